@@ -1,0 +1,26 @@
+const transformed = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  'react-redux',
+  'redux',
+  'redux-promise-middleware',
+  'reselect',
+  'supercluster',
+  'kdbush',
+  '@mapbox',
+  'pbf',
+  '@testing-library',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/**/__tests__/**/*.test.{ts,tsx,js}'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  clearMocks: true,
+};

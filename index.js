@@ -1,0 +1,2 @@
+// Metro's entry: runs the app's start-up and registers the root component.
+import './src/entry';

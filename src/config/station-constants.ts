@@ -1,0 +1,66 @@
+/**
+ * The constants that differ between two station builds. A constant a build leaves out is
+ * absent, which the settings read as off or empty.
+ */
+export interface StationBuildConstants {
+  SITE_ID?: number;
+  API_BASE_URL?: string;
+  SUBSCRIPTION_KEY?: string;
+  API_BASE_URL_AB_TESTING?: string;
+  CALL_LETTERS?: string;
+  APP_DISPLAY_NAME?: string;
+  TWITTER_HANDLE?: string;
+  FACEBOOK_APP_ID?: string;
+  BUILD_ENVIRONMENT?: string;
+  ANDROID_APPLICATION_ID?: string;
+  IOS_APPLICATION_APPLE_ID?: string;
+  IOS_BUNDLE_ID?: string;
+  GOOGLE_ADMANAGER_ID?: string;
+  AD_STATION_ID?: string;
+  PUBLICA_SITE_ID?: string;
+  TEALIUM_ACCOUNT_NAME?: string;
+  TEALIUM_PROFILE_NAME?: string;
+  TEALIUM_ENVIRONMENT?: string;
+  COMSCORE_PUBLISHER_ID?: string;
+  COMSCORE_PUBLISHER_SECRET?: string;
+  ONEPLUSX_CLIENT_ID?: string;
+  ONE_TRUST_ANDROID_APP_ID?: string;
+  ONE_TRUST_IOS_APP_ID?: string;
+  ATT_PRE_PROMPT_RECURRING_DAYS_INTERVAL?: number;
+  ATT_POST_PROMPT_RECURRING_DAYS_INTERVAL?: number;
+  SEVERE_WEATHER_RADIUS?: number;
+  SHOW_WEATHER_STORIES?: boolean;
+  WSI_API_KEY?: string;
+  GOOGLE_PLACES_API_KEY?: string;
+  TABOOLA_IOS_MODE?: string;
+  TABOOLA_IOS_MODE_TABLET?: string;
+  TABOOLA_ANDROID_MODE?: string;
+  TABOOLA_ANDROID_MODE_TABLET?: string;
+  TABOOLA_IOS_PUBLISHER?: string;
+  TABOOLA_ANDROID_PUBLISHER?: string;
+  TABOOLA_IOS_PLACEMENT?: string;
+  TABOOLA_ANDROID_PLACEMENT?: string;
+  TABOOLA_IOS_PAGE_TYPE?: string;
+  TABOOLA_ANDROID_PAGE_TYPE?: string;
+  TABOOLA_IOS_PAGE_TYPE_VIDEO?: string;
+  TABOOLA_ANDROID_PAGE_TYPE_VIDEO?: string;
+  TABOOLA_IOS_PAGE_TYPE_PHOTO?: string;
+  TABOOLA_ANDROID_PAGE_TYPE_PHOTO?: string;
+  TABOOLA_INVISIBLE_WIDGET_MODE?: string;
+  SCREENSHOT_MODE?: boolean;
+  HIDE_ADS?: boolean;
+  HIDE_SPLASH_SCREEN?: boolean;
+  FTUE_ALWAYS_ON?: boolean;
+  TEST_BREAKING_NEWS?: boolean;
+  IP_ADDRESS?: string;
+  PAGE_OVERRIDE_HOME_GUID?: string;
+  PAGE_OVERRIDE_WEATHER_GUID?: string;
+  PAGE_OVERRIDE_WATCH_GUID?: string;
+  PAGE_OVERRIDE_COMMUNITY_GUID?: string;
+  START_WITH_CONSOLE_OPEN?: string;
+  SUPPRESS_WARNINGS?: boolean;
+  /** Screenshot builds swap these in for the site id, API base URL and key. */
+  SCREENSHOT_MODE_SITE_ID?: number;
+  SCREENSHOT_MODE_API_BASE_URL?: string;
+  SCREENSHOT_MODE_SUBSCRIPTION_KEY?: string;
+}

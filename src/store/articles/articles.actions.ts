@@ -1,0 +1,26 @@
+import { actionTypes, HLVCreateAction } from '../hlv-action';
+
+export const ArticlesAction = actionTypes('Articles', [
+  'SET_CURRENT_CHAPTER_INDEX',
+  'CLEAR_SCROLL_TO_CHAPTER_INDEX',
+  'PUSH_CURRENT_ARTICLE_SCENE_ID',
+  'POP_CURRENT_ARTICLE_SCENE_ID',
+] as const);
+
+const createAction = HLVCreateAction();
+
+export const setCurrentChapterIndex = createAction(
+  ArticlesAction.SET_CURRENT_CHAPTER_INDEX,
+  (articleId: string, chapterIndex: number, doScrollToIndex: boolean) => ({ articleId, chapterIndex, doScrollToIndex }),
+);
+
+export const clearScrollToChapterIndex = createAction(ArticlesAction.CLEAR_SCROLL_TO_CHAPTER_INDEX, (articleId: string) => ({
+  articleId,
+}));
+
+export const pushCurrentArticleSceneId = createAction(
+  ArticlesAction.PUSH_CURRENT_ARTICLE_SCENE_ID,
+  (articleSceneId: string) => ({ articleSceneId }),
+);
+
+export const popCurrentArticleSceneId = createAction(ArticlesAction.POP_CURRENT_ARTICLE_SCENE_ID);

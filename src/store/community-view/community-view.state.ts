@@ -1,0 +1,3 @@
+export class CommunityViewState {
+  ctaTopicsList: unknown[] = [];
+}

@@ -1,0 +1,4 @@
+export class DeviceInfoState {
+  ipAddress = '';
+  deviceModel = '';
+}

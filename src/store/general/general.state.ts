@@ -1,0 +1,5 @@
+// Interim state class: the general slice's full fields arrive with its feature.
+export class GeneralState {
+  isSplashScreen = true;
+  initialNavigationState?: object;
+}

@@ -1,0 +1,3 @@
+// Interim state class: the slice's own fields arrive with its feature.
+export class LocationState {
+}

@@ -1,0 +1,3 @@
+export class SevereWeatherAlertState {
+  alerts: Record<string, unknown>[] = [];
+}

@@ -1,0 +1,3 @@
+export class SystemCaptioningState {
+  isSystemCaptioningEnabled = false;
+}

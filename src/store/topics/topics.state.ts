@@ -1,0 +1,4 @@
+// Interim state class: topics arrive with the topic navigator.
+export class TopicState {
+  topics: unknown[] = [];
+}

@@ -1,0 +1,8 @@
+import { actionTypes } from '../hlv-action';
+
+export const VideoActionType = actionTypes('Video', [
+  'DISMISS_LIVE_VIDEO_BANNER',
+  'UPDATE_ORIENTATION',
+  'LOAD_PREROLL_VIEWED_BY_VIDEO_ID_DICTIONARY',
+  'LOAD_PREROLL_VIEWED_BY_VIDEO_ID_DICTIONARY_FULFILLED',
+] as const);

@@ -1,0 +1,148 @@
+/* global AbortController */
+const { handleApiRequest, createDemoFetch, DEMO_API_BASE_URL, DEMO_SUBSCRIPTION_KEY } = require('../api');
+
+const key = { 'subscription-key': DEMO_SUBSCRIPTION_KEY };
+const CONFIG = 'mobile/configuration-ro/getStationAppConfigForNativeUx/1';
+const BREAKING = 'mobile/content-ro/getBreakingNewsV2ForNativeUx/1/';
+const SCREEN = 'mobile/configuration-ro/getScreenConfigV4';
+
+const get = (path, options) => handleApiRequest({ method: 'GET', path, query: key, headers: {}, body: '' }, options);
+const screen = body => handleApiRequest({ method: 'POST', path: SCREEN, query: key, body: JSON.stringify(body) });
+const json = answer => JSON.parse(answer.body);
+
+describe('handleApiRequest', () => {
+  it.each([
+    ['no key', {}],
+    ['an empty key', { 'subscription-key': '' }],
+    ['a wrong key', { 'subscription-key': 'demo000000000000000000000000000X' }],
+    ['the key under another name', { subscriptionKey: DEMO_SUBSCRIPTION_KEY }],
+  ])('refuses %s with 401 and a JSON error', (_label, query) => {
+    const answer = handleApiRequest({ method: 'GET', path: CONFIG, query });
+    expect(answer.status).toBe(401);
+    expect(json(answer)).toEqual({ statusCode: 401, message: expect.any(String) });
+  });
+
+  it.each([
+    ['an unknown path', 'GET', 'mobile/content-ro/nothing-here'],
+    ['a known path with the wrong method', 'POST', CONFIG],
+    ['an unknown site', 'GET', 'mobile/configuration-ro/getStationAppConfigForNativeUx/999'],
+    ['a site id that is not a number', 'GET', 'mobile/configuration-ro/getStationAppConfigForNativeUx/..%2F..'],
+  ])('answers %s with 404', (_label, method, path) => {
+    const answer = handleApiRequest({ method, path, query: key });
+    expect(answer.status).toBe(404);
+    expect(json(answer).statusCode).toBe(404);
+  });
+
+  it('answers the station configuration, and every tab and the topic page have a published screen', () => {
+    const answer = get(CONFIG);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    const config = json(answer);
+    expect(config).toMatchObject({ siteId: 1, siteName: 'ZKVR7', metadata: { baseUrl: 'https://www.zkvr7.example/' } });
+    const tabs = config.metadata.navigations;
+    expect(tabs.map(tab => tab.name)).toEqual(['Home', 'Weather', 'Watch', 'NearMe']);
+    const pageConfigIds = [...tabs.map(tab => tab.pageConfigId), config.topicPageConfigId];
+    expect(new Set(pageConfigIds).size).toBe(5);
+    for (const pageConfigId of pageConfigIds) {
+      const page = screen({ siteId: 1, pageConfigId, classification: 'default' });
+      expect(page.status).toBe(200);
+      const { status, id, modules } = json(page);
+      expect({ status, id }).toEqual({ status: 'published', id: pageConfigId });
+      expect(modules.length).toBeGreaterThan(0);
+      modules.forEach(module => expect(module.reactNativeComponentName).toEqual(expect.any(String)));
+    }
+  });
+
+  it('answers breaking news with items of each kind', () => {
+    const { items } = json(get(BREAKING));
+    expect(items.map(item => item.type).sort()).toEqual(['liveblog', 'promoitem', 'text', 'video']);
+    items.forEach(item => expect(item).toMatchObject({ id: expect.any(String), title: expect.any(String), href: expect.any(String) }));
+  });
+
+  it.each([
+    ['an unknown page', { siteId: 1, pageConfigId: 'no-such-page' }, 200, 'not-found'],
+    ['a path-like page id', { siteId: 1, pageConfigId: '../station-config' }, 200, 'not-found'],
+    ['an unknown site', { siteId: 7, pageConfigId: '1a6f0c3e-8d2b-4f57-b9e1-7c4a2d9e5f01' }, 200, 'not-found'],
+    ['no page id', { siteId: 1 }, 400, 'bad-request'],
+    ['a list instead of an object', [1, 2], 400, 'bad-request'],
+  ])('answers a screen request for %s', (_label, body, httpStatus, status) => {
+    const answer = screen(body);
+    expect([answer.status, json(answer).status]).toEqual([httpStatus, status]);
+  });
+
+  it.each([
+    ['truncated JSON', '{"siteId": 1, "pageCon'],
+    ['an empty body', ''],
+  ])('answers a screen request with %s with 400', (_label, body) => {
+    expect(handleApiRequest({ method: 'POST', path: SCREEN, query: key, body }).status).toBe(400);
+  });
+
+  it.each([null, undefined, 42, 'text', { path: 42, query: 'x' }])('does not throw on a malformed request (%p)', request => {
+    expect(handleApiRequest(request)).toMatchObject({ status: expect.any(Number), body: expect.any(String) });
+  });
+
+  it('answers the station configuration with 500 in the failing set, the rest as usual', () => {
+    const config = get(CONFIG, { fixtures: 'failing' });
+    expect(config.status).toBe(500);
+    expect(json(config).statusCode).toBe(500);
+    expect(get(BREAKING, { fixtures: 'failing' }).status).toBe(200);
+  });
+});
+
+describe('createDemoFetch', () => {
+  const url = `${DEMO_API_BASE_URL}${CONFIG}?subscription-key=${DEMO_SUBSCRIPTION_KEY}`;
+
+  it('answers from the handlers with a Response-like object', async () => {
+    const fetch = createDemoFetch();
+    const response = await fetch(url, { headers: { Accept: 'application/json' } });
+    expect([response.ok, response.status]).toEqual([true, 200]);
+    expect(response.headers.get('Content-Type')).toMatch(/^application\/json/);
+    expect((await response.json()).siteId).toBe(1);
+    await expect(response.text()).rejects.toThrow(TypeError);
+    expect(fetch.calls).toEqual([expect.objectContaining({ method: 'GET', path: CONFIG, headers: { accept: 'application/json' } })]);
+  });
+
+  it('routes a POST body, and serves the chosen fixture set', async () => {
+    const post = await createDemoFetch()(`${DEMO_API_BASE_URL}${SCREEN}?subscription-key=${DEMO_SUBSCRIPTION_KEY}`, {
+      method: 'POST',
+      body: JSON.stringify({ siteId: 1, pageConfigId: 'no-such-page' }),
+    });
+    expect((await post.json()).status).toBe('not-found');
+    const failing = await createDemoFetch({ fixtures: 'failing' })(url);
+    expect([failing.ok, failing.status]).toEqual([false, 500]);
+  });
+
+  it.each([
+    ['already aborted', controller => controller.abort()],
+    ['aborted while waiting for the answer', controller => setTimeout(() => controller.abort(), 10)],
+  ])('rejects with AbortError when %s', async (_label, abort) => {
+    jest.useFakeTimers();
+    try {
+      const controller = new AbortController();
+      abort(controller);
+      const pending = createDemoFetch({ delayMs: 1000 })(url, { signal: controller.signal });
+      jest.advanceTimersByTime(20);
+      await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['outside the API base', 'https://elsewhere.example/api/x'],
+    ['that does not parse', 'not a url'],
+  ])('fails like an unreachable host for a URL %s', async (_label, target) => {
+    await expect(createDemoFetch()(target)).rejects.toThrow('Network request failed');
+  });
+
+  it('lets a test answer a request itself, e.g. with HTML instead of JSON', async () => {
+    const fetch = createDemoFetch({ respond: () => ({ status: 200, headers: { 'content-type': 'text/html' }, body: '<html>' }) });
+    const response = await fetch(url);
+    expect(response.headers.get('content-type')).toBe('text/html');
+    await expect(response.json()).rejects.toThrow(SyntaxError);
+  });
+
+  it('refuses an unknown fixture set', () => {
+    expect(() => createDemoFetch({ fixtures: 'nope' })).toThrow(/Unknown demo fixture set "nope"/);
+  });
+});

@@ -1,0 +1,368 @@
+// The demo station's content API: answers the endpoints the app calls from JSON fixtures.
+// `handleApiRequest` is pure apart from reading fixture files, so the HTTP server and the
+// in-process `createDemoFetch` used by Jest share exactly the same answers.
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { STATUS_CODES } = require('node:http');
+
+const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+const DEFAULT_FIXTURES = 'good';
+const DEMO_API_BASE_URL = 'http://127.0.0.1:8090/api/';
+// The demo station's placeholder key (32 characters, like a real subscription key).
+const DEMO_SUBSCRIPTION_KEY = 'demo0000000000000000000000000000';
+
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
+const SITE_ID = /^\d{1,9}$/;
+const STATUS_SUFFIX = /^(.+)\.(\d{3})\.json$/;
+
+const BASE_HEADERS = {
+  'content-type': 'application/json; charset=utf-8',
+  'cache-control': 'no-store',
+  // The web preview may be served from another origin than the API (e2e, other ports).
+  'access-control-allow-origin': '*',
+};
+
+function jsonAnswer(status, value, extraHeaders) {
+  return { status, headers: { ...BASE_HEADERS, ...extraHeaders }, body: JSON.stringify(value) };
+}
+
+function errorAnswer(status, message) {
+  return jsonAnswer(status, { statusCode: status, message });
+}
+
+// ---- fixtures ---------------------------------------------------------------------------------
+
+function readJsonFile(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function fixtureSetExists(set) {
+  return typeof set === 'string' && SAFE_NAME.test(set) && fs.existsSync(path.join(FIXTURES_DIR, set));
+}
+
+function listFixtureSets() {
+  return fs
+    .readdirSync(FIXTURES_DIR, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && SAFE_NAME.test(entry.name))
+    .map(entry => entry.name);
+}
+
+// Finds `<set>/<dir>/<name>.json` (answered with 200) or `<set>/<dir>/<name>.<status>.json`
+// (answered with that status). A set's `set.json` may name another set it extends; fixtures
+// missing from the set come from there.
+function findFixture(set, dir, name, seen = new Set()) {
+  if (!fixtureSetExists(set) || seen.has(set)) return null;
+  seen.add(set);
+  const folder = path.join(FIXTURES_DIR, set, dir);
+  let files = [];
+  try {
+    files = fs.readdirSync(folder);
+  } catch {
+    files = [];
+  }
+  for (const file of files) {
+    const suffixed = STATUS_SUFFIX.exec(file);
+    const status = file === `${name}.json` ? 200 : suffixed && suffixed[1] === name ? Number(suffixed[2]) : 0;
+    if (status) {
+      return { status, text: fs.readFileSync(path.join(folder, file), 'utf8') };
+    }
+  }
+  const description = readJsonFile(path.join(FIXTURES_DIR, set, 'set.json'));
+  return description && typeof description.extends === 'string'
+    ? findFixture(description.extends, dir, name, seen)
+    : null;
+}
+
+function fixtureAnswer(fixture) {
+  return { status: fixture.status, headers: { ...BASE_HEADERS }, body: fixture.text };
+}
+
+// ---- endpoints --------------------------------------------------------------------------------
+
+function siteFixture(fixtures, siteId, name) {
+  if (!SITE_ID.test(siteId)) return errorAnswer(404, 'Resource not found');
+  const fixture = findFixture(fixtures, `site-${siteId}`, name);
+  return fixture ? fixtureAnswer(fixture) : errorAnswer(404, 'Resource not found');
+}
+
+function parseJsonBody(body) {
+  if (body && typeof body === 'object') return body;
+  if (typeof body !== 'string' || body.trim() === '') return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+function screenConfig(fixtures, request) {
+  const input = parseJsonBody(request.body);
+  if (!input || typeof input !== 'object' || Array.isArray(input)) {
+    return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body {siteId, pageConfigId, classification}' });
+  }
+  const siteId = String(input.siteId ?? '');
+  const pageConfigId = typeof input.pageConfigId === 'string' ? input.pageConfigId : '';
+  if (!SITE_ID.test(siteId) || pageConfigId === '') {
+    return jsonAnswer(400, { status: 'bad-request', message: 'siteId and pageConfigId are required' });
+  }
+  const fixture = SAFE_NAME.test(pageConfigId) ? findFixture(fixtures, `site-${siteId}/screens`, pageConfigId) : null;
+  if (!fixture) {
+    return jsonAnswer(200, { status: 'not-found', siteId: Number(siteId), pageConfigId });
+  }
+  return fixtureAnswer(fixture);
+}
+
+const ROUTES = [
+  {
+    method: 'GET',
+    pattern: /^mobile\/configuration-ro\/getStationAppConfigForNativeUx\/([^/]+)\/?$/,
+    answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'station-config'),
+  },
+  {
+    method: 'GET',
+    pattern: /^mobile\/content-ro\/getBreakingNewsV2ForNativeUx\/([^/]+)\/?$/,
+    answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'breaking-news'),
+  },
+  {
+    method: 'POST',
+    pattern: /^mobile\/configuration-ro\/getScreenConfigV4\/?$/,
+    answer: (fixtures, request) => screenConfig(fixtures, request),
+  },
+];
+
+// ---- request handling -------------------------------------------------------------------------
+
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+}
+
+function queryValue(query, key) {
+  if (!query) return undefined;
+  const value = typeof query.get === 'function' ? query.get(key) : query[key];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * Answers one API request.
+ * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
+ *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
+ * @param {{fixtures?: string}} [options] fixture set, default `good`.
+ * @returns {{status: number, headers: object, body: string}}
+ */
+function handleApiRequest(request, options = {}) {
+  try {
+    const req = request && typeof request === 'object' ? request : {};
+    const fixtures = (options && options.fixtures) || DEFAULT_FIXTURES;
+    const method = String(req.method || 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      // CORS preflight for the JSON POST; carries no key.
+      return {
+        status: 204,
+        headers: {
+          ...BASE_HEADERS,
+          'access-control-allow-methods': 'GET, POST, OPTIONS',
+          'access-control-allow-headers': 'content-type, accept, cache-control',
+          'access-control-max-age': '600',
+        },
+        body: '',
+      };
+    }
+    const [rawPath, rawQuery] = String(req.path || '').split('?');
+    const query = req.query || (rawQuery ? new URL(`http://demo/?${rawQuery}`).searchParams : undefined);
+    const key = queryValue(query, 'subscription-key');
+    if (!key) {
+      return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');
+    }
+    if (key !== DEMO_SUBSCRIPTION_KEY) {
+      return errorAnswer(401, 'Access denied: the subscription key is not valid for this API.');
+    }
+    const routePath = rawPath.replace(/^\/+/, '');
+    for (const route of ROUTES) {
+      const match = route.pattern.exec(routePath);
+      if (match && route.method === method) {
+        return route.answer(fixtures, req, ...match.slice(1).map(safeDecode));
+      }
+    }
+    return errorAnswer(404, 'Resource not found');
+  } catch (error) {
+    return errorAnswer(500, `Demo station error: ${error && error.message}`);
+  }
+}
+
+// ---- in-process fetch -------------------------------------------------------------------------
+
+function abortError() {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+function normalizeHeaders(headers) {
+  const result = {};
+  if (!headers) return result;
+  if (typeof headers.forEach === 'function' && !Array.isArray(headers)) {
+    headers.forEach((value, name) => {
+      result[String(name).toLowerCase()] = String(value);
+    });
+    return result;
+  }
+  const entries = Array.isArray(headers) ? headers : Object.entries(headers);
+  for (const [name, value] of entries) result[String(name).toLowerCase()] = String(value);
+  return result;
+}
+
+class DemoHeaders {
+  constructor(headers) {
+    this.map = normalizeHeaders(headers);
+  }
+  get(name) {
+    const value = this.map[String(name).toLowerCase()];
+    return value === undefined ? null : value;
+  }
+  has(name) {
+    return String(name).toLowerCase() in this.map;
+  }
+  forEach(callback) {
+    for (const [name, value] of Object.entries(this.map)) callback(value, name, this);
+  }
+  entries() {
+    return Object.entries(this.map)[Symbol.iterator]();
+  }
+}
+
+// Enough of the Fetch API's Response for the app's HTTP layer.
+class DemoResponse {
+  constructor({ status, headers, body, url }) {
+    this.status = status;
+    this.statusText = STATUS_CODES[status] || '';
+    this.ok = status >= 200 && status < 300;
+    this.headers = new DemoHeaders(headers);
+    this.url = url;
+    this.redirected = false;
+    this.type = 'basic';
+    this.bodyUsed = false;
+    this.bodyText = body == null ? '' : String(body);
+  }
+  text() {
+    if (this.bodyUsed) return Promise.reject(new TypeError('Body has already been consumed.'));
+    this.bodyUsed = true;
+    return Promise.resolve(this.bodyText);
+  }
+  json() {
+    return this.text().then(text => JSON.parse(text));
+  }
+  clone() {
+    return new DemoResponse({ status: this.status, headers: this.headers.map, body: this.bodyText, url: this.url });
+  }
+}
+
+function toAnswer(value) {
+  const body = typeof value.body === 'string' ? value.body : value.body === undefined ? '' : JSON.stringify(value.body);
+  return { status: value.status || 200, headers: { ...BASE_HEADERS, ...normalizeHeaders(value.headers) }, body };
+}
+
+/**
+ * A `fetch` that answers URLs under `baseUrl` from the demo handlers, in-process.
+ * @param {object} [options]
+ * @param {string} [options.baseUrl] API base URL, default the demo station's.
+ * @param {string} [options.fixtures] fixture set, default `good`.
+ * @param {number} [options.delayMs] answer after this long (setTimeout, so fake timers drive it).
+ * @param {(request) => object|undefined|Promise} [options.respond] answer a request yourself
+ *   ({status, headers, body}); undefined falls through to the handlers. A promise that never
+ *   settles simulates a server that never answers.
+ * @param {Function} [options.fallback] fetch for URLs outside the base; by default they fail
+ *   as an unreachable host does.
+ * The returned function records each request in `.calls`.
+ */
+function createDemoFetch(options = {}) {
+  const baseUrl = new URL(options.baseUrl || DEMO_API_BASE_URL).href;
+  const fixtures = options.fixtures || DEFAULT_FIXTURES;
+  if (!fixtureSetExists(fixtures)) {
+    throw new Error(`Unknown demo fixture set "${fixtures}" (have: ${listFixtureSets().join(', ')})`);
+  }
+  const delayMs = Number(options.delayMs) || 0;
+  const calls = [];
+
+  function answer(request) {
+    if (!request.url.startsWith(baseUrl)) {
+      if (options.fallback) return options.fallback(request.url, request.init);
+      throw new TypeError('Network request failed');
+    }
+    return Promise.resolve(options.respond ? options.respond(request) : undefined).then(custom => {
+      const result = custom ? toAnswer(custom) : handleApiRequest(request, { fixtures });
+      return new DemoResponse({ ...result, url: request.url });
+    });
+  }
+
+  function demoFetch(input, init = {}) {
+    return new Promise((resolve, reject) => {
+      const source = input && typeof input === 'object' && !(input instanceof URL) ? input : {};
+      const signal = (init && init.signal) || source.signal;
+      let url;
+      try {
+        url = new URL(String(source.url || input));
+      } catch {
+        reject(new TypeError('Network request failed'));
+        return;
+      }
+      const request = {
+        method: String((init && init.method) || source.method || 'GET').toUpperCase(),
+        url: url.href,
+        path: url.href.startsWith(baseUrl) ? url.pathname.slice(new URL(baseUrl).pathname.length) : url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: normalizeHeaders((init && init.headers) || source.headers),
+        body: init && init.body != null ? String(init.body) : source.body != null ? String(source.body) : '',
+        init,
+      };
+      calls.push(request);
+      if (signal && signal.aborted) {
+        reject(abortError());
+        return;
+      }
+      let settled = false;
+      let timer;
+      const finish = (settle, value) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        if (signal) signal.removeEventListener('abort', onAbort);
+        settle(value);
+      };
+      const onAbort = () => finish(reject, abortError());
+      if (signal) signal.addEventListener('abort', onAbort);
+      const run = () =>
+        Promise.resolve()
+          .then(() => answer(request))
+          .then(
+            response => finish(resolve, response),
+            error => finish(reject, error),
+          );
+      if (delayMs > 0) timer = setTimeout(run, delayMs);
+      else run();
+    });
+  }
+
+  demoFetch.calls = calls;
+  return demoFetch;
+}
+
+module.exports = {
+  handleApiRequest,
+  createDemoFetch,
+  listFixtureSets,
+  fixtureSetExists,
+  DEMO_API_BASE_URL,
+  DEMO_SUBSCRIPTION_KEY,
+  DEFAULT_FIXTURES,
+  FIXTURES_DIR,
+};

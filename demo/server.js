@@ -1,0 +1,191 @@
+// The demo station: serves the web preview from web/dist/ at `/` and the content API under
+// `/api/`, on the loopback interface only.
+//   node demo/server.js            (DEMO_PORT, default 8090; DEMO_FIXTURES, default good)
+'use strict';
+
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { handleApiRequest, fixtureSetExists, listFixtureSets, DEFAULT_FIXTURES } = require('./api');
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 8090;
+const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'web', 'dist');
+const API_PREFIX = '/api/';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+};
+
+function send(res, status, headers, body) {
+  res.writeHead(status, headers);
+  res.end(res.req.method === 'HEAD' ? undefined : body);
+}
+
+function sendText(res, status, text) {
+  send(res, status, { 'content-type': 'text/plain; charset=utf-8' }, `${text}\n`);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', chunk => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('Request body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+async function serveApi(req, res, url, fixtures) {
+  const body = await readBody(req);
+  const answer = handleApiRequest(
+    {
+      method: req.method,
+      path: url.pathname.slice(API_PREFIX.length),
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+    },
+    { fixtures },
+  );
+  send(res, answer.status, answer.headers, answer.body);
+}
+
+function fileIfExists(file) {
+  try {
+    return fs.statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+function serveStatic(req, res, url, webRoot) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    send(res, 405, { allow: 'GET, HEAD', 'content-type': 'text/plain; charset=utf-8' }, 'Method not allowed\n');
+    return;
+  }
+  let relative;
+  try {
+    relative = decodeURIComponent(url.pathname);
+  } catch {
+    sendText(res, 400, 'Bad request');
+    return;
+  }
+  const target = path.resolve(webRoot, `.${path.posix.normalize(relative)}`);
+  if (target !== webRoot && !target.startsWith(webRoot + path.sep)) {
+    sendText(res, 404, 'Not found');
+    return;
+  }
+  // Paths without an extension are the app's own routes: they get the page.
+  const file = fileIfExists(target) || (path.extname(target) === '' ? fileIfExists(path.join(webRoot, 'index.html')) : null);
+  if (!file) {
+    const built = fileIfExists(path.join(webRoot, 'index.html'));
+    sendText(res, built ? 404 : 503, built ? 'Not found' : 'The web preview is not built yet: run `npm run build:web`.');
+    return;
+  }
+  const isPage = path.basename(file) === 'index.html';
+  send(
+    res,
+    200,
+    {
+      'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream',
+      'cache-control': isPage ? 'no-cache' : 'public, max-age=300',
+    },
+    fs.readFileSync(file),
+  );
+}
+
+function createHandler({ fixtures, webRoot }) {
+  return (req, res) => {
+    let url;
+    try {
+      url = new URL(req.url, `http://${HOST}`);
+    } catch {
+      sendText(res, 400, 'Bad request');
+      return;
+    }
+    const isApi = url.pathname.startsWith(API_PREFIX) || url.pathname === '/api';
+    Promise.resolve()
+      .then(() => (isApi ? serveApi(req, res, url, fixtures) : serveStatic(req, res, url, webRoot)))
+      .catch(error => {
+        if (!res.headersSent) sendText(res, error.status || 500, error.status ? error.message : 'Internal error');
+        else res.destroy();
+      });
+  };
+}
+
+/**
+ * Starts the demo station. `port` 0 picks a free port.
+ * @returns {Promise<{url: string, port: number, apiBaseUrl: string, close: () => Promise<void>}>}
+ */
+function startDemoServer(options = {}) {
+  const port = options.port ?? (process.env.DEMO_PORT ? Number(process.env.DEMO_PORT) : DEFAULT_PORT);
+  const fixtures = options.fixtures || process.env.DEMO_FIXTURES || DEFAULT_FIXTURES;
+  const webRoot = path.resolve(options.webRoot || DEFAULT_WEB_ROOT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    return Promise.reject(new Error(`Invalid demo port "${port}"`));
+  }
+  if (!fixtureSetExists(fixtures)) {
+    return Promise.reject(new Error(`Unknown fixture set "${fixtures}" (have: ${listFixtureSets().join(', ')})`));
+  }
+  const server = http.createServer(createHandler({ fixtures, webRoot }));
+  return new Promise((resolve, reject) => {
+    server.once('error', error => {
+      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} on ${HOST} is already in use (set DEMO_PORT to use another)`) : error);
+    });
+    server.listen(port, HOST, () => {
+      const actualPort = server.address().port;
+      const url = `http://${HOST}:${actualPort}/`;
+      resolve({
+        url,
+        port: actualPort,
+        apiBaseUrl: `${url}api/`,
+        close: () =>
+          new Promise(done => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { startDemoServer, DEFAULT_PORT };
+
+if (require.main === module) {
+  startDemoServer().then(
+    ({ url }) => console.log(`Demo station: ${url}`),
+    error => {
+      console.error(error.message);
+      process.exitCode = 1;
+    },
+  );
+}

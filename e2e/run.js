@@ -1,0 +1,215 @@
+// Browser tests: the web preview on the demo station in headless Chromium at phone size.
+//   node e2e/run.js [--json <results file>]
+// Chromium comes from CHROMIUM_PATH or PATH (chromium, chromium-browser). Without it the tests are
+// skipped, unless REQUIRE_BROWSER=1, which makes a missing browser a failure.
+// Add a test by adding an entry to CASES; each gets a fresh page and fails on any page error or
+// console error, besides its own checks.
+'use strict';
+
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { buildWeb } = require('../web/build');
+const { startDemoServer } = require('../demo/server');
+const { DEMO_API_BASE_URL, DEMO_SUBSCRIPTION_KEY } = require('../demo/api');
+
+const root = path.resolve(__dirname, '..');
+const artifactsDir = path.join(__dirname, 'artifacts');
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// The demo station's build constants: the API base URL the web build calls, its site and key.
+function demoStation() {
+  let constants = {};
+  try {
+    constants = JSON.parse(fs.readFileSync(path.join(root, 'stations', 'demo.json'), 'utf8'));
+  } catch {
+    constants = {};
+  }
+  const text = (value, fallback) => (typeof value === 'string' && value ? value : fallback);
+  return {
+    apiBaseUrl: text(constants.API_BASE_URL, DEMO_API_BASE_URL),
+    siteId: Number.isInteger(constants.SITE_ID) ? constants.SITE_ID : 1,
+    subscriptionKey: text(constants.SUBSCRIPTION_KEY, DEMO_SUBSCRIPTION_KEY),
+  };
+}
+
+async function openApp({ page, serverUrl }) {
+  await page.goto(serverUrl, { waitUntil: 'load' });
+  await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
+const CASES = [
+  {
+    name: 'the app starts at phone size without page or console errors',
+    async run(t) {
+      await openApp(t);
+      const size = await t.page.evaluate(() => [window.innerWidth, window.innerHeight]); // eslint-disable-line no-undef
+      assert.deepEqual(size, [PHONE.viewport.width, PHONE.viewport.height]);
+      await t.screenshot('app-start');
+    },
+  },
+  {
+    name: "the demo API answers the page at the web build's API base URL",
+    async run(t) {
+      await openApp(t);
+      const answers = await t.page.evaluate(async ({ apiBaseUrl, siteId, subscriptionKey }) => {
+        const key = `subscription-key=${subscriptionKey}`;
+        const get = url => fetch(url).then(async response => ({ status: response.status, body: await response.json() })); // eslint-disable-line no-undef
+        const config = await get(`${apiBaseUrl}mobile/configuration-ro/getStationAppConfigForNativeUx/${siteId}?${key}`);
+        const pageConfigId = config.body.metadata.navigations[0].pageConfigId;
+        // eslint-disable-next-line no-undef
+        const screen = await fetch(`${apiBaseUrl}mobile/configuration-ro/getScreenConfigV4?${key}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ siteId, pageConfigId, classification: 'home' }),
+        }).then(async response => ({ status: response.status, body: await response.json() }));
+        return { config: { status: config.status, siteId: config.body.siteId }, screen: { status: screen.status, state: screen.body.status } };
+      }, t.station);
+      assert.deepEqual(answers, {
+        config: { status: 200, siteId: t.station.siteId },
+        screen: { status: 200, state: 'published' },
+      });
+    },
+  },
+];
+
+function isExecutable(file) {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return isExecutable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = dirs.map(dir => path.join(dir, name)).find(isExecutable);
+    if (found) return found;
+  }
+  return null;
+}
+
+function slug(text) {
+  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);
+}
+
+function writeResults(results) {
+  const index = process.argv.indexOf('--json');
+  const file = index > 0 ? process.argv[index + 1] : process.env.E2E_RESULTS_FILE;
+  if (file) fs.writeFileSync(file, `${JSON.stringify(results)}\n`);
+  if (!results.skipped) console.log(`${results.passed} passed, ${results.failed} failed`);
+}
+
+// The web build calls the demo station's fixed API address (127.0.0.1:8090). The server here
+// listens on a free port, so a second server (e.g. `npm start`) never gets in the way; requests
+// to the fixed address are forwarded to it, including CORS preflights.
+async function forwardApi(context, fromBase, toBase) {
+  if (fromBase === toBase) return;
+  await context.route(`${fromBase}**`, async route => {
+    try {
+      const url = toBase + route.request().url().slice(fromBase.length);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      await route.abort('connectionrefused').catch(() => {});
+    }
+  });
+}
+
+async function runCase(testCase, { context, serverUrl, station }) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  const problems = [];
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  const screenshot = name => page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+  try {
+    await testCase.run({ page, serverUrl, station, screenshot });
+    assert.deepEqual(problems, [], 'the page reported errors');
+  } catch (error) {
+    await screenshot(`failed-${slug(testCase.name)}`).catch(() => {});
+    throw Object.assign(error, { problems });
+  } finally {
+    await page.close().catch(() => {});
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    const required = process.env.REQUIRE_BROWSER === '1';
+    console.log(
+      `Browser tests ${required ? 'cannot run' : 'skipped'}: Chromium not found ` +
+        '(CHROMIUM_PATH, or chromium / chromium-browser on PATH). Install it with: apt-get install -y chromium',
+    );
+    if (required) {
+      writeResults({ passed: 0, failed: CASES.length, skipped: false });
+      return 1;
+    }
+    writeResults({ passed: 0, failed: 0, skipped: true });
+    return 0;
+  }
+
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  const station = demoStation();
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-chromium-'));
+  let server;
+  let context;
+  let passed = 0;
+  let failed = 0;
+  try {
+    console.log('Building the web preview…');
+    await buildWeb({ mode: 'production' });
+    server = await startDemoServer({ port: 0 });
+    const { chromium } = require('playwright-core');
+    context = await chromium.launchPersistentContext(userDataDir, { executablePath, headless: true, args: CHROMIUM_ARGS, ...PHONE });
+    await forwardApi(context, station.apiBaseUrl, server.apiBaseUrl);
+    console.log(`Browser tests: ${path.basename(executablePath)} ${context.browser()?.version() ?? ''} against ${server.url}`);
+    for (const testCase of CASES) {
+      const started = Date.now();
+      try {
+        await runCase(testCase, { context, serverUrl: server.url, station });
+        passed += 1;
+        console.log(`  ✓ ${testCase.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${testCase.name}\n    ${error.message}`);
+        for (const problem of error.problems || []) console.log(`    ${problem}`);
+      }
+    }
+  } catch (error) {
+    // Setting up (build, server, browser) failed: none of the cases could pass.
+    console.log(`Browser tests could not run: ${error.message}`);
+    passed = 0;
+    failed = CASES.length;
+  } finally {
+    if (context) await context.close().catch(() => {});
+    if (server) await server.close();
+    fs.rmSync(userDataDir, { recursive: true, force: true });
+  }
+  writeResults({ passed, failed, skipped: false });
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  code => {
+    process.exitCode = code;
+  },
+  error => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);

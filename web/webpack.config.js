@@ -1,0 +1,75 @@
+// Web preview of the app: react-native-web in place of react-native, built to web/dist/.
+//   npm run build:web            (production)
+//   webpack --config web/webpack.config.js --mode development
+'use strict';
+
+const path = require('node:path');
+const HtmlWebpackPlugin = require('html-webpack-plugin');
+const { DefinePlugin } = require('webpack');
+
+const root = path.resolve(__dirname, '..');
+const nodeModules = path.join(root, 'node_modules');
+
+// Packages that ship untranspiled JSX/Flow/TypeScript; react-native-web itself ships plain JS.
+const untranspiled = /node_modules[\\/](react-native-(?!web[\\/])[^\\/]+|@react-native[^\\/]*|@react-navigation)[\\/]/;
+
+module.exports = (_env, argv = {}) => {
+  const mode = argv.mode || process.env.WEB_MODE || 'production';
+  const isProduction = mode === 'production';
+  return {
+    mode,
+    context: root,
+    entry: path.join(__dirname, 'index.web.js'),
+    output: {
+      path: path.join(__dirname, 'dist'),
+      filename: isProduction ? '[name].[contenthash:8].js' : '[name].js',
+      publicPath: '/',
+      clean: true,
+    },
+    devtool: isProduction ? false : 'cheap-module-source-map',
+    resolve: {
+      alias: { 'react-native$': 'react-native-web' },
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    },
+    module: {
+      rules: [
+        {
+          test: /\.[jt]sx?$/,
+          include: [path.join(root, 'src'), path.join(root, 'index.js'), __dirname, path.join(root, 'stations'), nodeModules],
+          exclude: file => file.startsWith(nodeModules) && !untranspiled.test(file),
+          use: {
+            loader: 'babel-loader',
+            options: {
+              babelrc: false,
+              configFile: false,
+              cacheDirectory: path.join(nodeModules, '.cache', 'babel-loader-web'),
+              sourceType: 'unambiguous',
+              presets: [['@react-native/babel-preset', { disableImportExportTransform: true }]],
+              plugins: ['react-native-web'],
+            },
+          },
+        },
+        // webpack's lazy barrel handling loses modules of react-native-web's index otherwise.
+        { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
+        { test: /\.(png|jpe?g|gif|webp|svg|ttf|otf|woff2?)$/, type: 'asset/resource' },
+      ],
+    },
+    plugins: [
+      new DefinePlugin({
+        __DEV__: JSON.stringify(!isProduction),
+        'process.env.NODE_ENV': JSON.stringify(mode),
+      }),
+      new HtmlWebpackPlugin({ template: path.join(__dirname, 'index.html') }),
+    ],
+    cache: {
+      type: 'filesystem',
+      cacheDirectory: path.join(nodeModules, '.cache', 'webpack'),
+      name: `web-${mode}`,
+      buildDependencies: { config: [path.join(__dirname, 'webpack.config.js')] },
+    },
+    // gesture-handler looks for reanimated, which the app does not use.
+    ignoreWarnings: [{ module: /react-native-gesture-handler/, message: /react-native-reanimated/ }],
+    performance: { hints: false },
+    stats: 'errors-warnings',
+  };
+};

@@ -1,0 +1,4 @@
+// Interim system captioning watcher: mounted in its place in the root tree, draws nothing yet.
+export function CaptioningManagerContainer() {
+  return null;
+}

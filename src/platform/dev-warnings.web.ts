@@ -1,0 +1,2 @@
+// The browser preview shows no development warning overlay.
+export function silenceDevWarnings(): void {}

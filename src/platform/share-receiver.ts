@@ -1,0 +1,48 @@
+import { NativeModules } from 'react-native';
+import { createRecorder } from './recorder';
+
+/** One entry shared into the app by another app, as the receiver reports it. */
+export interface SharedEntry {
+  filePath?: string | null;
+  text?: string | null;
+  weblink?: string | null;
+  mimeType?: string | null;
+  contentUri?: string | null;
+  fileName?: string | null;
+  extension?: string | null;
+}
+
+interface ShareReceiverNativeModule {
+  getFileNames(onFiles: (entries: SharedEntry[]) => void, onError: (error: unknown) => void, urlScheme?: string): void;
+  clearFileNames?(): void;
+}
+
+const recorder = createRecorder('share-receiver');
+
+// Without the native receiver no app can share into this one: nothing is ever reported.
+const fallback: ShareReceiverNativeModule = {
+  getFileNames: (_onFiles, _onError, urlScheme) => recorder.record('getFileNames', urlScheme),
+  clearFileNames: () => recorder.record('clearFileNames'),
+};
+
+function nativeModule(): ShareReceiverNativeModule {
+  return (NativeModules.ReceiveSharingIntent as ShareReceiverNativeModule | undefined) ?? fallback;
+}
+
+export const shareReceiver = {
+  /**
+   * Asks for shared files. On Android the handler runs now and at every return to the
+   * foreground; on iOS for the launch link and every later link of the URL scheme.
+   */
+  getReceivedFiles(
+    onFiles: (entries: SharedEntry[]) => void,
+    onError: (error: unknown) => void,
+    urlScheme?: string,
+  ): void {
+    try {
+      nativeModule().getFileNames(onFiles, onError, urlScheme);
+    } catch (error) {
+      onError(error);
+    }
+  },
+};

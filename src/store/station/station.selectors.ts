@@ -1,9 +1,126 @@
 import { createSelector } from 'reselect';
+import { buildDaypartingTable, daypartingHelperGetCurrentTime, DaypartingTime } from '../../services/station/dayparting.helper';
+import { isTabName, tabConfig, TabNames } from '../../services/station/tab-config.helper';
+import { isEmptyOrUndefined } from '../../utils/object.utils';
 import type { RootState } from '../store';
+import type { LocationItem, StationApiData, StationMetadata, StationNavigationItem } from './station.state';
 
-const stationState = (state: RootState) => state.station;
+const EMPTY_METADATA: Partial<StationMetadata> = {};
 
-/** The station configuration counts as loaded once the station record holds a topic page id. */
-export const stationApiDataLoadedSelector = createSelector(stationState, station =>
-  Boolean(station?.stationApiData?.topicPageConfigId),
+export const stationStateSelector = (state: RootState) => state.station;
+
+export const stationStateApiDataSelector = createSelector(
+  stationStateSelector,
+  (station): StationApiData => station?.apiData ?? {},
 );
+
+const metadataSelector = createSelector(stationStateApiDataSelector, apiData => apiData.metadata ?? EMPTY_METADATA);
+
+/** The station configuration counts as loaded once the station record has a topic page id. */
+export const stationApiDataLoadedSelector = createSelector(
+  stationStateApiDataSelector,
+  apiData => !isEmptyOrUndefined(apiData) && Boolean(apiData.metadata?.topicPageConfigId),
+);
+
+export const stationStateHasErrorSelector = createSelector(stationStateSelector, station => station?.failedToLoad ?? false);
+
+export const stationStateErrorCodeSelector = createSelector(stationStateSelector, station => station?.errorMessage);
+
+export const stationStateApiDataLocationsIdsArraySelector = createSelector(
+  stationStateApiDataSelector,
+  (apiData): string[] => apiData.locations?.idsArray ?? [],
+);
+
+export const stationStateApiDataLocationsDictionarySelector = createSelector(
+  stationStateApiDataSelector,
+  (apiData): Record<string, LocationItem> => apiData.locations?.dictionary ?? {},
+);
+
+export const stationStateApiDataLocationsSelector = createSelector(
+  stationStateApiDataLocationsIdsArraySelector,
+  stationStateApiDataLocationsDictionarySelector,
+  (ids, dictionary): LocationItem[] => ids.filter(id => dictionary[id] !== undefined).map(id => dictionary[id]),
+);
+
+export const stationStateComscoreSelector = createSelector(metadataSelector, metadata => ({
+  c2Value: metadata.comscore?.c2Value ?? '',
+  secretCode: metadata.comscore?.secretCode,
+}));
+
+export const stationStateNewsletterId = createSelector(metadataSelector, metadata => metadata.newsletterId);
+
+export const externalLinks = createSelector(metadataSelector, metadata => metadata.externalLinks);
+
+export const googleCustomSearchSiteKeySelector = createSelector(
+  metadataSelector,
+  metadata => metadata.googleCustomSearchSiteKey,
+);
+
+export const newscastPrerollDisabledSelector = createSelector(metadataSelector, metadata =>
+  Boolean(metadata.newscastPrerollDisabled),
+);
+
+export const mediaTailorEnabledSelector = createSelector(metadataSelector, metadata => Boolean(metadata.mediaTailorEnabled));
+
+export const pageTopicTopicIdSelector = createSelector(metadataSelector, metadata => metadata.topicPageConfigId ?? '');
+
+// ---- dayparts and tabs
+
+export const stationStateApiDataDaypartingSelector = createSelector(metadataSelector, metadata =>
+  buildDaypartingTable(metadata.dayparting),
+);
+
+/** The part of the day by the clock when the daypart table last changed. */
+export const daypartingStateTimeSelector = createSelector(
+  stationStateApiDataDaypartingSelector,
+  table =>
+    daypartingHelperGetCurrentTime(
+      table[DaypartingTime.Morning].timeStart,
+      table[DaypartingTime.Afternoon].timeStart,
+      table[DaypartingTime.Evening].timeStart,
+    ).time,
+);
+
+export const stationStateNavigationSectionsArraySelector = createSelector(
+  metadataSelector,
+  (metadata): StationNavigationItem[] => metadata.navigations ?? [],
+);
+
+/** Each section's name in lower case to its position; a later section of the same name wins. */
+export const stationStateNavigationSectionIndexDictionarySelector = createSelector(
+  stationStateNavigationSectionsArraySelector,
+  sections => {
+    const dictionary: Record<string, number> = {};
+    sections.forEach((section, index) => {
+      if (section?.name) dictionary[String(section.name).toLowerCase()] = index;
+    });
+    return dictionary;
+  },
+);
+
+/** Each section under its position and under its name. */
+export const stationStateTabsSelector = createSelector(stationStateNavigationSectionsArraySelector, sections => {
+  const tabs: Record<string, StationNavigationItem> = {};
+  sections.forEach((section, index) => {
+    tabs[index] = section;
+    if (section?.name) tabs[section.name] = section;
+  });
+  return tabs;
+});
+
+/**
+ * The tabs of the tab bar, in server order. The stored sections themselves are updated: a page
+ * override replaces a tab's page id, and the older "Community" tab takes its current name, which
+ * the section index and the community-tab checks rely on.
+ */
+export const stationStateAugmentedTabsSelector = createSelector(stationStateNavigationSectionsArraySelector, sections => {
+  for (const section of sections) {
+    const { pageConfigOverride } = tabConfig(section.name);
+    if (pageConfigOverride) section.pageConfigId = pageConfigOverride;
+  }
+  const tabs = sections.filter(section => isTabName(section.name));
+  for (const tab of tabs) {
+    if (tab.name === TabNames.CommunityOld) tab.name = TabNames.Community;
+  }
+  return tabs;
+});

@@ -1,0 +1,59 @@
+import { NativeModules } from 'react-native';
+import type OrientationLocker from 'react-native-orientation-locker';
+import { createRecorder } from './recorder';
+
+/** An orientation name: "PORTRAIT", "PORTRAIT-UPSIDEDOWN", "LANDSCAPE-LEFT", "LANDSCAPE-RIGHT", "FACE-UP", "FACE-DOWN", "UNKNOWN". */
+export type OrientationName = string;
+
+export type OrientationListener = (orientation: OrientationName) => void;
+
+/** What the app asks of the orientation service. */
+export interface OrientationService {
+  /** The interface orientation the app started in. */
+  getInitialOrientation(): OrientationName;
+  /** The current interface orientation, answered through the callback. */
+  getOrientation(callback: OrientationListener): void;
+  /** Every later change of the interface orientation. */
+  addOrientationListener(listener: OrientationListener): void;
+  removeOrientationListener(listener: OrientationListener): void;
+  lockToPortrait(): void;
+  unlockAllOrientations(): void;
+}
+
+export const PORTRAIT: OrientationName = 'PORTRAIT';
+
+const recorder = createRecorder('orientation');
+
+// Without the native module (tests, the web preview) the device stays upright and unlocked;
+// every call is recorded.
+const fallback: OrientationService = {
+  getInitialOrientation: () => {
+    recorder.record('getInitialOrientation');
+    return PORTRAIT;
+  },
+  getOrientation: callback => {
+    recorder.record('getOrientation');
+    callback(PORTRAIT);
+  },
+  addOrientationListener: listener => recorder.record('addOrientationListener', listener),
+  removeOrientationListener: listener => recorder.record('removeOrientationListener', listener),
+  lockToPortrait: () => recorder.record('lockToPortrait'),
+  unlockAllOrientations: () => recorder.record('unlockAllOrientations'),
+};
+
+// Loaded only when the native module exists: on iOS the library builds its event emitter at
+// import, which throws without it.
+function loadNative(): OrientationService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const locker = (require('react-native-orientation-locker') as { default: typeof OrientationLocker }).default;
+  return {
+    getInitialOrientation: () => locker.getInitialOrientation() ?? 'UNKNOWN',
+    getOrientation: callback => locker.getOrientation(callback),
+    addOrientationListener: listener => locker.addOrientationListener(listener),
+    removeOrientationListener: listener => locker.removeOrientationListener(listener),
+    lockToPortrait: () => locker.lockToPortrait(),
+    unlockAllOrientations: () => locker.unlockAllOrientations(),
+  };
+}
+
+export const orientation: OrientationService = NativeModules.Orientation ? loadNative() : fallback;

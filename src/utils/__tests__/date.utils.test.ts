@@ -1,0 +1,114 @@
+type DateUtils = typeof import('../date.utils');
+
+// Jest cannot change the process's zone, so the device zone is what Intl reports.
+let reportedZone = 'America/New_York';
+const realResolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (this: Intl.DateTimeFormat) {
+  return { ...realResolvedOptions.call(this), timeZone: reportedZone };
+});
+
+/** A fresh copy of the module, as first loaded on a device in the given zone. */
+function loadIn(zone: string): DateUtils {
+  reportedZone = zone;
+  let utils: DateUtils | undefined;
+  jest.isolateModules(() => {
+    utils = require('../date.utils');
+  });
+  return utils as DateUtils;
+}
+
+// 22:04 UTC on 3 January 2024 and 16:30 UTC on 4 July 2024.
+const WINTER = Date.UTC(2024, 0, 3, 22, 4);
+const SUMMER_ISO = '2024-07-04T16:30:00Z';
+
+describe('getFormattedDateTime', () => {
+  let dates: DateUtils;
+  beforeAll(() => {
+    dates = loadIn('America/New_York');
+  });
+
+  it.each([
+    [WINTER, 'h:mm A zz MMMM D, YYYY', '5:04 PM EST January 3, 2024'],
+    [new Date(WINTER), 'MM/DD/YY', '01/03/24'],
+    [SUMMER_ISO, 'h:mm A zz MMMM D, YYYY', '12:30 PM EDT July 4, 2024'],
+    [SUMMER_ISO, 'h:mm A', '12:30 PM'],
+    [SUMMER_ISO, 'MMMM Do YYYY, h:mm:ss A', 'July 4th 2024, 12:30:00 PM'],
+    [SUMMER_ISO, '[zz] z', 'zz EDT'],
+  ])('writes %p with %j as %j in the device zone', (value, pattern, expected) => {
+    expect(dates.getFormattedDateTime(value, pattern)).toBe(expected);
+  });
+
+  it('exposes the two patterns as they are written', () => {
+    expect(dates.DateFormat).toEqual({ Long: 'h:mm A zz MMMM D, YYYY', Short: 'MM/DD/YY' });
+    expect(dates.TimeFormat.Short).toBe('h:mm A');
+    expect(dates.MILLISECONDS_PER_WEEK).toBe(7 * dates.MILLISECONDS_PER_DAY);
+  });
+
+  it.each<unknown>(['not a date', '', NaN, null, undefined, {}])('gives "" for %p', value => {
+    expect(dates.getFormattedDateTime(value as string, dates.DateFormat.Long)).toBe('');
+  });
+
+  it('keeps the zone it guessed when first loaded', () => {
+    reportedZone = 'Asia/Kolkata';
+    expect(dates.deviceTimeZone).toBe('America/New_York');
+    expect(dates.getFormattedDateTime(WINTER, dates.DateFormat.Long)).toBe('5:04 PM EST January 3, 2024');
+  });
+});
+
+describe('getFormattedDateTime without Intl', () => {
+  const savedIntl = globalThis.Intl;
+  afterEach(() => {
+    globalThis.Intl = savedIntl;
+  });
+
+  it('writes device time with the offset as the zone name', () => {
+    // @ts-expect-error: a platform without Intl
+    delete globalThis.Intl;
+    const dates = loadIn('America/New_York');
+    expect(dates.deviceTimeZone).toBeUndefined();
+    const local = new Date(WINTER);
+    const hour = local.getHours() % 12 || 12;
+    expect(dates.getFormattedDateTime(WINTER, dates.DateFormat.Long)).toMatch(
+      new RegExp(`^${hour}:04 [AP]M GMT([+-]\\d{1,2}(:\\d{2})?)? January ${local.getDate()}, 2024$`),
+    );
+    expect(dates.getFormattedDateTime('garbage', dates.DateFormat.Long)).toBe('');
+  });
+});
+
+describe('formatDate', () => {
+  let dates: DateUtils;
+  beforeAll(() => {
+    dates = loadIn('America/New_York');
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['5:04 PM EST January 3, 2024', undefined, '01/03/24'],
+    ['11:59 PM EDT December 31, 2023', undefined, '12/31/23'],
+    ['03.01.2024', 'DD.MM.YYYY', '01/03/24'],
+    ['2024-07-04T12:00:00', undefined, '07/04/24'],
+    ['', undefined, undefined],
+    ['no date here', undefined, undefined],
+  ])('formatDate(%j, %j) is %j', (text, pattern, expected) => {
+    expect(dates.formatDate(text, pattern)).toBe(expected);
+  });
+
+  it('gives nothing for values that are not texts', () => {
+    expect(dates.formatDate(undefined as unknown as string)).toBeUndefined();
+    expect(dates.formatDate(42 as unknown as string)).toBeUndefined();
+  });
+});
+
+describe('formatMetadata', () => {
+  const { formatMetadata } = loadIn('America/New_York');
+
+  it.each<[string | undefined, number | undefined, string | null]>([
+    [undefined, undefined, null],
+    ['', 0, null],
+    [undefined, 12, '12 Photos'],
+    ['Photos by viewers', undefined, 'Photos by viewers'],
+    ['Photos by viewers', 0, 'Photos by viewers'],
+    ['Photos by viewers', 12, '12 Photos \u2022 Photos by viewers'],
+  ])('formatMetadata(%j, %p) is %j', (text, count, expected) => {
+    expect(formatMetadata(text, count)).toBe(expected);
+  });
+});

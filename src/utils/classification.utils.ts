@@ -1,0 +1,29 @@
+/** Where a content item, screen or topic sits in the station's section tree; "" when absent. */
+export interface Classification {
+  section: string;
+  subsection: string;
+  topic: string;
+  subtopic: string;
+}
+
+/** The classification of requests to which none applies. */
+export const defaultClassification: Readonly<Classification> = Object.freeze({
+  section: '',
+  subsection: '',
+  topic: '',
+  subtopic: '',
+});
+
+const LEVELS = ['section', 'subsection', 'topic', 'subtopic'] as const;
+
+/** The levels from `section` down, joined by "/", up to the first empty one: "news/local/crime". */
+export function parseClassificationIntoPath(classification?: Partial<Classification> | null): string {
+  if (!classification) return '';
+  const path: string[] = [];
+  for (const level of LEVELS) {
+    const value = classification[level];
+    if (!value) break;
+    path.push(value);
+  }
+  return path.join('/');
+}

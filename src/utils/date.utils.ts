@@ -1,0 +1,103 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { bullet } from './string.utils';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(advancedFormat);
+dayjs.extend(customParseFormat);
+
+/** Date patterns, in moment-style tokens: "5:04 PM EST January 3, 2024" and "01/03/24". */
+export const DateFormat = {
+  Long: 'h:mm A zz MMMM D, YYYY',
+  Short: 'MM/DD/YY',
+} as const;
+export type DateFormat = (typeof DateFormat)[keyof typeof DateFormat];
+
+export const TimeFormat = {
+  Short: 'h:mm A',
+} as const;
+export type TimeFormat = (typeof TimeFormat)[keyof typeof TimeFormat];
+
+export const MILLISECONDS_PER_DAY = 86400000;
+export const MILLISECONDS_PER_WEEK = 604800000;
+
+export type DateInput = Date | number | string;
+
+function guessTimeZone(): string | undefined {
+  // Zone names need Intl; without it dates are written in device time.
+  if (typeof Intl === 'undefined') return undefined;
+  try {
+    return dayjs.tz.guess() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device's time zone, guessed once when this module is first loaded. */
+export const deviceTimeZone: string | undefined = guessTimeZone();
+
+// Bracketed literals, or a run of "z": moment writes the zone abbreviation for "z" and "zz",
+// dayjs only for "z" (its "zz" would repeat it).
+const ZONE_TOKENS = /\[[^\]]*]|z+/g;
+
+function toDayjsPattern(pattern: string): string {
+  return pattern.replace(ZONE_TOKENS, token => (token === 'zz' ? 'z' : token));
+}
+
+/** "GMT-5" or "GMT+5:30": the zone name Intl would give for an unnamed offset. */
+function offsetName(date: Dayjs): string {
+  const offset = date.utcOffset();
+  if (offset === 0) return 'GMT';
+  const hours = Math.floor(Math.abs(offset) / 60);
+  const minutes = Math.abs(offset) % 60;
+  return `GMT${offset < 0 ? '-' : '+'}${hours}${minutes ? `:${String(minutes).padStart(2, '0')}` : ''}`;
+}
+
+function formatInDeviceTime(date: Dayjs, pattern: string): string {
+  const zoneName = `[${offsetName(date)}]`;
+  return date.format(pattern.replace(ZONE_TOKENS, token => (token.startsWith('[') ? token : zoneName)));
+}
+
+function toDate(value: unknown): Dayjs | undefined {
+  if (!(value instanceof Date) && typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (value === '') return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date : undefined;
+}
+
+/** The date in the device's time zone, written with the pattern; "" for an invalid date. */
+export function getFormattedDateTime(value: DateInput, pattern: string): string {
+  const date = toDate(value);
+  if (!date) return '';
+  if (deviceTimeZone) {
+    try {
+      return date.tz(deviceTimeZone).format(toDayjsPattern(pattern));
+    } catch {
+      // A zone the platform's Intl does not know: fall through to device time.
+    }
+  }
+  return formatInDeviceTime(date, pattern);
+}
+
+/**
+ * A card's date: the text read with the pattern, else read freely, written as "MM/DD/YY" in
+ * device time. Nothing for an empty text or one that reads as no valid date.
+ */
+export function formatDate(text: string, pattern: string = DateFormat.Long): string | undefined {
+  if (!text || typeof text !== 'string') return undefined;
+  let date = dayjs(text, pattern);
+  if (!date.isValid()) date = dayjs(text);
+  return date.isValid() ? date.format(DateFormat.Short) : undefined;
+}
+
+/** "12 Photos • Credit", "12 Photos" or "Credit"; null when there is neither. */
+export function formatMetadata(text: string | null | undefined, count: number | null | undefined): string | null {
+  if (!text && !count) return null;
+  if (!text) return `${count} Photos`;
+  if (!count) return text;
+  return `${count} Photos ${bullet} ${text}`;
+}

@@ -1,9 +1,16 @@
-// Interim HTTP path: same signature and results as the full one that replaces it.
+import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SUBSCRIPTION_KEY } from '../../config/environment';
+import { consoleView, type ConsoleStyle } from '../console-view/console-view';
+
+/** Request options: the platform's, with headers as a record and a body that may be a record to send as JSON. */
 export type FetchOptions = Omit<RequestInit, 'headers' | 'body'> & {
   headers?: Record<string, string | number>;
   body?: unknown;
 };
 
+/**
+ * The answer of `fetchHelper`: the response's `ok`, `status` and `headers`, and `jsonBody` when
+ * the answer was a JSON body that parsed. A failed or cancelled request gives `{ ok: false }` only.
+ */
 export type FetchResult = { ok: boolean; status?: number; jsonBody?: unknown; headers?: Headers };
 
 export const FETCH_NO_CACHE_HEADERS = {
@@ -12,26 +19,136 @@ export const FETCH_NO_CACHE_HEADERS = {
   Expires: 0,
 };
 
+/** Shared by many callers: never modified here (signals go on a copy). */
 export const FETCH_NO_CACHE: FetchOptions = { headers: FETCH_NO_CACHE_HEADERS };
 
-export async function fetchHelper(
+const FETCH_STYLE: ConsoleStyle = { color: '#33A8FF' };
+
+// The abort handle of the pending request of each instance id, process-wide.
+const pendingRequests = new Map<string, AbortController>();
+
+function maskKey(text: string): string {
+  return ENVIRONMENT_SUBSCRIPTION_KEY === '' ? text : text.split(ENVIRONMENT_SUBSCRIPTION_KEY).join('***');
+}
+
+/** The console label of a request: "(id+suffix) - )" when either is given, then the URL with the API base shortened and the key masked. */
+function fetchLabel(url: string, instanceId?: string, labelSuffix?: string): string {
+  const join = (instanceId ?? '') + (labelSuffix ?? '');
+  const prefix = join === '' ? '' : '(' + join + ') - )';
+  const shortUrl = ENVIRONMENT_API_BASE_URL === '' ? url : url.replace(ENVIRONMENT_API_BASE_URL, () => '/');
+  return maskKey(prefix + shortUrl);
+}
+
+/** Cancels the pending request of an instance id, if any; its caller receives `{ ok: false }`. */
+export function fetchHelperAbort(instanceId: string): void {
+  const controller = pendingRequests.get(instanceId);
+  if (!controller) return;
+  pendingRequests.delete(instanceId);
+  controller.abort();
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function toRequestInit(options: FetchOptions): RequestInit {
+  const { headers, body, ...rest } = options;
+  const init: RequestInit = { ...rest };
+  if (headers) {
+    init.headers = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)]));
+  }
+  if (body !== undefined) {
+    // Only the exact header "Content-Type": "application/json" turns a record into JSON text.
+    const asJson = isPlainRecord(body) && headers?.['Content-Type'] === 'application/json';
+    init.body = (asJson ? JSON.stringify(body) : body) as RequestInit['body'];
+  }
+  return init;
+}
+
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+async function send(
   url: string,
-  options?: FetchOptions,
-  _instanceId?: string,
-  _labelSuffix?: string,
+  options: FetchOptions | undefined,
+  instanceId: string | undefined,
+  label: string,
 ): Promise<FetchResult> {
+  let requestOptions: FetchOptions = options ?? {};
+  let controller: AbortController | undefined;
+  if (instanceId) {
+    fetchHelperAbort(instanceId);
+    controller = new AbortController();
+    pendingRequests.set(instanceId, controller);
+    requestOptions = options ? { ...options, signal: controller.signal } : { signal: controller.signal, method: 'GET' };
+  }
+  const signal = controller?.signal;
+  // An answer that arrives after its request was superseded or cancelled is not used.
+  const throwIfCancelled = () => {
+    if (signal?.aborted) throw abortError();
+  };
   try {
-    const response = await fetch(url, options as RequestInit);
+    const response = await fetch(url, toRequestInit(requestOptions));
+    throwIfCancelled();
     const result: FetchResult = { ok: response.ok, status: response.status, headers: response.headers };
-    if (response.ok && (response.headers.get('content-type') ?? '').includes('application/json')) {
+    if (!response.ok) {
+      // The record names the request by its masked label only: options and response may carry the key.
+      consoleView.error('Fetch ERROR', { label, method: requestOptions.method ?? 'GET', status: response.status });
+      return result;
+    }
+    if ((response.headers?.get('content-type') ?? '').includes('application/json')) {
+      const text = await response.text();
+      throwIfCancelled();
       try {
-        result.jsonBody = await response.json();
+        result.jsonBody = JSON.parse(text);
       } catch {
-        // an answer that does not parse has no jsonBody
+        // an answer that does not parse has no jsonBody and is not an error
       }
     }
     return result;
-  } catch {
+  } finally {
+    if (instanceId && controller && pendingRequests.get(instanceId) === controller) pendingRequests.delete(instanceId);
+  }
+}
+
+// Name and message of a thrown value, with the key masked (a message may quote the URL).
+function describeError(error: unknown): { name: string; message: string } {
+  const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as { name?: unknown; message?: unknown };
+  return {
+    name: maskKey(String(name ?? typeof error)),
+    message: maskKey(String(message ?? (typeof error === 'string' ? error : ''))),
+  };
+}
+
+/**
+ * The app's one path to the backend. Records the request in the debug console (key masked),
+ * cancels the pending request of the same `instanceId`, sends record bodies as JSON under
+ * "Content-Type": "application/json", parses JSON answers, and never throws.
+ */
+export async function fetchHelper(
+  url: string,
+  options?: FetchOptions,
+  instanceId?: string,
+  labelSuffix?: string,
+): Promise<FetchResult> {
+  const label = fetchLabel(url, instanceId, labelSuffix);
+  consoleView.append('Fetch', label, FETCH_STYLE);
+  const startedAt = Date.now();
+  try {
+    return await send(url, options, instanceId, label);
+  } catch (error) {
+    const details = describeError(error);
+    if (details.name === 'AbortError') consoleView.append('Fetch ABORTED', label, FETCH_STYLE);
+    else consoleView.error('Fetch ERROR', { label, method: options?.method ?? 'GET', error: details });
     return { ok: false };
+  } finally {
+    const seconds = Math.round((Date.now() - startedAt) / 1000);
+    const timed = label + ' (' + seconds + 's)';
+    if (!consoleView.updateLastWithMessage('Fetch', label, timed)) consoleView.append('Fetch', timed + '*', FETCH_STYLE);
   }
 }

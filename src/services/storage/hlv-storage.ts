@@ -1,43 +1,109 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { convertStringToProperType } from '../../utils/string.utils';
+import type { StorageKey } from './storage-keys';
 
-// Interim storage layer: same operations and results as the full one that replaces it.
-function encode(value: unknown): string | undefined {
+/** What a read gives back: the decoded text of a key. */
+export type StoredValue = string | number | boolean | null | StoredValue[] | { [field: string]: StoredValue };
+
+/**
+ * The answer of `HLVStorage.get`:
+ * - `null`: the key holds nothing (or holds the JSON text "null");
+ * - `undefined`: the store failed, so nothing is known about the key; callers that would
+ *   overwrite the key from a default must not do so on `undefined`.
+ */
+export type StorageReadResult = StoredValue | undefined;
+
+/** What a write takes: texts are stored unquoted, numbers and booleans as their text, records and lists as JSON; `undefined` removes the key. */
+export type StorageInput = string | number | boolean | object | null | undefined;
+
+function decode(text: string | null): StoredValue {
+  // A text read from the store decodes to a JSON value (or stays the text).
+  return convertStringToProperType(text) as StoredValue;
+}
+
+/** The stored text of a value, or `undefined` when the key is to be removed. Throws on a value JSON cannot write. */
+function encode(value: StorageInput): string | undefined {
   if (value === undefined) return undefined;
   if (typeof value === 'string') return value;
-  return JSON.stringify(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  const text: string | undefined = JSON.stringify(value);
+  // A function (or anything else JSON skips) must not turn into a removal of the stored value.
+  if (text === undefined) throw new TypeError('cannot store a value of type ' + typeof value);
+  return text;
 }
 
-function decode(text: string | null): unknown {
-  if (text === null) return null;
-  if (/^(0|[1-9]\d*)(\.\d+)?$/.test(text)) return Number(text);
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
+function logFailure(operation: string, key: string | readonly string[], error: unknown): void {
+  console.log('HLVStorage ' + operation + ' failed for ' + String(key), error);
 }
 
+/**
+ * The app's only path to the persistent key-value store. No operation fails towards its caller:
+ * store failures are logged and swallowed.
+ */
 export const HLVStorage = {
-  async get(key: string): Promise<unknown> {
+  /** The decoded value of one key; see `StorageReadResult` for `null` versus `undefined`. */
+  async get(key: StorageKey): Promise<StorageReadResult> {
     try {
       return decode(await AsyncStorage.getItem(key));
     } catch (error) {
-      console.log(error);
+      logFailure('get', key, error);
       return undefined;
     }
   },
-  async set(key: string, value: unknown): Promise<void> {
+
+  /** Each key asked for to its decoded value (`null` when it holds nothing); an empty record when the store fails. */
+  async getMulti<K extends StorageKey>(keys: readonly K[]): Promise<Partial<Record<K, StoredValue>>> {
+    try {
+      const pairs = await AsyncStorage.multiGet(keys);
+      const result: Partial<Record<K, StoredValue>> = {};
+      for (const [key, text] of pairs) result[key as K] = decode(text);
+      return result;
+    } catch (error) {
+      logFailure('getMulti', keys, error);
+      return {};
+    }
+  },
+
+  /** Writes the encoded value; `undefined` removes the key. */
+  async set(key: StorageKey, value: StorageInput): Promise<void> {
     try {
       const text = encode(value);
       if (text === undefined) await AsyncStorage.removeItem(key);
       else await AsyncStorage.setItem(key, text);
     } catch (error) {
-      console.log(error);
+      logFailure('set', key, error);
     }
   },
-  async merge(key: string, value: unknown): Promise<void> {
+
+  /**
+   * Writes every key with a value in one multi-key write, then removes every key whose value is
+   * `undefined` in one multi-key removal. A failed write (or a value that cannot be encoded)
+   * skips the removal, so nothing is lost on a half-done update.
+   */
+  async setMulti(values: Partial<Record<StorageKey, StorageInput>>): Promise<void> {
+    const writes: [StorageKey, string][] = [];
+    const removals: StorageKey[] = [];
+    try {
+      for (const [key, value] of Object.entries(values) as [StorageKey, StorageInput][]) {
+        const text = encode(value);
+        if (text === undefined) removals.push(key);
+        else writes.push([key, text]);
+      }
+      if (writes.length > 0) await AsyncStorage.multiSet(writes);
+    } catch (error) {
+      logFailure('setMulti', Object.keys(values), error);
+      return;
+    }
+    if (removals.length === 0) return;
+    try {
+      await AsyncStorage.multiRemove(removals);
+    } catch (error) {
+      logFailure('setMulti removal', removals, error);
+    }
+  },
+
+  /** Asks the store to merge the record's (or list's) JSON into the stored value; anything else is refused. */
+  async merge(key: StorageKey, value: object): Promise<void> {
     if (value === null || typeof value !== 'object') {
       console.error('cannot merge storage item. Is not an object');
       return;
@@ -45,7 +111,7 @@ export const HLVStorage = {
     try {
       await AsyncStorage.mergeItem(key, JSON.stringify(value));
     } catch (error) {
-      console.log(error);
+      logFailure('merge', key, error);
     }
   },
 };

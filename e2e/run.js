@@ -44,7 +44,16 @@ function demoStation() {
 
 async function openApp({ page, serverUrl }) {
   await page.goto(serverUrl, { waitUntil: 'load' });
-  await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'visible', timeout: 30000 });
+  try {
+    await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'visible', timeout: 30000 });
+  } catch (error) {
+    // Name what is on the page instead, which usually tells why.
+    const testIds = await page
+      .$$eval('[data-testid]', elements => elements.map(element => element.getAttribute('data-testid')))
+      .catch(() => []);
+    error.message = `app-root did not appear (test ids on the page: ${testIds.join(', ') || 'none'})\n${error.message}`;
+    throw error;
+  }
 }
 
 const CASES = [

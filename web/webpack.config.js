@@ -49,6 +49,8 @@ module.exports = (_env, argv = {}) => {
             },
           },
         },
+        // Packages marked "type": "module" import their files without extensions, as Metro allows.
+        { test: /\.m?js$/, include: nodeModules, resolve: { fullySpecified: false } },
         // webpack's lazy barrel handling loses modules of react-native-web's index otherwise.
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
         { test: /\.(png|jpe?g|gif|webp|svg|ttf|otf|woff2?)$/, type: 'asset/resource' },
@@ -67,8 +69,8 @@ module.exports = (_env, argv = {}) => {
       name: `web-${mode}`,
       buildDependencies: { config: [path.join(__dirname, 'webpack.config.js')] },
     },
-    // gesture-handler looks for reanimated, which the app does not use.
-    ignoreWarnings: [{ module: /react-native-gesture-handler/, message: /react-native-reanimated/ }],
+    // gesture-handler looks for reanimated / worklets, which the app does not use.
+    ignoreWarnings: [{ module: /react-native-gesture-handler/, message: /react-native-(reanimated|worklets)/ }],
     performance: { hints: false },
     stats: 'errors-warnings',
   };

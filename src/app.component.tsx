@@ -131,7 +131,7 @@ export function App(props: AppProps) {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider testID="app-root">
+      <SafeAreaProvider>
         <ConsoleViewWrapper />
         <OrientationHelper />
         <AppBackground />

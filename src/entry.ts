@@ -21,7 +21,7 @@ if (ENVIRONMENT_SUPPRESS_WARNINGS) silenceDevWarnings();
 configurePushNotifications();
 
 function Root(props: AppProps) {
-  return React.createElement(GestureHandlerRootView, { style: { flex: 1 } }, React.createElement(App, props));
+  return React.createElement(GestureHandlerRootView, { style: { flex: 1 }, testID: 'app-root' }, React.createElement(App, props));
 }
 
 AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -1,0 +1,22 @@
+import { TurboModuleRegistry } from 'react-native';
+import { createRecorder } from './recorder';
+
+/** Starts the running app again from its entry. */
+export interface AppReloadService {
+  reload(): void;
+}
+
+const recorder = createRecorder('app-reload');
+
+// Without the native module (tests) nothing restarts; the call is recorded.
+const fallback: AppReloadService = {
+  reload: () => recorder.record('reload'),
+};
+
+function loadNative(): AppReloadService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const RNRestart = (require('react-native-restart') as typeof import('react-native-restart')).default;
+  return { reload: () => RNRestart.restart() };
+}
+
+export const appReload: AppReloadService = TurboModuleRegistry.get('RNRestart') ? loadNative() : fallback;

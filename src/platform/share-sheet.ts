@@ -1,0 +1,36 @@
+import { Platform, Share, TurboModuleRegistry } from 'react-native';
+import { createRecorder } from './recorder';
+
+/** What is handed to the system share sheet. */
+export interface ShareContent {
+  message: string;
+  title?: string;
+}
+
+/** How the sheet closed: "sharedAction" or "dismissedAction". */
+export interface ShareResult {
+  action: string;
+}
+
+export interface ShareSheetService {
+  /** Opens the system share sheet; rejects when the platform cannot open it. */
+  share(content: ShareContent): Promise<ShareResult>;
+}
+
+const recorder = createRecorder('share-sheet');
+
+// Without the native module (tests) the sheet answers as Android's does: shared.
+const fallback: ShareSheetService = {
+  share: async content => {
+    recorder.record('share', content);
+    return { action: 'sharedAction' };
+  },
+};
+
+const native: ShareSheetService = {
+  share: content => Share.share(content),
+};
+
+const nativeModuleName = Platform.OS === 'android' ? 'ShareModule' : 'ActionSheetManager';
+
+export const shareSheet: ShareSheetService = TurboModuleRegistry.get(nativeModuleName) ? native : fallback;

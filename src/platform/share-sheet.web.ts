@@ -1,0 +1,16 @@
+import { createRecorder } from './recorder';
+import type { ShareSheetService } from './share-sheet';
+
+const recorder = createRecorder('share-sheet');
+
+const browser = globalThis as { navigator?: { share?: (data: { text?: string; title?: string }) => Promise<void> } };
+
+// The browser's share dialog where it has one; otherwise the call is only recorded.
+export const shareSheet: ShareSheetService = {
+  share: async content => {
+    recorder.record('share', content);
+    if (typeof browser.navigator?.share !== 'function') return { action: 'dismissedAction' };
+    await browser.navigator.share({ text: content.message, title: content.title });
+    return { action: 'sharedAction' };
+  },
+};

@@ -1,0 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * Empties the whole key-value store: every key the app has written, not only those of
+ * `StorageKeys`. The debug console's reset is the one place that may do this.
+ */
+export function clearKeyValueStore(): Promise<void> {
+  return AsyncStorage.clear();
+}

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 import { createRecorder } from './recorder';
 
 /** The ad-tracking parameters the consent module reports. */
@@ -10,19 +10,40 @@ export interface LatParams {
   error: string;
 }
 
+/** The consent state of a category as the kit reports it (1 given, 0 refused, -1 not yet asked). */
+export type ConsentStatus = number;
+
+export type ConsentChangeListener = (category: string, status: ConsentStatus) => void;
+
 interface OneTrustNativeModule {
-  getLatParams(): Promise<LatParams>;
+  getLatParams(): Promise<unknown>;
 }
 
 interface ConsentKitNativeModule {
-  getOTConsentJSForWebView(): Promise<string>;
+  startSDK(
+    cdnHost: string,
+    appId: string,
+    languageCode: string,
+    params: Record<string, unknown>,
+    autoShowBanner: boolean,
+  ): Promise<unknown>;
+  setBroadcastAllowedValues(categories: string[]): void;
+  listenForConsentChanges(category: string): void;
+  stopListeningForConsentChanges(): void;
+  getConsentStatusForCategory(category: string): Promise<unknown>;
+  getOTConsentJSForWebView(): Promise<unknown>;
+  showPreferenceCenterUI(): void;
 }
+
+/** The event the native kit sends for a broadcast consent change: {category, status}. */
+export const CONSENT_CHANGED_EVENT = 'OneTrustConsentChanged';
 
 const recorder = createRecorder('consent');
 
 // A device with default consent: tracking allowed, no advertising id, no opt-out.
 const DEFAULT_DEVICE_LAT_PARAMS: LatParams = { idtype: '', is_lat: 0, rdid: '', us_privacy: '1---', error: '' };
 const DEFAULT_WEBVIEW_SCRIPT = 'var OTExternalConsent = {"consentedDate":"","groups":"C0001:1,C0002:1,C0003:1,C0004:1"};';
+const DEFAULT_CONSENT_STATUS: ConsentStatus = 1;
 
 const oneTrustModule: OneTrustNativeModule = (NativeModules.OneTrustModule as OneTrustNativeModule | undefined) ?? {
   getLatParams: async () => {
@@ -31,16 +52,156 @@ const oneTrustModule: OneTrustNativeModule = (NativeModules.OneTrustModule as On
   },
 };
 
-const consentKit: ConsentKitNativeModule = (NativeModules.OTPublishersNativeSDK as ConsentKitNativeModule | undefined) ?? {
+// The kit's stand-in: every category consented, broadcasts only of the allowed categories,
+// delivered to the listeners registered for them.
+const fallbackListeners: { category: string; listener: ConsentChangeListener }[] = [];
+const fallbackStatuses = new Map<string, ConsentStatus>();
+let fallbackBroadcastCategories: string[] = [];
+
+const fallbackKit: ConsentKitNativeModule = {
+  startSDK: async (...args) => {
+    recorder.record('startSDK', ...args);
+    return true;
+  },
+  setBroadcastAllowedValues: categories => {
+    recorder.record('setBroadcastAllowedValues', categories);
+    fallbackBroadcastCategories = [...categories];
+  },
+  listenForConsentChanges: category => {
+    recorder.record('listenForConsentChanges', category);
+  },
+  stopListeningForConsentChanges: () => {
+    recorder.record('stopListeningForConsentChanges');
+  },
+  getConsentStatusForCategory: async category => {
+    recorder.record('getConsentStatusForCategory', category);
+    return fallbackStatuses.get(category) ?? DEFAULT_CONSENT_STATUS;
+  },
   getOTConsentJSForWebView: async () => {
     recorder.record('getOTConsentJSForWebView');
     return DEFAULT_WEBVIEW_SCRIPT;
   },
+  showPreferenceCenterUI: () => {
+    recorder.record('showPreferenceCenterUI');
+  },
 };
+
+const nativeKit = NativeModules.OTPublishersNativeSDK as ConsentKitNativeModule | undefined;
+const consentKit: ConsentKitNativeModule = nativeKit ?? fallbackKit;
+const nativeSubscriptions: EmitterSubscription[] = [];
+
+/** Runs a kit call that answers later; a kit that throws at once rejects like one that fails. */
+function ask<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(call());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function tell(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    console.log('Consent kit call failed', error instanceof Error ? error.message : String(error));
+  }
+}
+
+function isLatFlag(value: unknown): value is 0 | 1 {
+  return value === 0 || value === 1;
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The module's answer as a whole record. An answer without a 0/1 limited-tracking flag is
+ * refused, so that a broken answer can never count as tracking allowed.
+ */
+function toLatParams(answer: unknown): LatParams {
+  const record = answer as Partial<Record<keyof LatParams, unknown>> | null;
+  if (typeof record !== 'object' || record === null || !isLatFlag(record.is_lat)) {
+    throw new Error('The consent module gave no ad-tracking parameters');
+  }
+  return {
+    idtype: textOrEmpty(record.idtype),
+    is_lat: record.is_lat,
+    rdid: textOrEmpty(record.rdid),
+    us_privacy: textOrEmpty(record.us_privacy),
+    error: textOrEmpty(record.error),
+  };
+}
+
+function toText(answer: unknown): string {
+  if (typeof answer !== 'string') throw new Error('The consent kit gave no script');
+  return answer;
+}
+
+function toStatus(answer: unknown): ConsentStatus {
+  if (typeof answer !== 'number' || !Number.isFinite(answer)) throw new Error('The consent kit gave no status');
+  return answer;
+}
 
 export const consent = {
   /** The app's consent module: current ad-tracking parameters. */
-  getLatParams: (): Promise<LatParams> => oneTrustModule.getLatParams(),
+  getLatParams: (): Promise<LatParams> => ask(() => oneTrustModule.getLatParams()).then(toLatParams),
   /** The consent kit's script that hands the user's consent to a web page. */
-  getConsentScriptForWebView: (): Promise<string> => consentKit.getOTConsentJSForWebView(),
+  getConsentScriptForWebView: (): Promise<string> => ask(() => consentKit.getOTConsentJSForWebView()).then(toText),
+  /** Starts the kit: it fetches its data from the CDN host for the app id. */
+  startSdk: (
+    cdnHost: string,
+    appId: string,
+    languageCode: string,
+    params: Record<string, unknown>,
+    autoShowBanner: boolean,
+  ): Promise<unknown> => ask(() => consentKit.startSDK(cdnHost, appId, languageCode, params, autoShowBanner)),
+  /** The categories whose changes the kit broadcasts. */
+  setBroadcastAllowedValues: (categories: string[]): void => tell(() => consentKit.setBroadcastAllowedValues(categories)),
+  /** Calls `listener` with (category, status) at every broadcast change of `category`. */
+  listenForConsentChanges: (category: string, listener: ConsentChangeListener): void => {
+    tell(() => {
+      if (nativeKit) {
+        const emitter = new NativeEventEmitter(NativeModules.OTPublishersNativeSDK);
+        nativeSubscriptions.push(
+          emitter.addListener(CONSENT_CHANGED_EVENT, (event: { category?: unknown; status?: unknown }) => {
+            if (event?.category === category) listener(category, Number(event.status));
+          }),
+        );
+      } else {
+        fallbackListeners.push({ category, listener });
+      }
+      consentKit.listenForConsentChanges(category);
+    });
+  },
+  /** Ends every listener registered with `listenForConsentChanges`. */
+  stopListeningForConsentChanges: (): void => {
+    nativeSubscriptions.splice(0).forEach(subscription => subscription.remove());
+    fallbackListeners.length = 0;
+    tell(() => consentKit.stopListeningForConsentChanges());
+  },
+  /** The consent state of one category. */
+  getConsentStatusForCategory: (category: string): Promise<ConsentStatus> =>
+    ask(() => consentKit.getConsentStatusForCategory(category)).then(toStatus),
+  /** Opens the kit's preference centre. */
+  showPreferenceCenter: (): void => tell(() => consentKit.showPreferenceCenterUI()),
 };
+
+/**
+ * Acts as the user changing a category's consent in the kit's stand-in (tests, web preview):
+ * the status is kept and, when the category may be broadcast, handed to its listeners.
+ * Does nothing on a device, where the kit itself broadcasts.
+ */
+export function simulateConsentChange(category: string, status: ConsentStatus): void {
+  if (nativeKit) return;
+  fallbackStatuses.set(category, status);
+  if (!fallbackBroadcastCategories.includes(category)) return;
+  fallbackListeners.filter(entry => entry.category === category).forEach(entry => entry.listener(category, status));
+}
+
+/** Back to default consent (tests). */
+export function resetConsentKitFallback(): void {
+  fallbackListeners.length = 0;
+  fallbackStatuses.clear();
+  fallbackBroadcastCategories = [];
+}

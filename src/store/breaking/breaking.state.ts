@@ -1,4 +1,8 @@
-// Interim state class: the slice's own fields arrive with its feature.
+import type { ContentListItem } from '../../services/content/content-list-item';
+
 export class BreakingState {
+  /** the ids the user dismissed; the list only grows */
   dismissedBreakingContentIds: string[] = [];
+  /** the current breaking items, in server order */
+  breakingContentItems: ContentListItem[] = [];
 }

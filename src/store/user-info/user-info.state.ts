@@ -1,3 +1,16 @@
-// Interim state class: the slice's own fields arrive with its feature.
-export class UserInfoState {
+/** The fields kept under "@UserInfoStore:General". */
+export interface UserInfoFields {
+  /** the station has blocked this device's user submissions */
+  isUgcBlocked?: boolean;
+  /** credit name and e-mail address of the last successful submission */
+  name?: string;
+  email?: string;
+}
+
+export class UserInfoState implements UserInfoFields {
+  /** up to three search texts, newest first */
+  recentSearches: string[] = [];
+  isUgcBlocked?: boolean;
+  name?: string;
+  email?: string;
 }

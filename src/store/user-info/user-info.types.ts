@@ -1,0 +1,3 @@
+import { actionTypes } from '../hlv-action';
+
+export const UserInfoActionType = actionTypes('UserInfo', ['SET'] as const);

@@ -54,8 +54,8 @@ describe('handleApiRequest', () => {
   });
 
   it('answers breaking news with items of each kind', () => {
-    const { items } = json(get(BREAKING));
-    expect(items.map(item => item.type).sort()).toEqual(['liveblog', 'promoitem', 'text', 'video']);
+    const items = json(get(BREAKING));
+    expect([...new Set(items.map(item => item.type))].sort()).toEqual(['liveblog', 'promoitem', 'text', 'video']);
     items.forEach(item => expect(item).toMatchObject({ id: expect.any(String), title: expect.any(String), href: expect.any(String) }));
   });
 

@@ -1,8 +1,14 @@
-import { createRecorder } from '../../platform/recorder';
+import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
+import { orientation } from '../../platform/orientation';
+import { Breakpoint, GET_BREAKPOINT } from '../../styles/breakpoint';
 
-const recorder = createRecorder('orientation-locks');
+/** Phones, and every device in screenshot mode, stay upright; tablets turn freely. */
+export function isPortraitLocked(breakpoint: Breakpoint | `${Breakpoint}`): boolean {
+  return breakpoint === Breakpoint.Mobile || Boolean(ENVIRONMENT_SCREENSHOT_MODE);
+}
 
-// Interim orientation locks: records the request; the orientation service arrives later.
-export function setOrientationLocks(breakpoint: string): void {
-  recorder.record('setOrientationLocks', breakpoint);
+/** Sets the orientations the app allows for the breakpoint (the device's by default). */
+export function setOrientationLocks(breakpoint: Breakpoint | `${Breakpoint}` = GET_BREAKPOINT()): void {
+  if (isPortraitLocked(breakpoint)) orientation.lockToPortrait();
+  else orientation.unlockAllOrientations();
 }

@@ -1,0 +1,29 @@
+import { TurboModuleRegistry } from 'react-native';
+import { noLocationProvider, requestPosition, type GeolocationService } from './geolocation.model';
+import { createRecorder } from './recorder';
+
+export * from './geolocation.model';
+
+const recorder = createRecorder('geolocation');
+
+// Without the native module (tests) there is no location provider: every request fails at once
+// and is recorded.
+const fallback: GeolocationService = {
+  getCurrentPosition: async options => {
+    recorder.record('getCurrentPosition', options);
+    throw noLocationProvider();
+  },
+};
+
+// Loaded only when the native module exists: without it every call of the library throws.
+function loadNative(): GeolocationService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = (require('@react-native-community/geolocation') as typeof import('@react-native-community/geolocation'))
+    .default;
+  return {
+    getCurrentPosition: options =>
+      requestPosition((onFix, onFailure, given) => library.getCurrentPosition(onFix, onFailure, given), options),
+  };
+}
+
+export const geolocation: GeolocationService = TurboModuleRegistry.get('RNCGeolocation') ? loadNative() : fallback;

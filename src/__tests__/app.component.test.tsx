@@ -67,10 +67,9 @@ describe('App', () => {
     expect(getRecorder('share-receiver').calls).toHaveLength(1);
 
     // The orientation locks come 50 ms after mount.
-    expect(getRecorder('orientation-locks').calls).toEqual([]);
-    await waitFor(() =>
-      expect(getRecorder('orientation-locks').calls).toEqual([{ method: 'setOrientationLocks', args: ['MOBILE'] }]),
-    );
+    const locks = () => getRecorder('orientation').calls.filter(call => call.method.startsWith('lock') || call.method.startsWith('unlock'));
+    expect(locks()).toEqual([]);
+    await waitFor(() => expect(locks()).toEqual([{ method: 'lockToPortrait', args: [] }]));
     expect(store.getState().device.deviceModel).not.toBe('');
     screen.unmount();
   });

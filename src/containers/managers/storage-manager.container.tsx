@@ -1,4 +1,186 @@
-// Interim start-up loads: mounted in its place in the root tree, draws nothing yet.
+import React, { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createStructuredSelector } from 'reselect';
+import { ErrorFullscreenComponent } from '../../components/error-fullscreen/error-fullscreen.component';
+import { ENVIRONMENT_TEST_BREAKING_NEWS } from '../../config/environment';
+import { GLOBAL } from '../../global';
+import { orientation } from '../../platform/orientation';
+import { FeaturePromptId } from '../../services/navigation/feature-prompt-id';
+import { shouldShowAttPostPrompt, shouldShowAttPrePrompt } from '../../services/navigation/tracking-prompts';
+import { simpleIsLandscapeSolver } from '../../services/orientation/landscape-flag.service';
+import { HLVStorage } from '../../services/storage/hlv-storage';
+import { StorageKeys } from '../../services/storage/storage-keys';
+import { getTaskScheduler } from '../../services/task-scheduler/task-scheduler';
+import { alertsActionLoadAll } from '../../store/alerts/alerts.actions';
+import {
+  breakingActionLoadBreakingNews,
+  breakingActionLoadDismissedBreakingContentIds,
+} from '../../store/breaking/breaking.actions';
+import {
+  generalActionSetFeaturePromptDataId,
+  generalActionToggleTypeSize,
+  generalActionUpdateAppDimensions,
+  generalActionUpdateAppState,
+} from '../../store/general/general.actions';
+import { generalSelectorIsSplashScreen } from '../../store/general/general.selectors';
+import { locationActionLoadSaved } from '../../store/location/location.actions';
+import { locationStateAllLocationIdsSelector, locationStateAllLocationDictionarySelector } from '../../store/location/location.selectors';
+import { settingsActionLoadLocalPreference } from '../../store/settings/settings.actions';
+import { SevereWeatherAlertsActionCheckForExpired } from '../../store/severe-weather-alerts/severe-weather-alerts.actions';
+import { stationActionFetchConfiguration } from '../../store/station/station.actions';
+import {
+  stationApiDataLoadedSelector,
+  stationStateAugmentedTabsSelector,
+  stationStateErrorCodeSelector,
+  stationStateHasErrorSelector,
+} from '../../store/station/station.selectors';
+import { store, type RootState } from '../../store/store';
+import { topicsActionLoadAll } from '../../store/topics/topics.actions';
+import { userInfoLoad, userInfoLoadSavedRecentSearches } from '../../store/user-info/user-info.actions';
+import { loadPrerollViewedByVideoIdDictionary, videosActionDismissLiveVideoBanner, videosActionUpdateOrientation } from '../../store/videos/videos.actions';
+import { weatherActionLoadForLocation, weatherStateDataDictionaryByLocationIdSelector } from '../../store/weather/weather.actions';
+
+export const NO_CONNECTION_LINES = ['No Internet connection detected.', 'Check your network and tap to reload'];
+
+const COMMUNITY_TIME_FILTER_RESET = { COMMUNITY_VIEW_FILTER_TIME: 'Within the last week' };
+const ORIENTATION_REPEAT_MS = 500;
+
+export const storageManagerPropsSelector = createStructuredSelector({
+  navTabs: stationStateAugmentedTabsSelector,
+  allLocationIds: locationStateAllLocationIdsSelector,
+  allLocationDictionary: locationStateAllLocationDictionarySelector,
+  weatherDataByLocationIdDictionary: weatherStateDataDictionaryByLocationIdSelector,
+  hasError: stationStateHasErrorSelector,
+  isStationApiLoaded: stationApiDataLoadedSelector,
+  stationErrorCode: stationStateErrorCodeSelector,
+  isSplashScreen: generalSelectorIsSplashScreen,
+});
+
+// Asynchronous actions end in their own failure states; the promise the dispatch answers is
+// not needed, so its rejection is kept from surfacing as an unhandled one.
+function dispatch(action: unknown): void {
+  const result = store.dispatch(action as never) as unknown;
+  if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
+}
+
+/** The eight start-up loads, dispatched without waiting for one another. */
+export function onWillMount(): void {
+  dispatch(stationActionFetchConfiguration());
+  dispatch(settingsActionLoadLocalPreference(store.getState, store.dispatch));
+  dispatch(alertsActionLoadAll());
+  dispatch(locationActionLoadSaved());
+  dispatch(userInfoLoad());
+  dispatch(userInfoLoadSavedRecentSearches());
+  dispatch(loadPrerollViewedByVideoIdDictionary());
+  dispatch(breakingActionLoadDismissedBreakingContentIds());
+}
+
+async function loadUserPreferredFontSize(): Promise<void> {
+  const stored = await HLVStorage.get(StorageKeys.USER_LARGE_TYPE_SIZE);
+  if (stored === undefined) return; // a failed read dispatches nothing
+  dispatch(generalActionToggleTypeSize(stored === true));
+}
+
+async function resetCommunityTimeFilterOnce(): Promise<void> {
+  if ((await HLVStorage.get(StorageKeys.COMMUNITY_HAS_RESET_UGC_TIME_FILTER_SETTING)) === true) return;
+  await HLVStorage.merge(StorageKeys.USER_SETTINGS, COMMUNITY_TIME_FILTER_RESET);
+  dispatch(settingsActionLoadLocalPreference(store.getState, store.dispatch));
+  await HLVStorage.set(StorageKeys.COMMUNITY_HAS_RESET_UGC_TIME_FILTER_SETTING, true);
+}
+
+function onOrientationChanged(orientationText: string): void {
+  dispatch(generalActionUpdateAppDimensions(orientationText));
+  dispatch(videosActionUpdateOrientation(orientationText));
+}
+
+function handleOrientation(orientationText: string): void {
+  const value = simpleIsLandscapeSolver(orientationText) ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
+  onOrientationChanged(value);
+  setTimeout(() => onOrientationChanged(value), ORIENTATION_REPEAT_MS);
+}
+
+type Props = ReturnType<typeof storageManagerPropsSelector>;
+
+function requestWeather(props: Props, onlyMissing: boolean): void {
+  for (const id of props.allLocationIds ?? []) {
+    const location = props.allLocationDictionary?.[id];
+    if (!location) continue;
+    if (onlyMissing && props.weatherDataByLocationIdDictionary?.[id]) continue;
+    dispatch(weatherActionLoadForLocation(location));
+  }
+}
+
+async function raiseAppStartsCount(): Promise<void> {
+  const count = await HLVStorage.get(StorageKeys.APP_STARTS_COUNT);
+  await HLVStorage.set(StorageKeys.APP_STARTS_COUNT, (typeof count === 'number' ? count : 0) + 1);
+}
+
+/**
+ * Builds the app-state handler. It ignores changes while a permission dialog or picker is open,
+ * and awaits the start count and prompt checks before it records the new state.
+ */
+export function createAppStateHandler(readProps: () => Props, initialState: AppStateStatus | string) {
+  let previous = initialState;
+  return async (next: AppStateStatus | string): Promise<void> => {
+    if (GLOBAL.blockAppStateChange !== 0) return;
+    if (next === 'active' && previous === 'background') {
+      requestWeather(readProps(), false);
+      orientation.getOrientation(handleOrientation);
+    }
+    dispatch(generalActionUpdateAppState(next));
+    dispatch(videosActionDismissLiveVideoBanner(false));
+    if (next === 'active' && previous !== 'inactive') {
+      await raiseAppStartsCount();
+      if (!readProps().isSplashScreen) {
+        if (await shouldShowAttPrePrompt()) dispatch(generalActionSetFeaturePromptDataId(FeaturePromptId.AttPrePrompt));
+        else if (await shouldShowAttPostPrompt()) dispatch(generalActionSetFeaturePromptDataId(FeaturePromptId.AttPostPrompt));
+      }
+    }
+    previous = next;
+  };
+}
+
+/** Fills the store at start and keeps it current; covers the screen when the station fails to load. */
 export function StorageManagerContainer() {
-  return null;
+  const props = useSelector((state: RootState) => storageManagerPropsSelector(state));
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const wasStationLoaded = useRef(props.isStationApiLoaded);
+
+  useEffect(() => {
+    onWillMount();
+    getTaskScheduler().scheduleAndRun([
+      {
+        title: 'SevereWeatherAlertsActionCheckForExpired',
+        command: () => dispatch(SevereWeatherAlertsActionCheckForExpired()),
+        interval: ENVIRONMENT_TEST_BREAKING_NEWS ? 5000 : 30000,
+        runOnInit: true,
+      },
+      {
+        title: 'breakingActionLoadBreakingNews',
+        command: () => dispatch(breakingActionLoadBreakingNews()),
+        interval: 60000,
+        runOnInit: true,
+      },
+    ]);
+    const fontSizeTimer = setTimeout(loadUserPreferredFontSize, 1);
+    resetCommunityTimeFilterOnce();
+    const handleAppState = createAppStateHandler(() => propsRef.current, AppState.currentState);
+    const subscription = AppState.addEventListener('change', handleAppState);
+    return () => {
+      clearTimeout(fontSizeTimer);
+      subscription.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    requestWeather(props, true);
+    if (!wasStationLoaded.current && props.isStationApiLoaded) dispatch(topicsActionLoadAll());
+    wasStationLoaded.current = props.isStationApiLoaded;
+  }, [props]);
+
+  if (!props.hasError) return null;
+  const body = props.stationErrorCode && props.stationErrorCode.length > 0 ? props.stationErrorCode : NO_CONNECTION_LINES;
+  return <ErrorFullscreenComponent body={body} onReloadPress={onWillMount} />;
 }

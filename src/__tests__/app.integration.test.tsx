@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { App } from '../app.component';
+import { GLOBAL } from '../global';
+import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-fetch.helper';
+import { getTaskScheduler } from '../services/task-scheduler/task-scheduler';
+import { settingsStateLocalPreferencesSelector } from '../store/settings/settings.selectors';
+import { stationApiDataLoadedSelector, stationStateAugmentedTabsSelector } from '../store/station/station.selectors';
+import { store } from '../store/store';
+
+afterEach(restoreFetch);
+
+it('starts against the demo station: configuration, start-up loads and both tasks', async () => {
+  const demoFetch = installDemoFetch({ fixtures: 'good' });
+  const screen = render(<App />);
+
+  await waitFor(() => expect(stationApiDataLoadedSelector(store.getState())).toBe(true));
+  expect(GLOBAL.stationBaseUrl).toBe('https://www.zkvr7.example/');
+  expect(stationStateAugmentedTabsSelector(store.getState()).map(tab => tab.name)).toEqual([
+    'Home',
+    'Weather',
+    'Watch',
+    'NearMe',
+  ]);
+
+  // The breaking-news task ran at once and kept the feed's known kinds only.
+  await waitFor(() => expect(store.getState().breaking.breakingContentItems.length).toBeGreaterThan(0));
+  expect(store.getState().breaking.breakingContentItems.map(item => item.contentType)).not.toContain('liveblog');
+  expect(getTaskScheduler().tasks.map(task => task.title).sort()).toEqual([
+    'SevereWeatherAlertsActionCheckForExpired',
+    'breakingActionLoadBreakingNews',
+  ]);
+
+  // The community time filter is reset once per installation.
+  await waitFor(async () => expect(await AsyncStorage.getItem('@Ugc:HasResetTimeFilterSetting')).toBe('true'));
+  await waitFor(() =>
+    expect(settingsStateLocalPreferencesSelector(store.getState()).COMMUNITY_VIEW_FILTER_TIME).toBe('Within the last week'),
+  );
+
+  expect(demoFetch.calls.map(call => call.url.split('?')[0].replace(/^.*\/api\//, ''))).toEqual(
+    expect.arrayContaining([
+      'mobile/configuration-ro/getStationAppConfigForNativeUx/1',
+      'mobile/content-ro/getBreakingNewsV2ForNativeUx/1/',
+    ]),
+  );
+  expect(screen.queryByTestId('error-fullscreen')).toBeNull();
+  screen.unmount();
+});

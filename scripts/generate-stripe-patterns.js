@@ -1,0 +1,71 @@
+#!/usr/bin/env node
+// Draws the app's stripe tiles behind page modules:
+//   node scripts/generate-stripe-patterns.js
+// Writes assets/background-images/patterns/<name>.png: 256 x 256 tiles of thin "/" slashes that
+// repeat every 16 px down and across, so tiles laid side by side (or a repeating image) meet
+// without a seam. Layout code rounds striped boxes to multiples of 16 for the same reason.
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const TILE = 256;
+const PERIOD = 16;
+const STROKE = 3;
+
+// Name and stripe colour (r, g, b, alpha); the ground between stripes stays transparent.
+const PATTERNS = [['stripe-blue', [0x04, 0x5e, 0xa8, 0x59]]];
+
+const outDir = path.resolve(__dirname, '..', 'assets', 'background-images', 'patterns');
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png([r, g, b, a]) {
+  const rows = [];
+  for (let y = 0; y < TILE; y += 1) {
+    const row = Buffer.alloc(1 + TILE * 4); // filter byte 0, then RGBA
+    for (let x = 0; x < TILE; x += 1) {
+      // Points with the same x + y lie on one "/" line (y grows downwards).
+      const onStripe = (x + y) % PERIOD < STROKE;
+      if (onStripe) row.set([r, g, b, a], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(TILE, 0);
+  header.writeUInt32BE(TILE, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, deflate, no filter, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+fs.mkdirSync(outDir, { recursive: true });
+for (const [name, colour] of PATTERNS) {
+  const file = path.join(outDir, `${name}.png`);
+  fs.writeFileSync(file, png(colour));
+  console.log(`wrote ${path.relative(process.cwd(), file)}`);
+}

@@ -94,10 +94,17 @@ function onOrientationChanged(orientationText: string): void {
   dispatch(videosActionUpdateOrientation(orientationText));
 }
 
+// The repeated orientation report of a return to the foreground; cleared when the manager goes.
+const pendingOrientationTimers = new Set<ReturnType<typeof setTimeout>>();
+
 function handleOrientation(orientationText: string): void {
   const value = simpleIsLandscapeSolver(orientationText) ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
   onOrientationChanged(value);
-  setTimeout(() => onOrientationChanged(value), ORIENTATION_REPEAT_MS);
+  const timer = setTimeout(() => {
+    pendingOrientationTimers.delete(timer);
+    onOrientationChanged(value);
+  }, ORIENTATION_REPEAT_MS);
+  pendingOrientationTimers.add(timer);
 }
 
 type Props = ReturnType<typeof storageManagerPropsSelector>;
@@ -170,6 +177,8 @@ export function StorageManagerContainer() {
     const subscription = AppState.addEventListener('change', handleAppState);
     return () => {
       clearTimeout(fontSizeTimer);
+      pendingOrientationTimers.forEach(timer => clearTimeout(timer));
+      pendingOrientationTimers.clear();
       subscription.remove();
     };
   }, []);

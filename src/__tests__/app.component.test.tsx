@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { App, createSharedFilesHandler, pageOverrideWarning } from '../app.component';
 import { GLOBAL } from '../global';
+import { AnalyticsServiceGA4 } from '../services/analytics/analytics-service-ga4';
 import { getRecorder } from '../platform/recorder';
 import { store } from '../store/store';
 
@@ -96,15 +97,15 @@ describe('shared files', () => {
   const files = [{ filePath: '/tmp/a.jpg', mimeType: 'image/jpeg' }];
 
   it('opens the form once per list and stores the Near Me state before the navigator is ready', async () => {
+    const trackNonContentEvents = jest.spyOn(AnalyticsServiceGA4, 'trackNonContentEvents').mockImplementation(() => undefined);
     const handle = createSharedFilesHandler();
     await handle(files);
     await handle(files);
 
     expect(parseShareIntentFiles).toHaveBeenCalledTimes(1);
     expect(GLOBAL.launchedFromExternalShare).toBe(true);
-    expect(getRecorder('analytics-ga4').calls).toEqual([
-      { method: 'trackNonContentEvents', args: ['click_ugc_cta', 'ugc cta', 'camera roll'] },
-    ]);
+    expect(trackNonContentEvents).toHaveBeenCalledTimes(1);
+    expect(trackNonContentEvents).toHaveBeenCalledWith('click_ugc_cta', 'ugc cta', 'camera roll');
     const state = store.getState().general.initialNavigationState as {
       routes: { name: string; state: { index: number; routes: { name: string; params?: object }[] } }[];
     };

@@ -136,7 +136,28 @@ export function expandHLVStyles<T extends HLVStyleMap>(description: StyleDescrip
       );
     }
   }
+  dropResolvedMarkers(maps, base);
   return maps as unknown as ExpandedStyles<T>;
+}
+
+const NAME_MARKERS = ['font', 'layoutStyle'] as const;
+
+// A resolved `font` or `layoutStyle` of base is not a drawing property: once its values are laid
+// in, it leaves every map that still holds it as written. Markers outside base stay unresolved.
+function dropResolvedMarkers(maps: Maps, base: Record<string, Part>): void {
+  for (const [name, entry] of Object.entries(base)) {
+    if (!isRecord(entry)) continue;
+    for (const marker of NAME_MARKERS) {
+      if (entry[marker] === undefined) continue;
+      for (const map of Object.values(maps)) {
+        const mapped = map[name];
+        if (isRecord(mapped) && mapped[marker] === entry[marker]) {
+          const { [marker]: _resolved, ...rest } = mapped;
+          map[name] = rest;
+        }
+      }
+    }
+  }
 }
 
 function register<T>(map: T): T {

@@ -94,6 +94,8 @@ describe('HLVStyleBuilder sheets and markers', () => {
     ],
     ['a font marker outside base is not resolved', { base: { title: {} }, dark: { title: { font: 'TITLE_1' } } }, 'title', 'fontSize', Array(4).fill(undefined)],
     ['…and stays in the entry', { base: { title: { padding: 1 } }, dark: { title: { font: 'TITLE_1' } } }, 'title', 'font', [undefined, undefined, 'TITLE_1', 'TITLE_1']],
+    ['a resolved font marker leaves the sheets', { base: { title: { font: 'TITLE_1' } } }, 'title', 'font', Array(4).fill(undefined)],
+    ['a resolved layoutStyle marker leaves the sheets', { base: { box: { layoutStyle: 'insetContainerPadding' } } }, 'box', 'layoutStyle', Array(4).fill(undefined)],
     ['an "auto" outside base stays as written', { base: { label: {} }, tablet: { label: { color: 'auto' } } }, 'label', 'color', [undefined, 'auto', undefined, 'auto']],
     ['a font that names no style', { base: { title: { font: 'NOPE', fontSize: 10 } } }, 'title', 'fontSize', [10, 10, 10, 10]],
     ['a font named like a property of every object', { base: { title: { font: 'constructor', fontSize: 10 } } }, 'title', 'fontSize', [10, 10, 10, 10]],

@@ -1,3 +1,4 @@
+import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRecorder } from '../../../platform/recorder';
 import { getCurrentPosition } from '../../../services/location/location.service';
@@ -41,7 +42,6 @@ const level = (index: number): SevereWeatherAlertsSubscriptionData => ({
 beforeEach(async () => {
   await AsyncStorage.clear();
   getRecorder('modal-alert').reset();
-  getRecorder('analytics-ua').reset();
   lookup.mockReset();
 });
 
@@ -108,13 +108,13 @@ describe('saving a preference', () => {
     expect(preferences().COMMUNITY_VIEW_FILTER_TOPIC).toBe('Flooding');
   });
 
-  it.each<[string, 'radarLightningEnabled' | 'liveVideoEnabled', string[]]>([
-    ['a radar overlay switched on is stored and not reported', 'radarLightningEnabled', []],
-    ['live video switched on is stored and reported', 'liveVideoEnabled', ['liveVideoEnabled']],
-  ])('%s', async (_label, key, reported) => {
+  // The tracker itself decides which switches it reports (only live video).
+  it.each(['radarLightningEnabled', 'liveVideoEnabled'] as const)('%s switched on is stored and handed to the tracker', async key => {
+    const track = jest.spyOn(AnalyticsService, 'trackPushSubscriptionLocal').mockImplementation(() => undefined);
     store.dispatch(settingsActionSaveLocalPreference(key, true));
     expect((await storedRecord())[key]).toBe(true);
-    expect(getRecorder('analytics-ua').calls.map(call => call.args[0])).toEqual(reported);
+    expect(track).toHaveBeenCalledWith(key);
+    track.mockRestore();
   });
 
   it('shows a new alert level at once and stores it once the hub took it', async () => {

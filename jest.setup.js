@@ -16,3 +16,23 @@ jest.mock('react-native-bootsplash', () => ({
   default: { hide: jest.fn(() => Promise.resolve()), isVisible: jest.fn(() => Promise.resolve(false)) },
   hide: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(),
+    clearWatch: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  },
+}));
+
+// The web-view kit looks its native module up when it loads; only that spec file is stubbed,
+// by its resolved path, since the kit loads lib/ while stack traces name src/.
+jest.mock(require.resolve('react-native-webview/lib/NativeRNCWebViewModule'), () => ({
+  __esModule: true,
+  default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
+}));

@@ -7,12 +7,8 @@ import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.co
 import { Theme } from '../../../styles/theme';
 import { AutoHeightWebView } from '../auto-height-web-view.component';
 
-// The web-view kit looks its native module up when it loads; only that spec file is stubbed.
+// The web-view kit's native module spec is stubbed in the shared set-up.
 const WEB_VIEW_MODULE = require.resolve('react-native-webview/lib/NativeRNCWebViewModule');
-jest.mock(require.resolve('react-native-webview/lib/NativeRNCWebViewModule'), () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
-}));
 const webViewModule = () => jest.requireMock(WEB_VIEW_MODULE).default as { shouldStartLoadWithLockIdentifier: jest.Mock };
 
 const alerts = () => getRecorder('modal-alert').calls;

@@ -17,19 +17,6 @@ import { StorageKeys } from '../../storage/storage-keys';
 import type * as LocationServiceModule from '../location.service';
 import type { PositionOptions, PositionResult } from '../location.types';
 
-// The shared mocks of the two libraries (to move into jest.setup.js).
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('@react-native-community/geolocation', () => ({
-  __esModule: true,
-  default: {
-    getCurrentPosition: jest.fn(),
-    watchPosition: jest.fn(),
-    clearWatch: jest.fn(),
-    requestAuthorization: jest.fn(),
-    setRNConfiguration: jest.fn(),
-  },
-}));
-
 // The sent position goes straight into the slice; the report to the hub is not under test here.
 jest.mock('../../../store/notifications/notifications.actions', () => {
   const { NotificationsActionType } = jest.requireActual('../../../store/notifications/notifications.types');

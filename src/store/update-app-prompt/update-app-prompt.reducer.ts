@@ -1,5 +1,8 @@
-import { createReducer } from '../hlv-action';
+import { createReducer, overlay } from '../hlv-action';
+import { UpdateAppPromptActionType } from './update-app-prompt.actions';
 import { UpdateAppPromptState } from './update-app-prompt.state';
 
-// Interim reducer: keeps its state until the slice's handlers arrive.
-export const updateAppPromptReducer = createReducer(() => new UpdateAppPromptState(), {});
+export const updateAppPromptReducer = createReducer(() => new UpdateAppPromptState(), {
+  [UpdateAppPromptActionType.SET_OPEN_STATUS]: (state, action) =>
+    overlay(UpdateAppPromptState, state, { isOpen: action.payload === true }),
+});

@@ -1,3 +1,4 @@
-// Interim state class: the slice's own fields arrive with its feature.
+/** Whether the update alert is showing; only one may show at a time. */
 export class UpdateAppPromptState {
+  isOpen = false;
 }

@@ -17,6 +17,7 @@ import { MILLISECONDS_PER_DAY } from '../../utils/date.utils';
 import { isObject } from '../../utils/object.utils';
 import { toText } from '../../utils/string.utils';
 import { consoleView } from '../console-view/console-view';
+import { checkAppVersion } from '../app-update/app-update.service';
 import { toggleAbTesting } from '../content/content-list-item';
 import { fetchHelper, type FetchResult } from '../http/fetch-helper';
 import { HLVStorage } from '../storage/hlv-storage';
@@ -168,6 +169,7 @@ function buildStation(body: unknown): StationApiData {
     ugcCtaDefaultFilter,
   };
 
+  if (stationMetadata.currentAppVersion !== '') void checkAppVersion(stationMetadata.currentAppVersion);
   toggleAbTesting(booleanify(metadata.enableAbTesting));
 
   return {

@@ -130,6 +130,15 @@ const ROUTES = [
     answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'breaking-news'),
   },
   {
+    // The forecast of any position: the demo serves one market's forecast everywhere.
+    method: 'GET',
+    pattern: /^weather\/wsi\/ro\/custom\/(hourly|daily)\/lat\/-?[0-9.]+\/long\/-?[0-9.]+\/?$/,
+    answer: (fixtures, _request, span) => {
+      const fixture = findFixture(fixtures, 'weather', span);
+      return fixture ? fixtureAnswer(fixture) : errorAnswer(404, 'Resource not found');
+    },
+  },
+  {
     method: 'POST',
     pattern: /^mobile\/configuration-ro\/getScreenConfigV4\/?$/,
     answer: (fixtures, request) => screenConfig(fixtures, request),

@@ -60,6 +60,15 @@ describe('handleApiRequest', () => {
   });
 
   it.each([
+    ['hourly', 'hourlyForecasts'],
+    ['daily', 'dailyForecasts'],
+  ])('answers the %s forecast of any position', (span, field) => {
+    const answer = get(`weather/wsi/ro/custom/${span}/lat/41.52/long/-90.58`);
+    expect(answer.status).toBe(200);
+    expect(json(answer)[field].length).toBeGreaterThan(0);
+  });
+
+  it.each([
     ['an unknown page', { siteId: 1, pageConfigId: 'no-such-page' }, 200, 'not-found'],
     ['a path-like page id', { siteId: 1, pageConfigId: '../station-config' }, 200, 'not-found'],
     ['an unknown site', { siteId: 7, pageConfigId: '1a6f0c3e-8d2b-4f57-b9e1-7c4a2d9e5f01' }, 200, 'not-found'],

@@ -89,6 +89,18 @@ const CASES = [
       });
     },
   },
+  {
+    name: 'a cold start shows the splash screen, which hands over to the app within 10 s',
+    async run(t) {
+      await openApp(t);
+      const splash = t.page.locator('[data-testid="splash-screen"]');
+      await splash.waitFor({ state: 'visible', timeout: 5000 });
+      await t.page.getByText('Good', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      await t.screenshot('splash-screen');
+      await splash.waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await t.page.locator('[data-testid="navigation-root"]').count(), 1);
+    },
+  },
 ];
 
 function isExecutable(file) {

@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
-import { getRecorder } from '../../../platform/recorder';
 import { createAppStateHandler, StorageManagerContainer } from '../storage-manager.container';
 import { store } from '../../../store/store';
 
@@ -68,8 +67,11 @@ describe('app-state handler', () => {
 
   it('on a return from the background reloads weather, re-reads the orientation, counts the start and may prompt', async () => {
     await AsyncStorage.setItem('@AppStartsCount', '4');
-    getRecorder('orientation').reset();
+    jest.useFakeTimers();
     await createAppStateHandler(props, 'background')('active');
+    // The orientation is reported again 500 ms later.
+    await jest.advanceTimersByTimeAsync(500);
+    jest.useRealTimers();
     expect(dispatched).toEqual([
       '@@Weather/LOAD_FOR_LOCATION',
       '@@General/UPDATE_APP_DIMENSIONS',
@@ -77,6 +79,8 @@ describe('app-state handler', () => {
       '@@General/UPDATE_APP_STATE',
       '@@Video/DISMISS_LIVE_VIDEO_BANNER',
       '@@General/SET_FEATURE_PROMPT_DATA_ID',
+      '@@General/UPDATE_APP_DIMENSIONS',
+      '@@Video/UPDATE_ORIENTATION',
     ]);
     expect(await AsyncStorage.getItem('@AppStartsCount')).toBe('5');
   });

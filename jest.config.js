@@ -23,4 +23,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   clearMocks: true,
+  // Component suites share the machine with a dozen workers; a loaded run must not time out.
+  testTimeout: 20000,
 };

@@ -101,3 +101,14 @@ export function isEmptyOrUndefined(value: unknown): boolean {
   if (isPlainRecord(value)) return Object.keys(value).length === 0;
   return false;
 }
+
+/** The fields of `source` named in `keys` that hold a value; anything but an object gives {}. */
+export function pickDefined(source: unknown, keys: readonly string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  if (typeof source !== 'object' || source === null) return picked;
+  const record = source as Record<string, unknown>;
+  for (const key of keys) {
+    if (record[key] !== undefined) picked[key] = record[key];
+  }
+  return picked;
+}

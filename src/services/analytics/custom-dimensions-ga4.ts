@@ -4,6 +4,7 @@ import type { Classification } from '../content/classification';
 import { isRouteQuickNavUnsafe } from '../navigation/unsafe-root-navigator';
 import type { VideoItem } from '../video/video-item';
 import { QXB_SITE_ID } from './analytics-ga4.vocabulary';
+import { pickDefined } from '../../utils/object.utils';
 
 /** One content item as the tracker sees it. Ids keep the form the content gives them. */
 export interface CustomDimensionsGA4 {
@@ -110,12 +111,7 @@ export function filledText(value: unknown): string | undefined {
  * absent, and everything else is left behind. Anything but an object gives {}.
  */
 export function cleanCustomDimensionsGA4(item?: unknown): CustomDimensionsGA4 {
-  const source = recordOf(item);
-  const cleaned: Record<string, unknown> = {};
-  for (const key of CUSTOM_DIMENSIONS_GA4_KEYS) {
-    if (source[key] !== undefined) cleaned[key] = source[key];
-  }
-  return cleaned as CustomDimensionsGA4;
+  return pickDefined(item, CUSTOM_DIMENSIONS_GA4_KEYS) as CustomDimensionsGA4;
 }
 
 export interface VideoDimensionsGA4Arguments {

@@ -1,6 +1,7 @@
 import type { Classification } from '../content/classification';
 import { isRouteQuickNavUnsafe } from '../navigation/unsafe-root-navigator';
 import type { VideoItem } from '../video/video-item';
+import { pickDefined } from '../../utils/object.utils';
 
 /** The content record features hand to the tracker. Ids keep the form the content gives them. */
 export interface CustomDimensions {
@@ -67,13 +68,7 @@ export const CUSTOM_DIMENSIONS_KEYS = [
  * each under its own key; a field the item lacks stays absent. Anything but an object gives {}.
  */
 export function cleanCustomDimensions(item: unknown): CustomDimensions {
-  const cleaned: Record<string, unknown> = {};
-  if (typeof item !== 'object' || item === null) return cleaned;
-  const source = item as Record<string, unknown>;
-  for (const key of CUSTOM_DIMENSIONS_KEYS) {
-    if (source[key] !== undefined) cleaned[key] = source[key];
-  }
-  return cleaned as CustomDimensions;
+  return pickDefined(item, CUSTOM_DIMENSIONS_KEYS) as CustomDimensions;
 }
 
 export interface VideoDimensionsArguments {

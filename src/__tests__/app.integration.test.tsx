@@ -3,6 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { App } from '../app.component';
 import { GLOBAL } from '../global';
+import { AnalyticsService } from '../services/analytics/analytics-service';
 import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-fetch.helper';
 import { getTaskScheduler } from '../services/task-scheduler/task-scheduler';
 import { settingsStateLocalPreferencesSelector } from '../store/settings/settings.selectors';
@@ -13,7 +14,9 @@ afterEach(restoreFetch);
 
 it('starts against the demo station: configuration, start-up loads and both tasks', async () => {
   const demoFetch = installDemoFetch({ fixtures: 'good' });
+  const trackAppLaunch = jest.spyOn(AnalyticsService, 'trackAppLaunch');
   const screen = render(<App />);
+  expect(store.getState().general.initialNavigationState).toBe(false);
 
   await waitFor(() => expect(stationApiDataLoadedSelector(store.getState())).toBe(true));
   expect(GLOBAL.stationBaseUrl).toBe('https://www.zkvr7.example/');
@@ -44,6 +47,9 @@ it('starts against the demo station: configuration, start-up loads and both task
       'mobile/content-ro/getBreakingNewsV2ForNativeUx/1/',
     ]),
   );
+  // Without a launch notification the cold launch is reported and the navigator starts at its defaults.
+  await waitFor(() => expect(trackAppLaunch).toHaveBeenCalledWith('cold'));
+  expect(store.getState().general.initialNavigationState).toBeUndefined();
   expect(screen.queryByTestId('error-fullscreen')).toBeNull();
   screen.unmount();
 });

@@ -96,9 +96,12 @@ const CASES = [
       const splash = t.page.locator('[data-testid="splash-screen"]');
       await splash.waitFor({ state: 'visible', timeout: 5000 });
       await t.page.getByText('Good', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      // By then the logo has played and the greeting is fading in.
+      await t.page.waitForTimeout(5000);
       await t.screenshot('splash-screen');
       await splash.waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await t.page.locator('[data-testid="navigation-root"]').count(), 1);
+      await t.screenshot('after-splash');
     },
   },
 ];

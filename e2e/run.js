@@ -74,7 +74,7 @@ const CASES = [
         const key = `subscription-key=${subscriptionKey}`;
         const get = url => fetch(url).then(async response => ({ status: response.status, body: await response.json() })); // eslint-disable-line no-undef
         const config = await get(`${apiBaseUrl}mobile/configuration-ro/getStationAppConfigForNativeUx/${siteId}?${key}`);
-        const pageConfigId = config.body.metadata.navigations[0].pageConfigId;
+        const pageConfigId = config.body.metadata.navigation[0].pageConfigId;
         // eslint-disable-next-line no-undef
         const screen = await fetch(`${apiBaseUrl}mobile/configuration-ro/getScreenConfigV4?${key}`, {
           method: 'POST',
@@ -87,6 +87,26 @@ const CASES = [
         config: { status: 200, siteId: t.station.siteId },
         screen: { status: 200, state: 'published' },
       });
+    },
+  },
+  {
+    name: 'a station whose configuration fails shows the full-screen error, and its button reloads',
+    expectedConsoleErrors: [/status of 500/],
+    async run(t) {
+      let stationRequests = 0;
+      await t.page.route('**/getStationAppConfigForNativeUx/**', route => {
+        stationRequests += 1;
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"unavailable"}' });
+      });
+      await openApp(t);
+      const error = t.page.locator('[data-testid="error-fullscreen"]');
+      await error.waitFor({ state: 'visible', timeout: 10000 });
+      await t.page.getByText('Please try again later.').waitFor({ state: 'visible' });
+      await t.screenshot('station-error');
+      await t.page.getByRole('button', { name: 'Refresh' }).click();
+      for (let waited = 0; stationRequests < 2 && waited < 10000; waited += 100) await t.page.waitForTimeout(100);
+      assert.equal(stationRequests, 2);
+      await error.waitFor({ state: 'visible', timeout: 10000 });
     },
   },
   {
@@ -156,8 +176,11 @@ async function runCase(testCase, { context, serverUrl, station }) {
   page.setDefaultTimeout(30000);
   const problems = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  // A case may name the console errors it provokes on purpose (a failing request, say).
+  const expected = testCase.expectedConsoleErrors ?? [];
   page.on('console', message => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error' || expected.some(pattern => pattern.test(message.text()))) return;
+    problems.push(`console error: ${message.text()}`);
   });
   const screenshot = name => page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
   try {

@@ -39,9 +39,10 @@ describe('handleApiRequest', () => {
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
     const config = json(answer);
     expect(config).toMatchObject({ siteId: 1, siteName: 'ZKVR7', metadata: { baseUrl: 'https://www.zkvr7.example/' } });
-    const tabs = config.metadata.navigations;
-    expect(tabs.map(tab => tab.name)).toEqual(['Home', 'Weather', 'Watch', 'NearMe']);
-    const pageConfigIds = [...tabs.map(tab => tab.pageConfigId), config.topicPageConfigId];
+    const tabs = config.metadata.navigation;
+    // "Community" is the older name of the Near Me tab, which the app still reads.
+    expect(tabs.map(tab => tab.name)).toEqual(['Home', 'Weather', 'Watch', 'Community']);
+    const pageConfigIds = [...tabs.map(tab => tab.pageConfigId), config.metadata.topicPageConfigId];
     expect(new Set(pageConfigIds).size).toBe(5);
     for (const pageConfigId of pageConfigIds) {
       const page = screen({ siteId: 1, pageConfigId, classification: 'default' });

@@ -1,3 +1,4 @@
+// Interim card kinds of the content-item model; the configurable pages replace them in place.
 /** The card kind of a content item. */
 export const CardType = {
   Ad: 'ad',

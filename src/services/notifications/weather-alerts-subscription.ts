@@ -1,3 +1,4 @@
+// Interim alert-level subscription at the notification hub; notifications replace it in place.
 import {
   ENVIRONMENT_API_BASE_URL,
   ENVIRONMENT_APPLICATION_ID,

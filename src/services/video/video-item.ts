@@ -1,3 +1,4 @@
+// Interim video records: the fields the analytics read; the video feature replaces them in place.
 import type { Classification } from '../content/classification';
 
 /** The fields of a playing video that reach the analytics dimensions. */

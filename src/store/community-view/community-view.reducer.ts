@@ -1,3 +1,4 @@
+// Interim community map slice: the topics list only; the community map replaces it in place.
 import { createReducer, overlay } from '../hlv-action';
 import { CommunityViewState } from './community-view.state';
 

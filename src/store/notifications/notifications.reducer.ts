@@ -1,3 +1,4 @@
+// Interim notifications slice: the last sent position only; notifications replace it in place.
 import { createReducer, overlay } from '../hlv-action';
 import { NotificationsActionType } from './notifications.types';
 import { NotificationsState, type Geolocation } from './notifications.state';

@@ -1,3 +1,4 @@
+// Interim height-preload slice: its three actions; the configurable pages replace it in place.
 import { actionTypes, createReducer, overlay } from '../hlv-action';
 import { PreloadComponentHeightState } from './preload-component-height.state';
 

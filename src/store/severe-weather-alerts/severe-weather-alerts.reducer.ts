@@ -1,3 +1,4 @@
+// Interim severe-weather slice: only the expiry check; the weather feature replaces it in place.
 import { createReducer, overlay } from '../hlv-action';
 import { SevereWeatherAlertsActionType } from './severe-weather-alerts.types';
 import { SevereWeatherAlertState } from './severe-weather-alerts.state';

@@ -1,3 +1,4 @@
+// Interim videos slice: the fields and actions the start-up and analytics use; the video feature replaces it in place.
 import { createReducer, overlay } from '../hlv-action';
 import { VideoActionType } from './videos.types';
 import { VideoState } from './videos.state';

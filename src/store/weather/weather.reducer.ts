@@ -1,3 +1,4 @@
+// Interim weather slice: the forecast load per location; the weather feature replaces it in place.
 import { createReducer, overlay } from '../hlv-action';
 import { WeatherActionType } from './weather.types';
 import { WeatherState, type WeatherRecord } from './weather.state';

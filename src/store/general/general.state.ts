@@ -4,6 +4,7 @@ import { orientation, PORTRAIT, type OrientationName } from '../../platform/orie
 import type { FeaturePromptIdValue } from '../../services/navigation/feature-prompt-id';
 import type { NavigationStateRecord } from '../../services/navigation/initial-navigation-state-builder';
 import { type Breakpoint, GET_BREAKPOINT } from '../../styles/breakpoint';
+import type { TypeSizeIncrease } from '../../styles/typography';
 
 /** The sizes of the physical screen and of the app window, in layout units, with an orientation name. */
 export interface AppDimensions {
@@ -56,10 +57,7 @@ export const {
 } = PORTRAIT_DIMENSIONS;
 
 /** The larger-type switch; only `isOn` changes. */
-export interface TypeSizeIncrease {
-  isOn: boolean;
-  scaleRatio: number;
-}
+export type { TypeSizeIncrease };
 
 /**
  * The cold-start navigation state: false until decided, then absent (the navigator starts at its

@@ -112,3 +112,8 @@ export function pickDefined(source: unknown, keys: readonly string[]): Record<st
   }
   return picked;
 }
+
+/** The value when it is an object (lists included), else an empty record. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}

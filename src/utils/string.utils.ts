@@ -18,6 +18,19 @@ export function toText(value: unknown): string {
   }
 }
 
+/** A text, or a finite number as decimal text; anything else gives nothing. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** Like `textOf`, but "" gives nothing too. */
+export function filledText(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text === '' ? undefined : text;
+}
+
 /** Its JSON value, or undefined when the text is not valid JSON. Never throws. */
 export function JsonSoftParse(text: string): unknown {
   try {

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { clipboard } from '../../platform/clipboard';
+import { useSafeAreaEdgeInsets } from '../../platform/safe-area';
 import { shareSheet } from '../../platform/share-sheet';
 import {
   buildCopyText,
@@ -63,7 +63,7 @@ function timeStamps(lines: ConsoleMessage[], mode: TimeStampMode, openedAt: numb
 
 /** The debug console's overlay: a log with an action bar, above every screen. */
 export function Console({ enabled, messages, onClear, onReset, onOpenPayload, ref }: ConsoleProps) {
-  const insets = useSafeAreaInsets();
+  const insets = useSafeAreaEdgeInsets();
   const [, setRedrawCount] = useState(0);
   const [filter, setFilter] = useState('');
   const [visible, setVisible] = useState(true);

@@ -13,7 +13,9 @@ import { isRouteQuickNavUnsafe, UnsafeRootNavigator } from '../navigation/unsafe
 import { videoTakeoverRef } from '../video/video-item';
 import { AnalyticsContentTypeGA4, QXB_SITE_ID } from './analytics-ga4.vocabulary';
 import { currentLatParams } from './analytics-dimensions';
-import { filledText as filled, recordOf, textOf, type CustomDimensionsGA4WithTitle } from './custom-dimensions-ga4';
+import { recordOf } from '../../utils/object.utils';
+import { filledText as filled, textOf } from '../../utils/string.utils';
+import type { CustomDimensionsGA4WithTitle } from './custom-dimensions-ga4';
 
 /** Event parameters: texts only ("true"/"false" for flags, decimal text for numbers). */
 export type GA4Parameters = Record<string, string>;

@@ -11,6 +11,8 @@ import { deviceInfo } from '../../platform/device-info';
 import { locationStateAllLocationDictionarySelector } from '../../store/location/location.selectors';
 import { STATION_LOCATION_ID } from '../../store/station/station.state';
 import { store } from '../../store/store';
+import { recordOf } from '../../utils/object.utils';
+import { filledText } from '../../utils/string.utils';
 import { isRouteQuickNavUnsafe, UnsafeRootNavigator } from '../navigation/unsafe-root-navigator';
 import { videoTakeoverRef } from '../video/video-item';
 import type { CustomDimensions } from './custom-dimensions';
@@ -126,11 +128,8 @@ export const DEFAULT_DIMENSIONS: Readonly<DataLayer> = Object.freeze(
 );
 
 /** A non-empty text (numbers as text), else nothing. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+// A non-empty text, or a finite number as decimal text.
+const textOf = filledText;
 
 /** The first value that is a non-empty text, else no value. */
 function firstText(...values: unknown[]): string | NoValue {
@@ -156,10 +155,6 @@ function joinedTexts(value: unknown): string | NoValue {
 }
 
 const flag = (on: boolean): string => (on ? 'true' : 'false');
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
 
 /** The part of a route name before its first "|": "article-slide|2" gives "article-slide". */
 function routeBase(routeName: string): string {

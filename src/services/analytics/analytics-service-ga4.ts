@@ -17,13 +17,9 @@ import {
 } from './analytics-dimensions-ga4';
 import { AnalyticsContentTypeGA4, AnalyticsEventName, AnalyticsEventsCategories } from './analytics-ga4.vocabulary';
 import { AnalyticsTabNames } from './analytics-label.vocabulary';
-import {
-  filledText as filled,
-  recordOf,
-  textOf,
-  type CustomDimensionsGA4,
-  type CustomDimensionsGA4WithTitle,
-} from './custom-dimensions-ga4';
+import { recordOf } from '../../utils/object.utils';
+import { filledText as filled, textOf } from '../../utils/string.utils';
+import type { CustomDimensionsGA4, CustomDimensionsGA4WithTitle } from './custom-dimensions-ga4';
 import {
   format1PlusXDimensionsGA4,
   sendEventDataTo1PX,

@@ -4,7 +4,8 @@ import type { Classification } from '../content/classification';
 import { isRouteQuickNavUnsafe } from '../navigation/unsafe-root-navigator';
 import type { VideoItem } from '../video/video-item';
 import { QXB_SITE_ID } from './analytics-ga4.vocabulary';
-import { pickDefined } from '../../utils/object.utils';
+import { pickDefined, recordOf } from '../../utils/object.utils';
+import { textOf } from '../../utils/string.utils';
 
 /** One content item as the tracker sees it. Ids keep the form the content gives them. */
 export interface CustomDimensionsGA4 {
@@ -87,24 +88,6 @@ export const CUSTOM_DIMENSIONS_GA4_KEYS = [
   'videoName',
   'videoType',
 ] as const satisfies readonly (keyof CustomDimensionsGA4)[];
-
-/** The value when it is an object, else an empty record. */
-export function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
-/** A text, or a finite number as decimal text; anything else gives nothing. */
-export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/** Like `textOf`, but "" gives nothing too. */
-export function filledText(value: unknown): string | undefined {
-  const text = textOf(value);
-  return text === '' ? undefined : text;
-}
 
 /**
  * The analytics fields of any content item, each under its own key; a field the item lacks stays

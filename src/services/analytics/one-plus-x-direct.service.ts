@@ -6,7 +6,7 @@ import { consoleView } from '../console-view/console-view';
 import { fetchHelper } from '../http/fetch-helper';
 import { currentLatParams } from './analytics-dimensions';
 import type { GA4Parameters } from './analytics-dimensions-ga4';
-import { textOf } from './custom-dimensions-ga4';
+import { textOf } from '../../utils/string.utils';
 
 /** The tagger domain; the client id is the first label of the host. */
 export const ONE_PLUS_X_TAGGER_DOMAIN = 'tagger.opecloud.com';

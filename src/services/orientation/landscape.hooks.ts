@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type ScaledSize } from 'react-native';
 import { orientation, type OrientationName } from '../../platform/orientation';
+import { landscapeFromOrientationName } from './landscape-flag.service';
 
-// The last orientation that named a side; kept for the whole run.
+// The last orientation that named a side; kept for the whole run, apart from the orientation
+// helper's own flag.
 let lastIsLandscape = false;
 
 /** true for a landscape name, false for a portrait name, else the last known answer. */
 export function simpleIsLandscapeSolver(orientationName: OrientationName): boolean {
-  const name = String(orientationName ?? '');
-  if (name.includes('LANDSCAPE')) return true;
-  if (name.includes('PORTRAIT')) return false;
-  return lastIsLandscape;
+  return landscapeFromOrientationName(orientationName, lastIsLandscape);
 }
 
 /** The last known landscape flag. */

@@ -1,9 +1,9 @@
 // The content record features hand to the Google Analytics 4 tracker, and the builders that make
 // one from a playing video, a gallery slide or an article.
 import type { Classification } from '../content/classification';
-import { isRouteQuickNavUnsafe } from '../navigation/unsafe-root-navigator';
 import type { VideoItem } from '../video/video-item';
 import { QXB_SITE_ID } from './analytics-ga4.vocabulary';
+import { videoPageAndType } from './custom-dimensions';
 import { pickDefined, recordOf } from '../../utils/object.utils';
 import { textOf } from '../../utils/string.utils';
 
@@ -111,12 +111,7 @@ export function formatVideoMetadataToCustomDimensionsGA4(args?: VideoDimensionsG
   const { playlistItem, isTakeover, isMini, isZORV, isVideoRelatedPlay, analyticsModuleName } = recordOf(args) as VideoDimensionsGA4Arguments;
   const metadata = recordOf(recordOf(playlistItem).playlistItemMetadata);
   const relatedPlay = Boolean(isVideoRelatedPlay);
-  let pageType = 'article';
-  if (isTakeover) pageType = 'video';
-  else if (isRouteQuickNavUnsafe()) pageType = 'subindex';
-  let videoType = 'On Demand';
-  if (isZORV) videoType = '24/7 Stream';
-  else if (recordOf(playlistItem).isLive) videoType = 'Live';
+  const { pageType, videoType } = videoPageAndType(isTakeover, isZORV, recordOf(playlistItem).isLive);
 
   return {
     ...cleanCustomDimensionsGA4({

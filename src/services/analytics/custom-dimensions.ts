@@ -80,6 +80,17 @@ export interface VideoDimensionsArguments {
   isUgc?: boolean;
 }
 
+/** Where a video plays ("video" in the takeover, else a tab's "subindex" or an "article") and its kind. */
+export function videoPageAndType(isTakeover: unknown, isZORV: unknown, isLive: unknown): { pageType: string; videoType: string } {
+  let pageType = 'article';
+  if (isTakeover) pageType = 'video';
+  else if (isRouteQuickNavUnsafe()) pageType = 'subindex';
+  let videoType = 'On Demand';
+  if (isZORV) videoType = '24/7 Stream';
+  else if (isLive) videoType = 'Live';
+  return { pageType, videoType };
+}
+
 /**
  * The record of a playing video: its metadata with placement and kind set by the caller. The
  * five set fields replace the metadata's own even when the argument is absent.
@@ -93,12 +104,7 @@ export function formatVideoMetadataToCustomDimensions({
   isUgc,
 }: VideoDimensionsArguments = {}): CustomDimensions {
   const metadata = playlistItem?.playlistItemMetadata;
-  let pageType = 'article';
-  if (isTakeover) pageType = 'video';
-  else if (isRouteQuickNavUnsafe()) pageType = 'subindex';
-  let videoType = 'On Demand';
-  if (isZORV) videoType = '24/7 Stream';
-  else if (playlistItem?.isLive) videoType = 'Live';
+  const { pageType, videoType } = videoPageAndType(isTakeover, isZORV, playlistItem?.isLive);
 
   return cleanCustomDimensions({
     ...(typeof metadata === 'object' && metadata !== null ? metadata : {}),

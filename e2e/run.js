@@ -2,8 +2,8 @@
 //   node e2e/run.js [--json <results file>]
 // Chromium comes from CHROMIUM_PATH or PATH (chromium, chromium-browser). Without it the tests are
 // skipped, unless REQUIRE_BROWSER=1, which makes a missing browser a failure.
-// Add a test by adding an entry to CASES; each gets a fresh page and fails on any page error or
-// console error, besides its own checks.
+// Add a test by adding an entry to a file in e2e/cases/; each gets a fresh page and fails on any
+// page error or console error, besides its own checks.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -12,11 +12,18 @@ const os = require('node:os');
 const path = require('node:path');
 const { buildWeb } = require('../web/build');
 const { startDemoServer } = require('../demo/server');
-const { DEMO_API_BASE_URL, DEMO_SUBSCRIPTION_KEY } = require('../demo/api');
+const { PHONE, demoStation } = require('./support');
 
-const root = path.resolve(__dirname, '..');
 const artifactsDir = path.join(__dirname, 'artifacts');
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const casesDir = path.join(__dirname, 'cases');
+
+// Every file in cases/ exports a list of cases; they run in file-name order.
+const CASES = fs
+  .readdirSync(casesDir)
+  .filter(name => name.endsWith('.js'))
+  .sort()
+  .flatMap(name => require(path.join(casesDir, name)));
+
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -24,106 +31,6 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-];
-
-// The demo station's build constants: the API base URL the web build calls, its site and key.
-function demoStation() {
-  let constants = {};
-  try {
-    constants = JSON.parse(fs.readFileSync(path.join(root, 'stations', 'demo.json'), 'utf8'));
-  } catch {
-    constants = {};
-  }
-  const text = (value, fallback) => (typeof value === 'string' && value ? value : fallback);
-  return {
-    apiBaseUrl: text(constants.API_BASE_URL, DEMO_API_BASE_URL),
-    siteId: Number.isInteger(constants.SITE_ID) ? constants.SITE_ID : 1,
-    subscriptionKey: text(constants.SUBSCRIPTION_KEY, DEMO_SUBSCRIPTION_KEY),
-  };
-}
-
-async function openApp({ page, serverUrl }) {
-  await page.goto(serverUrl, { waitUntil: 'load' });
-  try {
-    await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'visible', timeout: 30000 });
-  } catch (error) {
-    // Name what is on the page instead, which usually tells why.
-    const testIds = await page
-      .$$eval('[data-testid]', elements => elements.map(element => element.getAttribute('data-testid')))
-      .catch(() => []);
-    error.message = `app-root did not appear (test ids on the page: ${testIds.join(', ') || 'none'})\n${error.message}`;
-    throw error;
-  }
-}
-
-const CASES = [
-  {
-    name: 'the app starts at phone size without page or console errors',
-    async run(t) {
-      await openApp(t);
-      const size = await t.page.evaluate(() => [window.innerWidth, window.innerHeight]); // eslint-disable-line no-undef
-      assert.deepEqual(size, [PHONE.viewport.width, PHONE.viewport.height]);
-      await t.screenshot('app-start');
-    },
-  },
-  {
-    name: "the demo API answers the page at the web build's API base URL",
-    async run(t) {
-      await openApp(t);
-      const answers = await t.page.evaluate(async ({ apiBaseUrl, siteId, subscriptionKey }) => {
-        const key = `subscription-key=${subscriptionKey}`;
-        const get = url => fetch(url).then(async response => ({ status: response.status, body: await response.json() })); // eslint-disable-line no-undef
-        const config = await get(`${apiBaseUrl}mobile/configuration-ro/getStationAppConfigForNativeUx/${siteId}?${key}`);
-        const pageConfigId = config.body.metadata.navigation[0].pageConfigId;
-        // eslint-disable-next-line no-undef
-        const screen = await fetch(`${apiBaseUrl}mobile/configuration-ro/getScreenConfigV4?${key}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ siteId, pageConfigId, classification: 'home' }),
-        }).then(async response => ({ status: response.status, body: await response.json() }));
-        return { config: { status: config.status, siteId: config.body.siteId }, screen: { status: screen.status, state: screen.body.status } };
-      }, t.station);
-      assert.deepEqual(answers, {
-        config: { status: 200, siteId: t.station.siteId },
-        screen: { status: 200, state: 'published' },
-      });
-    },
-  },
-  {
-    name: 'a station whose configuration fails shows the full-screen error, and its button reloads',
-    expectedConsoleErrors: [/status of 500/],
-    async run(t) {
-      let stationRequests = 0;
-      await t.page.route('**/getStationAppConfigForNativeUx/**', route => {
-        stationRequests += 1;
-        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"unavailable"}' });
-      });
-      await openApp(t);
-      const error = t.page.locator('[data-testid="error-fullscreen"]');
-      await error.waitFor({ state: 'visible', timeout: 10000 });
-      await t.page.getByText('Please try again later.').waitFor({ state: 'visible' });
-      await t.screenshot('station-error');
-      await t.page.getByRole('button', { name: 'Refresh' }).click();
-      for (let waited = 0; stationRequests < 2 && waited < 10000; waited += 100) await t.page.waitForTimeout(100);
-      assert.equal(stationRequests, 2);
-      await error.waitFor({ state: 'visible', timeout: 10000 });
-    },
-  },
-  {
-    name: 'a cold start shows the splash screen, which hands over to the app within 10 s',
-    async run(t) {
-      await openApp(t);
-      const splash = t.page.locator('[data-testid="splash-screen"]');
-      await splash.waitFor({ state: 'visible', timeout: 5000 });
-      await t.page.getByText('Good', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-      // By then the logo has played and the greeting is fading in.
-      await t.page.waitForTimeout(5000);
-      await t.screenshot('splash-screen');
-      await splash.waitFor({ state: 'detached', timeout: 10000 });
-      assert.equal(await t.page.locator('[data-testid="navigation-root"]').count(), 1);
-      await t.screenshot('after-splash');
-    },
-  },
 ];
 
 function isExecutable(file) {

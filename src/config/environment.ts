@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { deviceInfo } from '../platform/device-info';
 import { computeEnvironment, isUnknownUserAgent } from './environment.model';
 import { STATION_BUILD_CONSTANTS } from './station.generated';
+import { platformOS } from '../platform/detection';
 
 /**
  * The build settings, computed once when this module is first loaded. Read-only, except the
@@ -13,7 +13,7 @@ const env = computeEnvironment(STATION_BUILD_CONSTANTS, {
   uniqueId: deviceInfo.getUniqueIdSync(),
   userAgent: deviceInfo.getUserAgentSync(),
   isTablet: deviceInfo.isTablet(),
-  os: Platform.OS,
+  os: platformOS(),
 });
 
 export const {

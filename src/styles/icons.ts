@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import selection from '../../assets/fonts/selection.json';
 import { createIconFont } from '../platform/icon-font';
+import { isIOS } from '../platform/detection';
 
 export const ICON_FONT_FAMILY = 'halvo-mobile-apps-icons';
 export const ICON_FONT_FILE = 'halvo-mobile-apps-icons.ttf';
@@ -63,7 +63,7 @@ export const ICON = {
   SEARCH: 'ic-search',
   SETTINGS: 'ic-settings',
   // Each platform's own share symbol.
-  SHARE: Platform.OS === 'ios' ? 'share-ios' : 'share-android',
+  SHARE: isIOS() ? 'share-ios' : 'share-android',
   SMS: 'sms',
   STAR: 'ic-star',
   STARRED: 'starred',

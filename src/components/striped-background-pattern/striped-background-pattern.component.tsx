@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Platform,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -12,6 +11,7 @@ import type { Breakpoint } from '../../styles/breakpoint';
 import { getStyleFromProps, HLVStyleBuilder } from '../../styles/hlv-style-builder';
 import { HLVWrapper, HLVWrapperShouldUpdate } from '../../styles/hlv-wrapper.component';
 import type { Theme } from '../../styles/theme';
+import { isAndroid } from '../../platform/detection';
 
 /** Height of one repeat of the stripes: boxes drawn over them round their height to it. */
 export const stripedBackgroundPatternHeight = 16;
@@ -51,7 +51,7 @@ interface MeasuredSize {
 
 // Android cannot repeat an image, so it lays tiles; elsewhere the image repeats itself.
 function laysTiles(): boolean {
-  return Platform.OS === 'android';
+  return isAndroid();
 }
 
 /** How many tiles across and how many rows cover a box. */

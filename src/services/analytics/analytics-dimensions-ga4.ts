@@ -1,7 +1,6 @@
 // The parameters of Google Analytics 4 events: the defaults the kit attaches to every event, the
 // navigation context, and the parameters of one content record. Every value is a text; a key
 // without a value is left out. Everything is read at call time.
-import { Platform } from 'react-native';
 import { ENVIRONMENT_APP_DISPLAY_NAME, ENVIRONMENT_CALL_LETTERS } from '../../config/environment';
 import { GLOBAL } from '../../global';
 import { deviceInfo } from '../../platform/device-info';
@@ -16,6 +15,7 @@ import { currentLatParams } from './analytics-dimensions';
 import { recordOf } from '../../utils/object.utils';
 import { filledText as filled, textOf } from '../../utils/string.utils';
 import type { CustomDimensionsGA4WithTitle } from './custom-dimensions-ga4';
+import { isIOS, isAndroid } from '../../platform/detection';
 
 /** Event parameters: texts only ("true"/"false" for flags, decimal text for numbers). */
 export type GA4Parameters = Record<string, string>;
@@ -64,7 +64,7 @@ function joined(value: unknown): string | undefined {
 function userAdIdOf(rdid: unknown): string {
   // The all-zero advertising id of a device that hides it counts as none.
   if (typeof rdid !== 'string' || rdid.replace(/[0/-]/g, '') === '') return 'unknown';
-  return (Platform.OS === 'android' ? 'ad_id:' : 'idfv:') + rdid;
+  return (isAndroid() ? 'ad_id:' : 'idfv:') + rdid;
 }
 
 function marketOf(): string {
@@ -90,7 +90,7 @@ export function getDefaultCommonDimensions(): DefaultDimensionsGA4 {
     app_name: textOf(ENVIRONMENT_APP_DISPLAY_NAME) ?? '',
     call_letters: textOf(ENVIRONMENT_CALL_LETTERS) ?? '',
     idfa_tracking_enabled: flag(lat.isLat !== 1),
-    ios_device: Platform.OS === 'ios' ? deviceInfo.getModel() : '',
+    ios_device: isIOS() ? deviceInfo.getModel() : '',
     market: marketOf(),
     color_scheme: GLOBAL.appearance === 'dark' ? 'Dark mode' : 'Light mode',
     product: 'app',

@@ -1,6 +1,5 @@
 // The dimensions of every Universal Analytics data layer: who is looking, in which app, on
 // which screen, and about which content. Everything is read at call time; nothing is cached.
-import { Platform } from 'react-native';
 import {
   ENVIRONMENT_APP_DISPLAY_NAME,
   ENVIRONMENT_CALL_LETTERS,
@@ -16,6 +15,7 @@ import { filledText } from '../../utils/string.utils';
 import { isRouteQuickNavUnsafe, UnsafeRootNavigator } from '../navigation/unsafe-root-navigator';
 import { videoTakeoverRef } from '../video/video-item';
 import type { CustomDimensions } from './custom-dimensions';
+import { isIOS, isAndroid } from '../../platform/detection';
 
 /** A dimension without a value: an empty list, never an empty text. */
 export type NoValue = never[];
@@ -207,11 +207,11 @@ export function currentLatParams(): CurrentLatParams {
 
 function userIdOf(rdid: unknown): string {
   if (typeof rdid !== 'string' || rdid.replace(/[0/-]/g, '') === '') return 'unknown';
-  return (Platform.OS === 'android' ? 'ad_id:' : 'idfv:') + rdid;
+  return (isAndroid() ? 'ad_id:' : 'idfv:') + rdid;
 }
 
 function idfaTrackingEnabledOf(isLat: number): string | NoValue {
-  if (Platform.OS === 'ios') return flag(isLat !== 1);
+  if (isIOS()) return flag(isLat !== 1);
   return isLat !== 1 ? 'true' : noValue();
 }
 
@@ -247,7 +247,7 @@ export function getCommonDimensions(asked?: readonly string[], record?: CustomDi
     call_letters: firstText(ENVIRONMENT_CALL_LETTERS),
     device_id: firstText(ENVIRONMENT_DEVICE_UNIQUE_ID),
     idfa_tracking_enabled: idfaTrackingEnabledOf(latParams.isLat),
-    ios_device: Platform.OS === 'ios' ? firstText(deviceInfo.getModel()) : noValue(),
+    ios_device: isIOS() ? firstText(deviceInfo.getModel()) : noValue(),
     isFirstLaunch: 'false',
     market: marketOf(),
     os_appearance: GLOBAL.appearance === 'dark' ? 'Dark (Dark Mode)' : 'Light (Default)',

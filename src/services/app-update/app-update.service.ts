@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
 import {
   ENVIRONMENT_ANDROID_APPLICATION_ID,
   ENVIRONMENT_APP_DISPLAY_NAME,
@@ -19,6 +18,7 @@ import { AnalyticsService } from '../analytics/analytics-service';
 import { getSessionCount } from '../app-review/app-sessions';
 import { HLVStorage } from '../storage/hlv-storage';
 import { StorageKeys } from '../storage/storage-keys';
+import { isIOS } from '../../platform/detection';
 
 /** A version installed by development builds; it never prompts. */
 const UNVERSIONED_APP = '1.0.0';
@@ -47,7 +47,7 @@ export function getPromptCountKey(installedVersion: string): string {
 
 /** Opens the app's page in the platform's store; a failure is ignored. */
 export async function openAppStore(
-  appId: string | undefined = Platform.OS === 'ios' ? ENVIRONMENT_IOS_APPLICATION_APPLE_ID : ENVIRONMENT_ANDROID_APPLICATION_ID,
+  appId: string | undefined = isIOS() ? ENVIRONMENT_IOS_APPLICATION_APPLE_ID : ENVIRONMENT_ANDROID_APPLICATION_ID,
 ): Promise<void> {
   try {
     await appStore.openStorePage(toText(appId));

@@ -14,7 +14,7 @@ import { isWeb } from './detection';
  * (no consent, tracking limited, nothing sent, nothing shown), never the stand-in's.
  */
 export function standInsAllowed(): boolean {
-  return isWeb() || (typeof process !== 'undefined' && process.env?.NODE_ENV === 'test');
+  return isWeb() || (typeof process !== 'undefined' && process.env.NODE_ENV === 'test');
 }
 
 export interface NativeBinding<T> {

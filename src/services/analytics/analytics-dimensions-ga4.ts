@@ -5,17 +5,14 @@ import { ENVIRONMENT_APP_DISPLAY_NAME, ENVIRONMENT_CALL_LETTERS } from '../../co
 import { GLOBAL } from '../../global';
 import { deviceInfo } from '../../platform/device-info';
 import { firebaseAnalytics } from '../../platform/firebase-analytics';
-import { locationStateAllLocationDictionarySelector } from '../../store/location/location.selectors';
-import { STATION_LOCATION_ID } from '../../store/station/station.state';
-import { store } from '../../store/store';
 import { isRouteQuickNavUnsafe, UnsafeRootNavigator } from '../navigation/unsafe-root-navigator';
 import { videoTakeoverRef } from '../video/video-item';
 import { AnalyticsContentTypeGA4, QXB_SITE_ID } from './analytics-ga4.vocabulary';
-import { currentLatParams } from './analytics-dimensions';
+import { advertisingUserId, currentLatParams, stationMarketName } from './analytics-dimensions';
 import { recordOf } from '../../utils/object.utils';
 import { filledText as filled, textOf } from '../../utils/string.utils';
 import type { CustomDimensionsGA4WithTitle } from './custom-dimensions-ga4';
-import { isIOS, isAndroid } from '../../platform/detection';
+import { isIOS } from '../../platform/detection';
 
 /** Event parameters: texts only ("true"/"false" for flags, decimal text for numbers). */
 export type GA4Parameters = Record<string, string>;
@@ -61,21 +58,6 @@ function joined(value: unknown): string | undefined {
     .join(',');
 }
 
-function userAdIdOf(rdid: unknown): string {
-  // The all-zero advertising id of a device that hides it counts as none.
-  if (typeof rdid !== 'string' || rdid.replace(/[0/-]/g, '') === '') return 'unknown';
-  return (isAndroid() ? 'ad_id:' : 'idfv:') + rdid;
-}
-
-function marketOf(): string {
-  try {
-    const locations = locationStateAllLocationDictionarySelector(store.getState());
-    return textOf(locations[STATION_LOCATION_ID]?.friendlyName) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 const HANDED_OVER_KEYS = ['idfa_tracking_enabled', 'color_scheme', 'user_ad_id'] as const;
 let handedOver: Partial<DefaultDimensionsGA4> = {};
 
@@ -91,10 +73,10 @@ export function getDefaultCommonDimensions(): DefaultDimensionsGA4 {
     call_letters: textOf(ENVIRONMENT_CALL_LETTERS) ?? '',
     idfa_tracking_enabled: flag(lat.isLat !== 1),
     ios_device: isIOS() ? deviceInfo.getModel() : '',
-    market: marketOf(),
+    market: stationMarketName() ?? '',
     color_scheme: GLOBAL.appearance === 'dark' ? 'Dark mode' : 'Light mode',
     product: 'app',
-    user_ad_id: userAdIdOf(lat.rdid),
+    user_ad_id: advertisingUserId(lat.rdid),
   };
   if (HANDED_OVER_KEYS.some(key => handedOver[key] !== defaults[key])) {
     handedOver = defaults;

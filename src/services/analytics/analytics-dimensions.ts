@@ -205,7 +205,12 @@ export function currentLatParams(): CurrentLatParams {
   };
 }
 
-function userIdOf(rdid: unknown): string {
+/**
+ * The user's advertising id as both trackers report it: "ad_id:" and the id on Android, "idfv:"
+ * and the id elsewhere; "unknown" without one. The all-zero id of a device that hides its id
+ * counts as none.
+ */
+export function advertisingUserId(rdid: unknown): string {
   if (typeof rdid !== 'string' || rdid.replace(/[0/-]/g, '') === '') return 'unknown';
   return (isAndroid() ? 'ad_id:' : 'idfv:') + rdid;
 }
@@ -215,12 +220,13 @@ function idfaTrackingEnabledOf(isLat: number): string | NoValue {
   return isLat !== 1 ? 'true' : noValue();
 }
 
-function marketOf(): string | NoValue {
+/** The market both trackers report: the name of the station's own location, if it has one. */
+export function stationMarketName(): string | undefined {
   try {
     const locations = locationStateAllLocationDictionarySelector(store.getState());
-    return firstText(locations[STATION_LOCATION_ID]?.friendlyName);
+    return textOf(locations[STATION_LOCATION_ID]?.friendlyName);
   } catch {
-    return noValue();
+    return undefined;
   }
 }
 
@@ -249,11 +255,11 @@ export function getCommonDimensions(asked?: readonly string[], record?: CustomDi
     idfa_tracking_enabled: idfaTrackingEnabledOf(latParams.isLat),
     ios_device: isIOS() ? firstText(deviceInfo.getModel()) : noValue(),
     isFirstLaunch: 'false',
-    market: marketOf(),
+    market: stationMarketName() ?? noValue(),
     os_appearance: GLOBAL.appearance === 'dark' ? 'Dark (Dark Mode)' : 'Light (Default)',
     page_type: getPageType(),
     platform: 'app',
-    user_id: userIdOf(latParams.rdid),
+    user_id: advertisingUserId(latParams.rdid),
     event_url: askedFor('event_url') ? firstText(screenName) : noValue(),
     document_title: askedFor('document_title') ? documentTitle : noValue(),
   };

@@ -1,7 +1,7 @@
+import { platformOS } from '../platform/detection';
 import { deviceInfo } from '../platform/device-info';
 import { computeEnvironment, isUnknownUserAgent } from './environment.model';
 import { STATION_BUILD_CONSTANTS } from './station.generated';
-import { platformOS } from '../platform/detection';
 
 /**
  * The build settings, computed once when this module is first loaded. Read-only, except the

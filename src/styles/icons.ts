@@ -1,6 +1,6 @@
 import selection from '../../assets/fonts/selection.json';
-import { createIconFont } from '../platform/icon-font';
 import { isIOS } from '../platform/detection';
+import { createIconFont } from '../platform/icon-font';
 
 export const ICON_FONT_FAMILY = 'halvo-mobile-apps-icons';
 export const ICON_FONT_FILE = 'halvo-mobile-apps-icons.ttf';

@@ -1,7 +1,7 @@
 import { GLOBAL } from '../global';
+import { isIOS } from '../platform/detection';
 import { Appearances, useColorScheme } from './appearance';
 import { COLOR, type Color } from './colors';
-import { isIOS } from '../platform/detection';
 
 /** The theme a screen or component is drawn in. */
 export enum Theme {

@@ -3,6 +3,7 @@ import { Dimensions, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
 import { GLOBAL } from '../../global';
 import type { BannerLoadedEvent } from '../../platform/banner-view';
+import { platformOS } from '../../platform/detection';
 import { AdUnitId, type AdSize } from '../../services/ads/ad-manager.constants';
 import {
   adPropsEqual,
@@ -30,7 +31,6 @@ import { StripedBackgroundPattern } from '../striped-background-pattern/striped-
 import { AdDebuggerOverlay } from './ad-debugger-overlay.component';
 import { adManagerStyles, collapsedSlotStyle } from './ad-manager.styles';
 import { NativeAdComponent } from './native-ad.component';
-import { platformOS } from '../../platform/detection';
 
 /** A banner slot as pages, modules and the splash screen draw it. */
 export interface AdManagerProps {

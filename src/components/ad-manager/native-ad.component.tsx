@@ -9,6 +9,7 @@ import {
   type BannerViewHandle,
   type BannerViewProps,
 } from '../../platform/banner-view';
+import { isIOS, isAndroid, platformOS } from '../../platform/detection';
 import { AD_REFRESH_INTERVAL_MS } from '../../services/ads/ad-manager.constants';
 import {
   bannerRetryDelayMs,
@@ -25,7 +26,6 @@ import {
 } from '../../services/ads/analytics-session';
 import { RNSafeInterval, RNSafeTimeout, type IntervalHandle, type TimerHandle } from '../../utils/timing.utils';
 import { toText } from '../../utils/string.utils';
-import { isIOS, isAndroid, platformOS } from '../../platform/detection';
 
 export type NativeAdComponentProps = Pick<
   BannerViewProps,

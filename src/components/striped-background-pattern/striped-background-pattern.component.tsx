@@ -7,11 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isAndroid } from '../../platform/detection';
 import type { Breakpoint } from '../../styles/breakpoint';
 import { getStyleFromProps, HLVStyleBuilder } from '../../styles/hlv-style-builder';
 import { HLVWrapper, HLVWrapperShouldUpdate } from '../../styles/hlv-wrapper.component';
 import type { Theme } from '../../styles/theme';
-import { isAndroid } from '../../platform/detection';
 
 /** Height of one repeat of the stripes: boxes drawn over them round their height to it. */
 export const stripedBackgroundPatternHeight = 16;

@@ -1,9 +1,9 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+import { isIOS } from '../../platform/detection';
 import { DaypartingTime } from '../../services/station/dayparting.helper';
 import { generalSelectorIsFTUEScreens } from '../../store/general/general.selectors';
 import { daypartingStateTimeSelector } from '../../store/station/station.selectors';
-import { isIOS } from '../../platform/detection';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BACKGROUND_BY_DAYPART: Record<DaypartingTime, ImageSourcePropType> = {

@@ -3,6 +3,7 @@
 // without a value is left out. Everything is read at call time.
 import { ENVIRONMENT_APP_DISPLAY_NAME, ENVIRONMENT_CALL_LETTERS } from '../../config/environment';
 import { GLOBAL } from '../../global';
+import { isIOS } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { firebaseAnalytics } from '../../platform/firebase-analytics';
 import { isRouteQuickNavUnsafe, UnsafeRootNavigator } from '../navigation/unsafe-root-navigator';
@@ -12,7 +13,6 @@ import { advertisingUserId, currentLatParams, stationMarketName } from './analyt
 import { recordOf } from '../../utils/object.utils';
 import { filledText as filled, textOf } from '../../utils/string.utils';
 import type { CustomDimensionsGA4WithTitle } from './custom-dimensions-ga4';
-import { isIOS } from '../../platform/detection';
 
 /** Event parameters: texts only ("true"/"false" for flags, decimal text for numbers). */
 export type GA4Parameters = Record<string, string>;

@@ -6,6 +6,7 @@ import {
   ENVIRONMENT_DEVICE_UNIQUE_ID,
 } from '../../config/environment';
 import { GLOBAL } from '../../global';
+import { isIOS, isAndroid } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { locationStateAllLocationDictionarySelector } from '../../store/location/location.selectors';
 import { STATION_LOCATION_ID } from '../../store/station/station.state';
@@ -15,7 +16,6 @@ import { filledText } from '../../utils/string.utils';
 import { isRouteQuickNavUnsafe, UnsafeRootNavigator } from '../navigation/unsafe-root-navigator';
 import { videoTakeoverRef } from '../video/video-item';
 import type { CustomDimensions } from './custom-dimensions';
-import { isIOS, isAndroid } from '../../platform/detection';
 
 /** A dimension without a value: an empty list, never an empty text. */
 export type NoValue = never[];

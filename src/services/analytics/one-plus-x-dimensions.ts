@@ -1,9 +1,9 @@
 import { ENVIRONMENT_ONEPLUSX_CLIENT_ID, ENVIRONMENT_SITE_ID } from '../../config/environment';
 import { GLOBAL } from '../../global';
+import { isAndroid } from '../../platform/detection';
 import { maskForLog } from '../../utils/mask.utils';
 import { consoleView } from '../console-view/console-view';
 import { currentLatParams } from './analytics-dimensions';
-import { isAndroid } from '../../platform/detection';
 
 export interface OnePlusXPayload {
   ope_user_id: string;

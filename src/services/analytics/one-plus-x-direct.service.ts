@@ -1,12 +1,12 @@
 // 1plusX audience events sent straight to the 1plusX tagger (stations that do not route 1plusX
 // through Tealium). Nothing is made while the user limits ad tracking or opts out of sale.
 import { ENVIRONMENT_ONEPLUSX_CLIENT_ID, ENVIRONMENT_SITE_ID } from '../../config/environment';
+import { isAndroid } from '../../platform/detection';
 import { consoleView } from '../console-view/console-view';
 import { fetchHelper } from '../http/fetch-helper';
 import { currentLatParams } from './analytics-dimensions';
 import type { GA4Parameters } from './analytics-dimensions-ga4';
 import { textOf } from '../../utils/string.utils';
-import { isAndroid } from '../../platform/detection';
 
 /** The tagger domain; the client id is the first label of the host. */
 export const ONE_PLUS_X_TAGGER_DOMAIN = 'tagger.opecloud.com';

@@ -7,6 +7,7 @@ import {
 } from '../../config/environment';
 import { appStore } from '../../platform/app-store';
 import { showButtonAlert } from '../../platform/button-alert';
+import { isIOS } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { store } from '../../store/store';
 import { updateAppPromptActionSetOpenStatus } from '../../store/update-app-prompt/update-app-prompt.actions';
@@ -18,7 +19,6 @@ import { AnalyticsService } from '../analytics/analytics-service';
 import { getSessionCount } from '../app-review/app-sessions';
 import { HLVStorage } from '../storage/hlv-storage';
 import { StorageKeys } from '../storage/storage-keys';
-import { isIOS } from '../../platform/detection';
 
 /** A version installed by development builds; it never prompts. */
 const UNVERSIONED_APP = '1.0.0';

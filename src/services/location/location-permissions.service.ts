@@ -1,8 +1,8 @@
+import { isIOS, platformVersion } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { Permission, permissions, PermissionStatus } from '../../platform/permissions';
 import { whileAppStateChangeBlocked } from '../../utils/app-state-block.utils';
 import { sleep } from '../../utils/timing.utils';
-import { isIOS, platformVersion } from '../../platform/detection';
 
 // Android shows the background-location dialog only after the foreground one has closed.
 const BACKGROUND_REQUEST_DELAY_MS = 500;

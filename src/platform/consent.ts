@@ -53,7 +53,7 @@ const DEFAULT_WEBVIEW_SCRIPT = 'var OTExternalConsent = {"consentedDate":"","gro
 const DEFAULT_CONSENT_STATUS: ConsentStatus = 1;
 
 /** The status a device build without the kit reports for every category: refused. */
-export const NO_CONSENT_STATUS: ConsentStatus = 0;
+const NO_CONSENT_STATUS: ConsentStatus = 0;
 
 const ONE_TRUST_MODULE = 'OneTrustModule';
 const CONSENT_KIT_MODULE = 'OTPublishersNativeSDK';

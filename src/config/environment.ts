@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { platformOS } from '../platform/detection';
 import { deviceInfo } from '../platform/device-info';
 import { computeEnvironment, isUnknownUserAgent } from './environment.model';
 import { STATION_BUILD_CONSTANTS } from './station.generated';
@@ -13,7 +13,7 @@ const env = computeEnvironment(STATION_BUILD_CONSTANTS, {
   uniqueId: deviceInfo.getUniqueIdSync(),
   userAgent: deviceInfo.getUserAgentSync(),
   isTablet: deviceInfo.isTablet(),
-  os: Platform.OS,
+  os: platformOS(),
 });
 
 export const {

@@ -1,4 +1,5 @@
 import { TurboModuleRegistry } from 'react-native';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 /** Starts the running app again from its entry. */
@@ -8,7 +9,7 @@ export interface AppReloadService {
 
 const recorder = createRecorder('app-reload');
 
-// Without the native module (tests) nothing restarts; the call is recorded.
+// Without the native module (Jest) nothing restarts; the call is recorded.
 const fallback: AppReloadService = {
   reload: () => recorder.record('reload'),
 };
@@ -19,4 +20,10 @@ function loadNative(): AppReloadService {
   return { reload: () => RNRestart.restart() };
 }
 
-export const appReload: AppReloadService = TurboModuleRegistry.get('RNRestart') ? loadNative() : fallback;
+export const appReload: AppReloadService = bindNative<AppReloadService>({
+  module: 'RNRestart',
+  native: TurboModuleRegistry.get('RNRestart') ? loadNative : undefined,
+  standIn: () => fallback,
+  // A device build without the module does not restart.
+  missing: () => ({ reload: () => undefined }),
+});

@@ -1,10 +1,11 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+import { platformOS } from './detection';
 import { createRecorder } from './recorder';
 
 const recorder = createRecorder('app-store');
 
 /** The app's page in the platform's store: the App Store on iOS, the Play Store elsewhere. */
-export function appStorePageUrl(appId: string, os: string = Platform.OS): string {
+export function appStorePageUrl(appId: string, os: string = platformOS()): string {
   return os === 'ios'
     ? 'https://apps.apple.com/app/id' + encodeURIComponent(appId)
     : 'https://play.google.com/store/apps/details?id=' + encodeURIComponent(appId);

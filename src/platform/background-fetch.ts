@@ -1,11 +1,27 @@
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 export type HeadlessTask = (event: { taskId: string; timeout?: boolean }) => Promise<void> | void;
 
+interface BackgroundFetchService {
+  registerHeadlessTask(task: HeadlessTask): void;
+  configure(options: Record<string, unknown>): void;
+}
+
 const recorder = createRecorder('background-fetch');
 
-// Interim background-fetch service: records registrations; the kit arrives with weather alerts.
-export const backgroundFetch = {
-  registerHeadlessTask: (task: HeadlessTask): void => recorder.record('registerHeadlessTask', task.name),
-  configure: (options: Record<string, unknown>): void => recorder.record('configure', options),
-};
+// Interim background-fetch service: no native kit is bound yet (it arrives with weather alerts),
+// so a device build reports it missing and runs nothing in the background; Jest and the preview
+// record the registrations.
+export const backgroundFetch: BackgroundFetchService = bindNative<BackgroundFetchService>({
+  module: 'BackgroundFetch',
+  native: undefined,
+  standIn: () => ({
+    registerHeadlessTask: task => recorder.record('registerHeadlessTask', task.name),
+    configure: options => recorder.record('configure', options),
+  }),
+  missing: () => ({
+    registerHeadlessTask: () => undefined,
+    configure: () => undefined,
+  }),
+});

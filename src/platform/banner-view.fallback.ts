@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { isAndroid } from './detection';
 import { bannerSizeFor, type BannerSizeEvent, type BannerViewHandle, type BannerViewProps } from './banner-view.types';
 import { createRecorder } from './recorder';
 
@@ -36,7 +37,7 @@ export function useFallbackBanner(props: BannerViewProps, ref: Ref<BannerViewHan
           const current = latest.current;
           const size = bannerSizeFor(current.validAdSizes);
           // Android reports pixels.
-          const scale = Platform.OS === 'android' ? PixelRatio.get() : 1;
+          const scale = isAndroid() ? PixelRatio.get() : 1;
           current.onSizeChange?.({ nativeEvent: { width: size.width * scale, height: size.height * scale } });
           current.onAdLoaded?.({ nativeEvent: { loaded: true, source: FALLBACK_BANNER_SOURCE } });
         }, 0);

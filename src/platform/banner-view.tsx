@@ -3,6 +3,7 @@ import { requireNativeComponent, View } from 'react-native';
 import { useFallbackBanner } from './banner-view.fallback';
 import type { BannerViewHandle, BannerViewProps } from './banner-view.types';
 import { HLVUIManager } from './hlv-ui-manager';
+import { bindNative } from './native-binding';
 
 export type {
   BannerFailedEvent,
@@ -15,15 +16,12 @@ export type {
 
 const NATIVE_VIEW_NAME = 'RNTBannerView';
 
-const NativeBanner = HLVUIManager.hasViewManager(NATIVE_VIEW_NAME)
-  ? requireNativeComponent<BannerViewProps>(NATIVE_VIEW_NAME)
-  : undefined;
-
-type NativeBannerComponent = NonNullable<typeof NativeBanner>;
+type BannerComponent = React.ForwardRefExoticComponent<BannerViewProps & React.RefAttributes<BannerViewHandle>>;
 
 /** The app's native Google Ad Manager banner view; its commands go through `HLVUIManager`. */
-const NativeBannerView = forwardRef<BannerViewHandle, BannerViewProps & { component: NativeBannerComponent }>(
-  ({ component: Banner, ...props }, ref) => {
+function nativeBannerView(): BannerComponent {
+  const NativeBanner = requireNativeComponent<BannerViewProps>(NATIVE_VIEW_NAME);
+  return forwardRef<BannerViewHandle, BannerViewProps>((props, ref) => {
     const view = useRef(null);
     useImperativeHandle(
       ref,
@@ -33,9 +31,9 @@ const NativeBannerView = forwardRef<BannerViewHandle, BannerViewProps & { compon
       }),
       [],
     );
-    return <Banner ref={view} {...props} />;
-  },
-);
+    return <NativeBanner ref={view} {...props} />;
+  });
+}
 
 /** Without the native view (tests): an empty box that records its commands and answers them. */
 const FallbackBannerView = forwardRef<BannerViewHandle, BannerViewProps>((props, ref) => {
@@ -43,7 +41,18 @@ const FallbackBannerView = forwardRef<BannerViewHandle, BannerViewProps>((props,
   return <View testID={props.testID} style={props.style} />;
 });
 
-export const BannerView = forwardRef<BannerViewHandle, BannerViewProps>((props, ref) =>
-  NativeBanner ? <NativeBannerView {...props} component={NativeBanner} ref={ref} /> : <FallbackBannerView {...props} ref={ref} />,
-);
+/** A device build without the native view: an empty box that asks for nothing and reports nothing. */
+const MissingBannerView = forwardRef<BannerViewHandle, BannerViewProps>((props, ref) => {
+  useImperativeHandle(ref, () => ({ loadBanner: () => undefined, cleanUpMemory: () => undefined }), []);
+  return <View testID={props.testID} style={props.style} />;
+});
+
+const Banner: BannerComponent = bindNative<BannerComponent>({
+  module: NATIVE_VIEW_NAME,
+  native: HLVUIManager.hasViewManager(NATIVE_VIEW_NAME) ? nativeBannerView : undefined,
+  standIn: () => FallbackBannerView,
+  missing: () => MissingBannerView,
+});
+
+export const BannerView = forwardRef<BannerViewHandle, BannerViewProps>((props, ref) => <Banner {...props} ref={ref} />);
 BannerView.displayName = 'BannerView';

@@ -1,4 +1,5 @@
 import { TurboModuleRegistry } from 'react-native';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 /** What the app asks of the system clipboard. */
@@ -9,7 +10,7 @@ export interface ClipboardService {
 
 const recorder = createRecorder('clipboard');
 
-// Without the native module (tests) the text goes nowhere; the call is recorded.
+// Without the native module (Jest) the text goes nowhere; the call is recorded.
 const fallback: ClipboardService = {
   setString: text => recorder.record('setString', text),
 };
@@ -22,4 +23,10 @@ function loadNative(): ClipboardService {
   return { setString: text => Clipboard.setString(text) };
 }
 
-export const clipboard: ClipboardService = TurboModuleRegistry.get('RNCClipboard') ? loadNative() : fallback;
+export const clipboard: ClipboardService = bindNative<ClipboardService>({
+  module: 'RNCClipboard',
+  native: TurboModuleRegistry.get('RNCClipboard') ? loadNative : undefined,
+  standIn: () => fallback,
+  // A device build without the module copies nothing.
+  missing: () => ({ setString: () => undefined }),
+});

@@ -2,9 +2,17 @@ import { Appearance } from 'react-native';
 
 export type ColorScheme = 'light' | 'dark';
 
-/** The system colour scheme; "light" when the platform does not say. */
+/** The app's one reader of the system colour scheme. */
 export const colorScheme = {
-  get: (): ColorScheme => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'),
+  /** The scheme now; undefined when the system names none (or anything else) or cannot be asked. */
+  get: (): ColorScheme | undefined => {
+    try {
+      const scheme: unknown = Appearance.getColorScheme();
+      return scheme === 'light' || scheme === 'dark' ? scheme : undefined;
+    } catch {
+      return undefined;
+    }
+  },
   /** Every later change; answers the unsubscribe function. */
   addListener: (listener: () => void): (() => void) => {
     const subscription = Appearance.addChangeListener(() => listener());

@@ -1,4 +1,5 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 /** The ad-tracking parameters the consent module reports. */
@@ -38,6 +39,12 @@ interface ConsentKitNativeModule {
 /** The event the native kit sends for a broadcast consent change: {category, status}. */
 export const CONSENT_CHANGED_EVENT = 'OneTrustConsentChanged';
 
+/** The kit as the app uses it: the native calls, with its broadcasts handed to listeners. */
+interface ConsentKit extends Omit<ConsentKitNativeModule, 'listenForConsentChanges' | 'stopListeningForConsentChanges'> {
+  listenForConsentChanges(category: string, listener: ConsentChangeListener): void;
+  stopListeningForConsentChanges(): void;
+}
+
 const recorder = createRecorder('consent');
 
 // A device with default consent: tracking allowed, no advertising id, no opt-out.
@@ -45,50 +52,112 @@ const DEFAULT_DEVICE_LAT_PARAMS: LatParams = { idtype: '', is_lat: 0, rdid: '', 
 const DEFAULT_WEBVIEW_SCRIPT = 'var OTExternalConsent = {"consentedDate":"","groups":"C0001:1,C0002:1,C0003:1,C0004:1"};';
 const DEFAULT_CONSENT_STATUS: ConsentStatus = 1;
 
-const oneTrustModule: OneTrustNativeModule = (NativeModules.OneTrustModule as OneTrustNativeModule | undefined) ?? {
-  getLatParams: async () => {
-    recorder.record('getLatParams');
-    return { ...DEFAULT_DEVICE_LAT_PARAMS };
-  },
-};
+/** The status a device build without the kit reports for every category: refused. */
+const NO_CONSENT_STATUS: ConsentStatus = 0;
+
+const ONE_TRUST_MODULE = 'OneTrustModule';
+const CONSENT_KIT_MODULE = 'OTPublishersNativeSDK';
+
+const oneTrustModule: OneTrustNativeModule = bindNative<OneTrustNativeModule>({
+  module: ONE_TRUST_MODULE,
+  native: NativeModules.OneTrustModule ? () => NativeModules.OneTrustModule as OneTrustNativeModule : undefined,
+  standIn: () => ({
+    getLatParams: async () => {
+      recorder.record('getLatParams');
+      return { ...DEFAULT_DEVICE_LAT_PARAMS };
+    },
+  }),
+  // Limited ad tracking, no advertising id: nothing about the user leaves the phone.
+  missing: () => ({
+    getLatParams: async () => ({ idtype: '', is_lat: 1, rdid: '', us_privacy: '', error: `${ONE_TRUST_MODULE} missing` }),
+  }),
+});
 
 // The kit's stand-in: every category consented, broadcasts only of the allowed categories,
 // delivered to the listeners registered for them.
 const fallbackListeners: { category: string; listener: ConsentChangeListener }[] = [];
 const fallbackStatuses = new Map<string, ConsentStatus>();
 let fallbackBroadcastCategories: string[] = [];
+let usesStandIn = false;
 
-const fallbackKit: ConsentKitNativeModule = {
-  startSDK: async (...args) => {
-    recorder.record('startSDK', ...args);
-    return true;
-  },
-  setBroadcastAllowedValues: categories => {
-    recorder.record('setBroadcastAllowedValues', categories);
-    fallbackBroadcastCategories = [...categories];
-  },
-  listenForConsentChanges: category => {
-    recorder.record('listenForConsentChanges', category);
-  },
-  stopListeningForConsentChanges: () => {
-    recorder.record('stopListeningForConsentChanges');
-  },
-  getConsentStatusForCategory: async category => {
-    recorder.record('getConsentStatusForCategory', category);
-    return fallbackStatuses.get(category) ?? DEFAULT_CONSENT_STATUS;
-  },
+function standInKit(): ConsentKit {
+  usesStandIn = true;
+  return {
+    startSDK: async (...args) => {
+      recorder.record('startSDK', ...args);
+      return true;
+    },
+    setBroadcastAllowedValues: categories => {
+      recorder.record('setBroadcastAllowedValues', categories);
+      fallbackBroadcastCategories = [...categories];
+    },
+    listenForConsentChanges: (category, listener) => {
+      fallbackListeners.push({ category, listener });
+      recorder.record('listenForConsentChanges', category);
+    },
+    stopListeningForConsentChanges: () => {
+      fallbackListeners.length = 0;
+      recorder.record('stopListeningForConsentChanges');
+    },
+    getConsentStatusForCategory: async category => {
+      recorder.record('getConsentStatusForCategory', category);
+      return fallbackStatuses.get(category) ?? DEFAULT_CONSENT_STATUS;
+    },
+    getOTConsentJSForWebView: async () => {
+      recorder.record('getOTConsentJSForWebView');
+      return DEFAULT_WEBVIEW_SCRIPT;
+    },
+    showPreferenceCenterUI: () => {
+      recorder.record('showPreferenceCenterUI');
+    },
+  };
+}
+
+// A device build without the kit: no category consented, no broadcasts, and no consent script,
+// so web views hand no consent to their pages.
+const missingKit = (): ConsentKit => ({
+  startSDK: async () => false,
+  setBroadcastAllowedValues: () => undefined,
+  listenForConsentChanges: () => undefined,
+  stopListeningForConsentChanges: () => undefined,
+  getConsentStatusForCategory: async () => NO_CONSENT_STATUS,
   getOTConsentJSForWebView: async () => {
-    recorder.record('getOTConsentJSForWebView');
-    return DEFAULT_WEBVIEW_SCRIPT;
+    throw new Error(`${CONSENT_KIT_MODULE} missing: no consent script`);
   },
-  showPreferenceCenterUI: () => {
-    recorder.record('showPreferenceCenterUI');
-  },
-};
+  showPreferenceCenterUI: () => undefined,
+});
 
-const nativeKit = NativeModules.OTPublishersNativeSDK as ConsentKitNativeModule | undefined;
-const consentKit: ConsentKitNativeModule = nativeKit ?? fallbackKit;
-const nativeSubscriptions: EmitterSubscription[] = [];
+function nativeKit(kit: ConsentKitNativeModule): ConsentKit {
+  const subscriptions: EmitterSubscription[] = [];
+  return {
+    startSDK: (...args) => kit.startSDK(...args),
+    setBroadcastAllowedValues: categories => kit.setBroadcastAllowedValues(categories),
+    listenForConsentChanges: (category, listener) => {
+      const emitter = new NativeEventEmitter(NativeModules.OTPublishersNativeSDK);
+      subscriptions.push(
+        emitter.addListener(CONSENT_CHANGED_EVENT, (event: { category?: unknown; status?: unknown }) => {
+          if (event?.category === category) listener(category, Number(event.status));
+        }),
+      );
+      kit.listenForConsentChanges(category);
+    },
+    stopListeningForConsentChanges: () => {
+      subscriptions.splice(0).forEach(subscription => subscription.remove());
+      kit.stopListeningForConsentChanges();
+    },
+    getConsentStatusForCategory: category => kit.getConsentStatusForCategory(category),
+    getOTConsentJSForWebView: () => kit.getOTConsentJSForWebView(),
+    showPreferenceCenterUI: () => kit.showPreferenceCenterUI(),
+  };
+}
+
+const nativeKitModule = NativeModules.OTPublishersNativeSDK as ConsentKitNativeModule | undefined;
+const consentKit: ConsentKit = bindNative<ConsentKit>({
+  module: CONSENT_KIT_MODULE,
+  native: nativeKitModule ? () => nativeKit(nativeKitModule) : undefined,
+  standIn: standInKit,
+  missing: missingKit,
+});
 
 /** Runs a kit call that answers later; a kit that throws at once rejects like one that fails. */
 function ask<T>(call: () => Promise<T>): Promise<T> {
@@ -159,27 +228,10 @@ export const consent = {
   /** The categories whose changes the kit broadcasts. */
   setBroadcastAllowedValues: (categories: string[]): void => tell(() => consentKit.setBroadcastAllowedValues(categories)),
   /** Calls `listener` with (category, status) at every broadcast change of `category`. */
-  listenForConsentChanges: (category: string, listener: ConsentChangeListener): void => {
-    tell(() => {
-      if (nativeKit) {
-        const emitter = new NativeEventEmitter(NativeModules.OTPublishersNativeSDK);
-        nativeSubscriptions.push(
-          emitter.addListener(CONSENT_CHANGED_EVENT, (event: { category?: unknown; status?: unknown }) => {
-            if (event?.category === category) listener(category, Number(event.status));
-          }),
-        );
-      } else {
-        fallbackListeners.push({ category, listener });
-      }
-      consentKit.listenForConsentChanges(category);
-    });
-  },
+  listenForConsentChanges: (category: string, listener: ConsentChangeListener): void =>
+    tell(() => consentKit.listenForConsentChanges(category, listener)),
   /** Ends every listener registered with `listenForConsentChanges`. */
-  stopListeningForConsentChanges: (): void => {
-    nativeSubscriptions.splice(0).forEach(subscription => subscription.remove());
-    fallbackListeners.length = 0;
-    tell(() => consentKit.stopListeningForConsentChanges());
-  },
+  stopListeningForConsentChanges: (): void => tell(() => consentKit.stopListeningForConsentChanges()),
   /** The consent state of one category. */
   getConsentStatusForCategory: (category: string): Promise<ConsentStatus> =>
     ask(() => consentKit.getConsentStatusForCategory(category)).then(toStatus),
@@ -190,10 +242,10 @@ export const consent = {
 /**
  * Acts as the user changing a category's consent in the kit's stand-in (tests, web preview):
  * the status is kept and, when the category may be broadcast, handed to its listeners.
- * Does nothing on a device, where the kit itself broadcasts.
+ * Does nothing where the stand-in does not run: on a device the kit itself broadcasts.
  */
 export function simulateConsentChange(category: string, status: ConsentStatus): void {
-  if (nativeKit) return;
+  if (!usesStandIn) return;
   fallbackStatuses.set(category, status);
   if (!fallbackBroadcastCategories.includes(category)) return;
   fallbackListeners.filter(entry => entry.category === category).forEach(entry => entry.listener(category, status));

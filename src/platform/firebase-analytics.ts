@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 /** Event parameters as the app builds them: a text, or no value (left out before the kit sees them). */
@@ -13,8 +14,9 @@ const SCREEN_VIEW_EVENT = 'screen_view';
 
 const recorder = createRecorder('firebase-analytics');
 
-// Without the native kit nothing is sent; each call is recorded and accepted, as the kit would.
-const fallback: FirebaseAnalyticsNativeModule = {
+// The stand-in of Jest and the web preview: nothing is sent; each call is recorded and
+// accepted, as the kit would.
+const standIn = (): FirebaseAnalyticsNativeModule => ({
   logEvent: async (name, params) => {
     if (name === SCREEN_VIEW_EVENT) recorder.record('logScreenView', params);
     else recorder.record('logEvent', name, params);
@@ -22,9 +24,21 @@ const fallback: FirebaseAnalyticsNativeModule = {
   setDefaultEventParameters: async params => {
     recorder.record('setDefaultEventParameters', params);
   },
-};
+});
+
+// A device build without the kit sends nothing.
+const missing = (): FirebaseAnalyticsNativeModule => ({
+  logEvent: async () => undefined,
+  setDefaultEventParameters: async () => undefined,
+});
 
 const nativeModule = NativeModules.RNFBAnalyticsModule as FirebaseAnalyticsNativeModule | undefined;
+const kit: FirebaseAnalyticsNativeModule = bindNative({
+  module: 'RNFBAnalyticsModule',
+  native: nativeModule ? () => nativeModule : undefined,
+  standIn,
+  missing,
+});
 
 /** Only text values reach the kit; a key without a value is left out. */
 function textValues(params: FirebaseAnalyticsParameters | undefined): Record<string, string> {
@@ -43,7 +57,7 @@ function errorText(error: unknown): string {
 // The kit's answers are not used: a failure, at once or later, is only written to the log.
 function call(what: string, send: (kit: FirebaseAnalyticsNativeModule) => Promise<unknown>): void {
   try {
-    Promise.resolve(send(nativeModule ?? fallback)).catch(error => console.log(`Firebase Analytics ${what} failed`, errorText(error)));
+    Promise.resolve(send(kit)).catch(error => console.log(`Firebase Analytics ${what} failed`, errorText(error)));
   } catch (error) {
     console.log(`Firebase Analytics ${what} failed`, errorText(error));
   }

@@ -1,12 +1,13 @@
 import { TurboModuleRegistry } from 'react-native';
 import { noLocationProvider, requestPosition, type GeolocationService } from './geolocation.model';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 export * from './geolocation.model';
 
 const recorder = createRecorder('geolocation');
 
-// Without the native module (tests) there is no location provider: every request fails at once
+// Without the native module (Jest) there is no location provider: every request fails at once
 // and is recorded.
 const fallback: GeolocationService = {
   getCurrentPosition: async options => {
@@ -26,4 +27,14 @@ function loadNative(): GeolocationService {
   };
 }
 
-export const geolocation: GeolocationService = TurboModuleRegistry.get('RNCGeolocation') ? loadNative() : fallback;
+export const geolocation: GeolocationService = bindNative<GeolocationService>({
+  module: 'RNCGeolocation',
+  native: TurboModuleRegistry.get('RNCGeolocation') ? loadNative : undefined,
+  standIn: () => fallback,
+  // A device build without the module has no location provider either.
+  missing: () => ({
+    getCurrentPosition: async () => {
+      throw noLocationProvider();
+    },
+  }),
+});

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import type OrientationLocker from 'react-native-orientation-locker';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 /** An orientation name: "PORTRAIT", "PORTRAIT-UPSIDEDOWN", "LANDSCAPE-LEFT", "LANDSCAPE-RIGHT", "FACE-UP", "FACE-DOWN", "UNKNOWN". */
@@ -24,7 +25,7 @@ export const PORTRAIT: OrientationName = 'PORTRAIT';
 
 const recorder = createRecorder('orientation');
 
-// Without the native module (tests, the web preview) the device stays upright and unlocked;
+// Without the native module (Jest, the web preview) the device stays upright and unlocked;
 // every call is recorded.
 const fallback: OrientationService = {
   getInitialOrientation: () => {
@@ -56,4 +57,17 @@ function loadNative(): OrientationService {
   };
 }
 
-export const orientation: OrientationService = NativeModules.Orientation ? loadNative() : fallback;
+export const orientation: OrientationService = bindNative<OrientationService>({
+  module: 'Orientation',
+  native: NativeModules.Orientation ? loadNative : undefined,
+  standIn: () => fallback,
+  // A device build without the module: upright, never locked, no changes reported.
+  missing: () => ({
+    getInitialOrientation: () => PORTRAIT,
+    getOrientation: callback => callback(PORTRAIT),
+    addOrientationListener: () => undefined,
+    removeOrientationListener: () => undefined,
+    lockToPortrait: () => undefined,
+    unlockAllOrientations: () => undefined,
+  }),
+});

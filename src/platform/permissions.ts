@@ -1,4 +1,5 @@
 import { TurboModuleRegistry } from 'react-native';
+import { bindNative } from './native-binding';
 import { createFixedPermissions, PermissionStatus, type Permission, type PermissionsService } from './permissions.model';
 
 export * from './permissions.model';
@@ -16,8 +17,12 @@ function loadNative(): PermissionsService {
   };
 }
 
-// Without the native module (tests) the device has never been asked: every permission is
-// "denied", and with no dialog to show a request leaves it so.
-export const permissions: PermissionsService = TurboModuleRegistry.get('RNPermissions')
-  ? loadNative()
-  : createFixedPermissions(PermissionStatus.Denied);
+// Without the native module (Jest) the device has never been asked: every permission is
+// "denied", and with no dialog to show a request leaves it so. A device build without it
+// answers the same: nothing is ever granted.
+export const permissions: PermissionsService = bindNative<PermissionsService>({
+  module: 'RNPermissions',
+  native: TurboModuleRegistry.get('RNPermissions') ? loadNative : undefined,
+  standIn: () => createFixedPermissions(PermissionStatus.Denied),
+  missing: () => createFixedPermissions(PermissionStatus.Denied),
+});

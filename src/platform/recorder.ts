@@ -1,6 +1,7 @@
 /**
  * Fallbacks of native modules record what they were asked, so tests and the debug tools can
- * see every call that would have reached the device.
+ * see the calls that would have reached the device. A recorder keeps the newest
+ * `MAX_RECORDED_CALLS` calls, so a long-running preview never grows it without limit.
  */
 export interface RecordedCall {
   method: string;
@@ -14,6 +15,9 @@ export interface Recorder {
   reset(): void;
 }
 
+/** The most calls one recorder keeps; the oldest go first. */
+export const MAX_RECORDED_CALLS = 1000;
+
 const recorders = new Map<string, Recorder>();
 
 export function createRecorder(name: string): Recorder {
@@ -25,6 +29,7 @@ export function createRecorder(name: string): Recorder {
     calls,
     record: (method, ...args) => {
       calls.push({ method, args });
+      if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
     },
     reset: () => {
       calls.length = 0;

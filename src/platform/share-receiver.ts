@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 /** One entry shared into the app by another app, as the receiver reports it. */
@@ -19,15 +20,19 @@ interface ShareReceiverNativeModule {
 
 const recorder = createRecorder('share-receiver');
 
-// Without the native receiver no app can share into this one: nothing is ever reported.
-const fallback: ShareReceiverNativeModule = {
-  getFileNames: (_onFiles, _onError, urlScheme) => recorder.record('getFileNames', urlScheme),
-  clearFileNames: () => recorder.record('clearFileNames'),
-};
+const nativeReceiver = NativeModules.ReceiveSharingIntent as ShareReceiverNativeModule | undefined;
 
-function nativeModule(): ShareReceiverNativeModule {
-  return (NativeModules.ReceiveSharingIntent as ShareReceiverNativeModule | undefined) ?? fallback;
-}
+// Without the native receiver no app can share into this one: nothing is ever reported. The
+// stand-in of Jest and the preview records the asks.
+const receiver: ShareReceiverNativeModule = bindNative<ShareReceiverNativeModule>({
+  module: 'ReceiveSharingIntent',
+  native: nativeReceiver ? () => nativeReceiver : undefined,
+  standIn: () => ({
+    getFileNames: (_onFiles, _onError, urlScheme) => recorder.record('getFileNames', urlScheme),
+    clearFileNames: () => recorder.record('clearFileNames'),
+  }),
+  missing: () => ({ getFileNames: () => undefined, clearFileNames: () => undefined }),
+});
 
 export const shareReceiver = {
   /**
@@ -40,7 +45,7 @@ export const shareReceiver = {
     urlScheme?: string,
   ): void {
     try {
-      nativeModule().getFileNames(onFiles, onError, urlScheme);
+      receiver.getFileNames(onFiles, onError, urlScheme);
     } catch (error) {
       onError(error);
     }

@@ -1,4 +1,6 @@
-import { Platform, Share, TurboModuleRegistry } from 'react-native';
+import { Share, TurboModuleRegistry } from 'react-native';
+import { isAndroid } from './detection';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 /** What is handed to the system share sheet. */
@@ -19,7 +21,7 @@ export interface ShareSheetService {
 
 const recorder = createRecorder('share-sheet');
 
-// Without the native module (tests) the sheet answers as Android's does: shared.
+// Without the native module (Jest) the sheet answers as Android's does: shared.
 const fallback: ShareSheetService = {
   share: async content => {
     recorder.record('share', content);
@@ -31,6 +33,16 @@ const native: ShareSheetService = {
   share: content => Share.share(content),
 };
 
-const nativeModuleName = Platform.OS === 'android' ? 'ShareModule' : 'ActionSheetManager';
+const nativeModuleName = isAndroid() ? 'ShareModule' : 'ActionSheetManager';
 
-export const shareSheet: ShareSheetService = TurboModuleRegistry.get(nativeModuleName) ? native : fallback;
+export const shareSheet: ShareSheetService = bindNative<ShareSheetService>({
+  module: nativeModuleName,
+  native: TurboModuleRegistry.get(nativeModuleName) ? () => native : undefined,
+  standIn: () => fallback,
+  // A device build without the module cannot open the sheet, so nothing counts as shared.
+  missing: () => ({
+    share: async () => {
+      throw new Error(`${nativeModuleName} missing: the share sheet cannot open`);
+    },
+  }),
+});

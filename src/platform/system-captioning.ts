@@ -1,4 +1,5 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 /** Called with whether the system's captions are switched on. */
@@ -22,7 +23,7 @@ export const CAPTION_ENABLED_EVENT = 'onCaptionEnabled';
 
 const recorder = createRecorder('system-captioning');
 
-// Without the native module (tests, the web preview) captions are off, as on a device with
+// Without the native module (Jest, the web preview) captions are off, as on a device with
 // default settings; the report comes once, at the start of the watch.
 const fallback: SystemCaptioningWatcher = {
   watch: onCaptionEnabled => {
@@ -32,7 +33,7 @@ const fallback: SystemCaptioningWatcher = {
   },
 };
 
-function bindNative(nativeModule: SystemCaptioningNativeModule): SystemCaptioningWatcher {
+function bindEmitter(nativeModule: SystemCaptioningNativeModule): SystemCaptioningWatcher {
   const emitter = new NativeEventEmitter(nativeModule);
   return {
     watch: onCaptionEnabled => {
@@ -45,4 +46,15 @@ function bindNative(nativeModule: SystemCaptioningNativeModule): SystemCaptionin
 
 const nativeModule = NativeModules.SystemCaptioning as SystemCaptioningNativeModule | undefined;
 
-export const systemCaptioning: SystemCaptioningWatcher = nativeModule ? bindNative(nativeModule) : fallback;
+export const systemCaptioning: SystemCaptioningWatcher = bindNative<SystemCaptioningWatcher>({
+  module: 'SystemCaptioning',
+  native: nativeModule ? () => bindEmitter(nativeModule) : undefined,
+  standIn: () => fallback,
+  // A device build without the module reports captions off, once.
+  missing: () => ({
+    watch: onCaptionEnabled => {
+      onCaptionEnabled(false);
+      return () => undefined;
+    },
+  }),
+});

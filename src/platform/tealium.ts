@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 // The Tealium tag-manager kit: started once, then handed events and views with their data layers.
@@ -61,9 +62,9 @@ export const FALLBACK_INITIALISATION_DELAY_MS = 100;
 
 const recorder = createRecorder('tealium');
 
-// Without the native kit nothing leaves the phone: calls are recorded, and the start is reported
-// as successful shortly after it was asked for.
-const fallback: TealiumNativeModule = {
+// The stand-in of Jest and the web preview: nothing leaves the phone, calls are recorded, and
+// the start is reported as successful shortly after it was asked for.
+const standIn = (): TealiumNativeModule => ({
   initialize: (config, callback) => {
     recorder.record('initialize', config);
     setTimeout(() => callback(true), FALLBACK_INITIALISATION_DELAY_MS);
@@ -71,10 +72,21 @@ const fallback: TealiumNativeModule = {
   track: dispatch => {
     recorder.record('track', dispatch);
   },
-};
+});
+
+// A device build without the kit reports a failed start, so the tracker never sends anything.
+const missing = (): TealiumNativeModule => ({
+  initialize: (_config, callback) => callback(false),
+  track: () => undefined,
+});
 
 const nativeModule = NativeModules.TealiumWrapper as TealiumNativeModule | undefined;
-const kit: TealiumNativeModule = nativeModule ?? fallback;
+const kit: TealiumNativeModule = bindNative({
+  module: 'TealiumWrapper',
+  native: nativeModule ? () => nativeModule : undefined,
+  standIn,
+  missing,
+});
 
 function logFailure(what: string, error: unknown): void {
   console.log(`Tealium ${what} failed`, error instanceof Error ? error.message : String(error));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Appearance } from 'react-native';
 import { GLOBAL } from '../global';
+import { colorScheme, type ColorScheme } from '../platform/color-scheme';
 
 /** The phone's colour scheme as the app keeps it in `GLOBAL.appearance`. */
 export enum Appearances {
@@ -8,19 +8,12 @@ export enum Appearances {
   dark = 'dark',
 }
 
-export type SystemColorScheme = 'light' | 'dark' | undefined;
+export type SystemColorScheme = ColorScheme | undefined;
 
 const COLOR_SCHEME_DEBOUNCE_MS = 200;
 
 /** The system colour scheme now; anything but "light" or "dark" counts as none. */
-function readSystemColorScheme(): SystemColorScheme {
-  try {
-    const scheme: unknown = Appearance.getColorScheme();
-    return scheme === 'light' || scheme === 'dark' ? scheme : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const readSystemColorScheme = (): SystemColorScheme => colorScheme.get();
 
 /**
  * Stores the appearance in `GLOBAL.appearance`: the given value, or the system colour scheme
@@ -44,7 +37,7 @@ export function useColorScheme(): SystemColorScheme {
   const [scheme, setScheme] = useState<SystemColorScheme>(readSystemColorScheme);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = Appearance.addChangeListener(() => {
+    const stopListening = colorScheme.addListener(() => {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = undefined;
@@ -53,7 +46,7 @@ export function useColorScheme(): SystemColorScheme {
     });
     return () => {
       if (timer !== undefined) clearTimeout(timer);
-      subscription.remove();
+      stopListening();
     };
   }, []);
   return scheme;

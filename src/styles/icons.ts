@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import selection from '../../assets/fonts/selection.json';
+import { isIOS } from '../platform/detection';
 import { createIconFont } from '../platform/icon-font';
 
 export const ICON_FONT_FAMILY = 'halvo-mobile-apps-icons';
@@ -63,7 +63,7 @@ export const ICON = {
   SEARCH: 'ic-search',
   SETTINGS: 'ic-settings',
   // Each platform's own share symbol.
-  SHARE: Platform.OS === 'ios' ? 'share-ios' : 'share-android',
+  SHARE: isIOS() ? 'share-ios' : 'share-android',
   SMS: 'sms',
   STAR: 'ic-star',
   STARRED: 'starred',

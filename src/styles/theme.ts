@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { GLOBAL } from '../global';
+import { isIOS } from '../platform/detection';
 import { Appearances, useColorScheme } from './appearance';
 import { COLOR, type Color } from './colors';
 
@@ -54,7 +54,7 @@ export function getSwitchStyleProps(theme?: Theme | string | null): SwitchStyleP
   if ((theme ?? GET_DEFAULT_THEME()) !== Theme.Light) {
     return { thumbColor: COLOR.WHITE, trackColor: { false: COLOR.NEUTRAL_BLUE, true: COLOR.NEUTRAL_BLUE } };
   }
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     return { thumbColor: '', trackColor: { true: COLOR.NEUTRAL_BLUE }, ios_backgroundColor: COLOR.PLACEHOLDER_GRAY };
   }
   return {

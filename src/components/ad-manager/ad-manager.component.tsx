@@ -1,8 +1,9 @@
 import React, { forwardRef, useContext, useImperativeHandle, useRef } from 'react';
-import { Dimensions, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
 import { GLOBAL } from '../../global';
 import type { BannerLoadedEvent } from '../../platform/banner-view';
+import { platformOS } from '../../platform/detection';
 import { AdUnitId, type AdSize } from '../../services/ads/ad-manager.constants';
 import {
   adPropsEqual,
@@ -139,7 +140,7 @@ export class AdManagerComponentC extends React.Component<AdManagerComponentCProp
 
   handleAdLoad = (event: BannerLoadedEvent): void => {
     incrementAnalyticsSessionAdImpressionCount();
-    const isLoaded = isBannerLoadedEvent(event?.loaded, Platform.OS);
+    const isLoaded = isBannerLoadedEvent(event?.loaded, platformOS());
     this.setState(state => ({ isLoaded, source: event?.source, isFailed: isLoaded ? false : state.isFailed }));
     if (isLoaded && typeof this.props.adLoaded === 'function') this.props.adLoaded();
   };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import {
   BannerView,
   type BannerFailedEvent,
@@ -9,6 +9,7 @@ import {
   type BannerViewHandle,
   type BannerViewProps,
 } from '../../platform/banner-view';
+import { isIOS, isAndroid, platformOS } from '../../platform/detection';
 import { AD_REFRESH_INTERVAL_MS } from '../../services/ads/ad-manager.constants';
 import {
   bannerRetryDelayMs,
@@ -92,7 +93,7 @@ export class NativeAdComponent extends React.Component<NativeAdComponentProps, N
 
   componentWillUnmount(): void {
     debugLog(TAG, 'unmount', this.props.adUnitID);
-    if (Platform.OS === 'ios') this.cleanUpMemory();
+    if (isIOS()) this.cleanUpMemory();
     this.mounted = false;
     this.stopRefreshTimer();
     this.cancelRetry();
@@ -168,7 +169,7 @@ export class NativeAdComponent extends React.Component<NativeAdComponentProps, N
   private handleAdLoaded = (event: BannerViewEvent<BannerLoadedEvent>): void => {
     const loaded = event?.nativeEvent?.loaded === true;
     const source = toText(event?.nativeEvent?.source);
-    if (isBannerLoadedEvent(loaded, Platform.OS)) this.consecutiveFailures = 0;
+    if (isBannerLoadedEvent(loaded, platformOS())) this.consecutiveFailures = 0;
     debugLog(TAG, 'onAdLoaded', { loaded, source });
     this.props.onAdLoaded?.({ loaded, source });
   };
@@ -190,7 +191,7 @@ export class NativeAdComponent extends React.Component<NativeAdComponentProps, N
     const height = event?.nativeEvent?.height;
     if (!isValidNumberForMath(width) || !isValidNumberForMath(height)) return;
     // Android reports pixels.
-    const ratio = Platform.OS === 'android' ? PixelRatio.get() || 1 : 1;
+    const ratio = isAndroid() ? PixelRatio.get() || 1 : 1;
     this.setState({ style: { width: width / ratio, height: height / ratio } });
   };
 

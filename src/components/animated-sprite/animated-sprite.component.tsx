@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Platform, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { isAndroid } from '../../platform/detection';
 
 export interface AnimatedSpriteProps {
   /** The frame to show; negative shows an empty box, past the last frame shows the last one. */
@@ -106,7 +107,7 @@ export function AnimatedSprite(props: AnimatedSpriteProps) {
   const columns = positiveInteger(props.columns, DEFAULT_COLUMNS);
   const rows = positiveInteger(props.rows, DEFAULT_ROWS);
   const frames = Array.isArray(logoFrames) ? logoFrames : [];
-  const useSheet = Platform.OS !== 'android';
+  const useSheet = !isAndroid();
   const measuredSize = useFrameSize(useSheet ? source : frames[0], useSheet ? { columns, rows } : undefined);
 
   const index = spriteIndex(frame, frames.length);

@@ -1,13 +1,13 @@
 import React from 'react';
 import {
   Image,
-  Platform,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isAndroid } from '../../platform/detection';
 import type { Breakpoint } from '../../styles/breakpoint';
 import { getStyleFromProps, HLVStyleBuilder } from '../../styles/hlv-style-builder';
 import { HLVWrapper, HLVWrapperShouldUpdate } from '../../styles/hlv-wrapper.component';
@@ -51,7 +51,7 @@ interface MeasuredSize {
 
 // Android cannot repeat an image, so it lays tiles; elsewhere the image repeats itself.
 function laysTiles(): boolean {
-  return Platform.OS === 'android';
+  return isAndroid();
 }
 
 /** How many tiles across and how many rows cover a box. */

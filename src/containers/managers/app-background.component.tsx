@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, Platform, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+import { isIOS } from '../../platform/detection';
 import { DaypartingTime } from '../../services/station/dayparting.helper';
 import { generalSelectorIsFTUEScreens } from '../../store/general/general.selectors';
 import { daypartingStateTimeSelector } from '../../store/station/station.selectors';
@@ -13,7 +14,7 @@ const BACKGROUND_BY_DAYPART: Record<DaypartingTime, ImageSourcePropType> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The first-run screens show over a blurred picture.
-const ftueBlurRadius = () => (Platform.OS === 'ios' ? 22 : 5);
+const ftueBlurRadius = () => (isIOS() ? 22 : 5);
 
 export const appBackgroundStyles = StyleSheet.create({
   imageStyles: {

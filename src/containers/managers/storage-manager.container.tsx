@@ -43,7 +43,7 @@ import { weatherActionLoadForLocation, weatherStateDataDictionaryByLocationIdSel
 
 export const NO_CONNECTION_LINES = ['No Internet connection detected.', 'Check your network and tap to reload'];
 
-const COMMUNITY_TIME_FILTER_RESET = { COMMUNITY_VIEW_FILTER_TIME: 'Within the last week' };
+const COMMUNITY_TIME_FILTER_RESET = { COMMUNITY_VIEW_FILTER_TIME: 'Within the last week' } as const;
 const ORIENTATION_REPEAT_MS = 500;
 
 export const storageManagerPropsSelector = createStructuredSelector({

@@ -1,18 +1,15 @@
 // The parameters of Google Analytics 4 events: the defaults the kit attaches to every event, the
 // navigation context, and the parameters of one content record. Every value is a text; a key
 // without a value is left out. Everything is read at call time.
-import { Platform } from 'react-native';
 import { ENVIRONMENT_APP_DISPLAY_NAME, ENVIRONMENT_CALL_LETTERS } from '../../config/environment';
 import { GLOBAL } from '../../global';
+import { isIOS } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { firebaseAnalytics } from '../../platform/firebase-analytics';
-import { locationStateAllLocationDictionarySelector } from '../../store/location/location.selectors';
-import { STATION_LOCATION_ID } from '../../store/station/station.state';
-import { store } from '../../store/store';
 import { isRouteQuickNavUnsafe, UnsafeRootNavigator } from '../navigation/unsafe-root-navigator';
 import { videoTakeoverRef } from '../video/video-item';
 import { AnalyticsContentTypeGA4, QXB_SITE_ID } from './analytics-ga4.vocabulary';
-import { currentLatParams } from './analytics-dimensions';
+import { advertisingUserId, currentLatParams, stationMarketName } from './analytics-dimensions';
 import { recordOf } from '../../utils/object.utils';
 import { filledText as filled, textOf } from '../../utils/string.utils';
 import type { CustomDimensionsGA4WithTitle } from './custom-dimensions-ga4';
@@ -61,21 +58,6 @@ function joined(value: unknown): string | undefined {
     .join(',');
 }
 
-function userAdIdOf(rdid: unknown): string {
-  // The all-zero advertising id of a device that hides it counts as none.
-  if (typeof rdid !== 'string' || rdid.replace(/[0/-]/g, '') === '') return 'unknown';
-  return (Platform.OS === 'android' ? 'ad_id:' : 'idfv:') + rdid;
-}
-
-function marketOf(): string {
-  try {
-    const locations = locationStateAllLocationDictionarySelector(store.getState());
-    return textOf(locations[STATION_LOCATION_ID]?.friendlyName) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 const HANDED_OVER_KEYS = ['idfa_tracking_enabled', 'color_scheme', 'user_ad_id'] as const;
 let handedOver: Partial<DefaultDimensionsGA4> = {};
 
@@ -90,11 +72,11 @@ export function getDefaultCommonDimensions(): DefaultDimensionsGA4 {
     app_name: textOf(ENVIRONMENT_APP_DISPLAY_NAME) ?? '',
     call_letters: textOf(ENVIRONMENT_CALL_LETTERS) ?? '',
     idfa_tracking_enabled: flag(lat.isLat !== 1),
-    ios_device: Platform.OS === 'ios' ? deviceInfo.getModel() : '',
-    market: marketOf(),
+    ios_device: isIOS() ? deviceInfo.getModel() : '',
+    market: stationMarketName() ?? '',
     color_scheme: GLOBAL.appearance === 'dark' ? 'Dark mode' : 'Light mode',
     product: 'app',
-    user_ad_id: userAdIdOf(lat.rdid),
+    user_ad_id: advertisingUserId(lat.rdid),
   };
   if (HANDED_OVER_KEYS.some(key => handedOver[key] !== defaults[key])) {
     handedOver = defaults;

@@ -1,12 +1,12 @@
 // The dimensions of every Universal Analytics data layer: who is looking, in which app, on
 // which screen, and about which content. Everything is read at call time; nothing is cached.
-import { Platform } from 'react-native';
 import {
   ENVIRONMENT_APP_DISPLAY_NAME,
   ENVIRONMENT_CALL_LETTERS,
   ENVIRONMENT_DEVICE_UNIQUE_ID,
 } from '../../config/environment';
 import { GLOBAL } from '../../global';
+import { isIOS, isAndroid } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { locationStateAllLocationDictionarySelector } from '../../store/location/location.selectors';
 import { STATION_LOCATION_ID } from '../../store/station/station.state';
@@ -205,22 +205,28 @@ export function currentLatParams(): CurrentLatParams {
   };
 }
 
-function userIdOf(rdid: unknown): string {
+/**
+ * The user's advertising id as both trackers report it: "ad_id:" and the id on Android, "idfv:"
+ * and the id elsewhere; "unknown" without one. The all-zero id of a device that hides its id
+ * counts as none.
+ */
+export function advertisingUserId(rdid: unknown): string {
   if (typeof rdid !== 'string' || rdid.replace(/[0/-]/g, '') === '') return 'unknown';
-  return (Platform.OS === 'android' ? 'ad_id:' : 'idfv:') + rdid;
+  return (isAndroid() ? 'ad_id:' : 'idfv:') + rdid;
 }
 
 function idfaTrackingEnabledOf(isLat: number): string | NoValue {
-  if (Platform.OS === 'ios') return flag(isLat !== 1);
+  if (isIOS()) return flag(isLat !== 1);
   return isLat !== 1 ? 'true' : noValue();
 }
 
-function marketOf(): string | NoValue {
+/** The market both trackers report: the name of the station's own location, if it has one. */
+export function stationMarketName(): string | undefined {
   try {
     const locations = locationStateAllLocationDictionarySelector(store.getState());
-    return firstText(locations[STATION_LOCATION_ID]?.friendlyName);
+    return textOf(locations[STATION_LOCATION_ID]?.friendlyName);
   } catch {
-    return noValue();
+    return undefined;
   }
 }
 
@@ -247,13 +253,13 @@ export function getCommonDimensions(asked?: readonly string[], record?: CustomDi
     call_letters: firstText(ENVIRONMENT_CALL_LETTERS),
     device_id: firstText(ENVIRONMENT_DEVICE_UNIQUE_ID),
     idfa_tracking_enabled: idfaTrackingEnabledOf(latParams.isLat),
-    ios_device: Platform.OS === 'ios' ? firstText(deviceInfo.getModel()) : noValue(),
+    ios_device: isIOS() ? firstText(deviceInfo.getModel()) : noValue(),
     isFirstLaunch: 'false',
-    market: marketOf(),
+    market: stationMarketName() ?? noValue(),
     os_appearance: GLOBAL.appearance === 'dark' ? 'Dark (Dark Mode)' : 'Light (Default)',
     page_type: getPageType(),
     platform: 'app',
-    user_id: userIdOf(latParams.rdid),
+    user_id: advertisingUserId(latParams.rdid),
     event_url: askedFor('event_url') ? firstText(screenName) : noValue(),
     document_title: askedFor('document_title') ? documentTitle : noValue(),
   };

@@ -26,6 +26,7 @@ import {
   type OnePlusXKindGA4,
   type OnePlusXPayloadGA4,
 } from './one-plus-x-direct.service';
+import { QueuedTracker } from './queued-tracker';
 
 type QueueItem =
   | { kind: 'event' | 'view'; name: string; parameters: GA4Parameters }
@@ -36,9 +37,6 @@ export const MAX_QUEUE_LENGTH_GA4 = 300;
 const MAX_TEXT_LENGTH = 100;
 const CONSOLE_STYLE = { color: '#FFCE33' };
 const PAGE_NAME: readonly string[] = ['page_name'];
-
-const queue: QueueItem[] = [];
-let warnedFull = false;
 
 type Parts = Record<string, string | undefined>;
 
@@ -73,7 +71,7 @@ function withDetail(title: string, detail: unknown): string {
   return text === '' ? title : `${title} | ${text}`;
 }
 
-function send(item: QueueItem): void {
+function sendItem(item: QueueItem): void {
   switch (item.kind) {
     case 'event':
       consoleView.append(
@@ -94,69 +92,6 @@ function send(item: QueueItem): void {
     case '1pxView':
       consoleView.append(`1px View - ${item.name}`, consoleBody({ ...item.payload }, 'ope_user_id'), CONSOLE_STYLE);
       sendEventDataTo1PX(item.payload);
-  }
-}
-
-/** Sends everything waiting, oldest first, once Google Analytics 4 is on; nothing is awaited. */
-function processQueue(): void {
-  if (isGA4Enabled() !== true) return;
-  while (queue.length > 0) {
-    const item = queue.shift() as QueueItem;
-    guarded(`sending ${item.kind} ${item.name}`, () => send(item));
-  }
-  warnedFull = false;
-}
-
-const isOnePlusX = (item: QueueItem | undefined): boolean => item?.kind === '1pxEvent' || item?.kind === '1pxView';
-
-// A waiting queue keeps the newest items; a 1plusX item leaves with the event or view it came with.
-function trimQueue(): void {
-  if (queue.length <= MAX_QUEUE_LENGTH_GA4) return;
-  let dropped = 0;
-  while (queue.length > MAX_QUEUE_LENGTH_GA4) {
-    queue.shift();
-    dropped++;
-    while (isOnePlusX(queue[0])) {
-      queue.shift();
-      dropped++;
-    }
-  }
-  if (!warnedFull) {
-    warnedFull = true;
-    console.warn(`GA4 queue full (${MAX_QUEUE_LENGTH_GA4}): dropping the oldest items (${dropped} now) until Google Analytics 4 is switched on`);
-  }
-}
-
-function enqueue(kind: OnePlusXKindGA4, name: string, parameters: GA4Parameters, withOnePlusX: boolean): void {
-  if (isGA4Enabled() === false) return;
-  queue.push({ kind, name, parameters: limitObjectValuesTo100Chars(parameters) });
-  if (withOnePlusX && isOnePlusXDirect() === true) {
-    // 1plusX receives the texts uncut.
-    const payload = format1PlusXDimensionsGA4(parameters, kind);
-    if (payload) queue.push({ kind: kind === 'event' ? '1pxEvent' : '1pxView', name, payload });
-  }
-  processQueue();
-  trimQueue();
-}
-
-function trackEventGA4(name: string, parameters: GA4Parameters): void {
-  enqueue('event', name, parameters, (parameters.event_name_ga4 ?? '').toLowerCase() === AnalyticsEventName.Mediaplay);
-}
-
-function trackViewGA4(name: string, parameters: GA4Parameters): void {
-  enqueue('view', name, parameters, true);
-}
-
-function logFailure(what: string, error: unknown): void {
-  console.log(`GA4 ${what} failed`, error instanceof Error ? error.message : String(error));
-}
-
-/** Reporting never stops a feature: a failure is logged and swallowed. */
-function guarded(what: string, work: () => void): void {
-  try {
-    work();
-  } catch (error) {
-    logFailure(what, error);
   }
 }
 
@@ -276,18 +211,6 @@ function contentEventParameters(
   };
 }
 
-function trackContentEvent(
-  eventName: string,
-  category: string,
-  label: string,
-  record: CustomDimensionsGA4WithTitle | undefined,
-  contentType: string,
-): void {
-  guarded(`event ${eventName}`, () =>
-    trackEventGA4(textOf(eventName) ?? '', compact(contentEventParameters(eventName, category, label, record, contentType))),
-  );
-}
-
 export interface LaunchCampaignGA4 {
   utmType?: string;
   utmHeadline?: string;
@@ -303,10 +226,27 @@ function stampEmptyUgcCta(record: CustomDimensionsGA4): void {
   }
 }
 
-export const AnalyticsServiceGA4 = {
+export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
+  constructor() {
+    super({
+      logName: 'GA4',
+      maxQueueLength: MAX_QUEUE_LENGTH_GA4,
+      // A call that may send sends everything waiting; only what stays is bound.
+      boundBeforeSending: false,
+      fullWarning: dropped =>
+        `GA4 queue full (${MAX_QUEUE_LENGTH_GA4}): dropping the oldest items (${dropped} now) until Google Analytics 4 is switched on`,
+      isCompanion: item => item.kind === '1pxEvent' || item.kind === '1pxView',
+      sendingWhat: item => `sending ${item.kind} ${item.name}`,
+    });
+    // The kit receives its default event parameters as soon as the tracker exists.
+    this.guarded('default parameters', () => {
+      getDefaultCommonDimensions();
+    });
+  }
+
   /** Any event that is not about one content item. */
   trackNonContentEvents(eventName: string, category: string, label: string, record?: Pick<CustomDimensionsGA4, 'classification' | 'moduleName'>): void {
-    guarded(`event ${eventName}`, () => {
+    this.guarded(`event ${eventName}`, () => {
       const details = recordOf(record);
       const classification = recordOf(details.classification);
       const level = (name: string) => textOf(classification[name]) ?? '';
@@ -321,13 +261,13 @@ export const AnalyticsServiceGA4 = {
         module_name: textOf(details.moduleName),
         content_type: screenContentType(navigatorAnalytics().currScreen),
       };
-      trackEventGA4(textOf(eventName) ?? '', compact(parameters));
+      this.trackEventGA4(textOf(eventName) ?? '', compact(parameters));
     });
-  },
+  }
 
   /** The app's launch, "cold" or "warm"; a campaign (from a notification) needs both its type and headline. */
   trackLaunchEvents(launchKind: string, campaign?: LaunchCampaignGA4): void {
-    guarded('launch event', () => {
+    this.guarded('launch event', () => {
       const { utmType, utmHeadline } = recordOf(campaign);
       const type = filled(utmType);
       const headline = filled(utmHeadline);
@@ -343,26 +283,26 @@ export const AnalyticsServiceGA4 = {
         page_type: 'other',
       };
       delete parameters.item_number;
-      trackEventGA4(AnalyticsEventName.LaunchApplication, compact(parameters));
+      this.trackEventGA4(AnalyticsEventName.LaunchApplication, compact(parameters));
     });
-  },
+  }
 
   trackArticleEvents(eventName: string, category: string = AnalyticsEventsCategories.Article, label: string, record?: CustomDimensionsGA4WithTitle): void {
-    trackContentEvent(eventName, category, label, record, AnalyticsContentTypeGA4.Article);
-  },
+    this.trackContentEvent(eventName, category, label, record, AnalyticsContentTypeGA4.Article);
+  }
 
   trackGalleryEvents(eventName: string, category: string = AnalyticsEventsCategories.Gallery, label: string, record?: CustomDimensionsGA4WithTitle): void {
-    trackContentEvent(eventName, category, label, record, AnalyticsContentTypeGA4.Gallery);
-  },
+    this.trackContentEvent(eventName, category, label, record, AnalyticsContentTypeGA4.Gallery);
+  }
 
   /** Video events report the video's title as the page name. */
   trackVideoEvents(eventName: string, category: string = AnalyticsEventsCategories.Video, label: string, record?: CustomDimensionsGA4WithTitle): void {
-    guarded(`event ${eventName}`, () => {
+    this.guarded(`event ${eventName}`, () => {
       const parameters = contentEventParameters(eventName, category, label, record, AnalyticsContentTypeGA4.Video);
       parameters.page_name = parameters.content_title;
-      trackEventGA4(textOf(eventName) ?? '', compact(parameters));
+      this.trackEventGA4(textOf(eventName) ?? '', compact(parameters));
     });
-  },
+  }
 
   /** Taps on the community map's content; the canonical URL is the map screen's own. */
   trackNearMeMapContentEvents(
@@ -371,7 +311,7 @@ export const AnalyticsServiceGA4 = {
     label: string,
     record: CustomDimensionsGA4WithTitle = {},
   ): void {
-    guarded(`event ${eventName}`, () => {
+    this.guarded(`event ${eventName}`, () => {
       const content = recordOf(record) as CustomDimensionsGA4WithTitle;
       stampEmptyUgcCta(content);
       const parameters: Parts = {
@@ -382,9 +322,9 @@ export const AnalyticsServiceGA4 = {
       delete parameters.full_url;
       delete parameters.item_number;
       delete parameters.content_full_screen;
-      trackEventGA4(textOf(eventName) ?? '', compact(parameters));
+      this.trackEventGA4(textOf(eventName) ?? '', compact(parameters));
     });
-  },
+  }
 
   /** Push and in-app notifications; the label names what the notification opens. */
   trackNotificationEvents(
@@ -393,22 +333,60 @@ export const AnalyticsServiceGA4 = {
     label: string,
     record?: CustomDimensionsGA4WithTitle,
   ): void {
-    guarded(`event ${eventName}`, () => {
+    this.guarded(`event ${eventName}`, () => {
       const parameters = contentEventParameters(eventName, category, label, record, notificationContentType(label));
       parameters.page_type = '';
-      trackEventGA4(textOf(eventName) ?? '', compact(parameters));
+      this.trackEventGA4(textOf(eventName) ?? '', compact(parameters));
     });
-  },
+  }
 
   trackScreenView(screenName: string, record?: CustomDimensionsGA4WithTitle): void {
-    guarded('screen view', () => {
+    this.guarded('screen view', () => {
       const name = normaliseScreenName(textOf(screenName) ?? '');
-      trackViewGA4(name, screenViewParameters(name, record));
+      this.trackViewGA4(name, screenViewParameters(name, record));
     });
-  },
-};
+  }
 
-// The kit receives its default event parameters as soon as the tracker exists.
-guarded('default parameters', () => {
-  getDefaultCommonDimensions();
-});
+  /** Items leave once the station has switched Google Analytics 4 on; nothing is awaited. */
+  protected canSend(): boolean {
+    return isGA4Enabled() === true;
+  }
+
+  protected send(item: QueueItem): void {
+    sendItem(item);
+  }
+
+  private trackEventGA4(name: string, parameters: GA4Parameters): void {
+    this.track('event', name, parameters, (parameters.event_name_ga4 ?? '').toLowerCase() === AnalyticsEventName.Mediaplay);
+  }
+
+  private trackViewGA4(name: string, parameters: GA4Parameters): void {
+    this.track('view', name, parameters, true);
+  }
+
+  private track(kind: OnePlusXKindGA4, name: string, parameters: GA4Parameters, withOnePlusX: boolean): void {
+    if (isGA4Enabled() === false) return;
+    const items: QueueItem[] = [{ kind, name, parameters: limitObjectValuesTo100Chars(parameters) }];
+    if (withOnePlusX && isOnePlusXDirect() === true) {
+      // 1plusX receives the texts uncut.
+      const payload = format1PlusXDimensionsGA4(parameters, kind);
+      if (payload) items.push({ kind: kind === 'event' ? '1pxEvent' : '1pxView', name, payload });
+    }
+    this.enqueue(items);
+  }
+
+  private trackContentEvent(
+    eventName: string,
+    category: string,
+    label: string,
+    record: CustomDimensionsGA4WithTitle | undefined,
+    contentType: string,
+  ): void {
+    this.guarded(`event ${eventName}`, () =>
+      this.trackEventGA4(textOf(eventName) ?? '', compact(contentEventParameters(eventName, category, label, record, contentType))),
+    );
+  }
+}
+
+/** The app's one Google Analytics 4 tracker, started with the app. */
+export const AnalyticsServiceGA4 = new AnalyticsServiceGA4Generator();

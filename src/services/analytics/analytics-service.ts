@@ -43,6 +43,7 @@ import {
 import { AnalyticsLabel } from './analytics-label.vocabulary';
 import type { CustomDimensions } from './custom-dimensions';
 import { format1PlusXDimensions, type OnePlusXKind } from './one-plus-x-dimensions';
+import { QueuedTracker } from './queued-tracker';
 
 /** The page type the topic page hands in with its screen's record. */
 export const AnalyticsPageType = Object.freeze({ Topic: 'subindex' } as const);
@@ -268,17 +269,21 @@ function normaliseScreenName(name: string): string {
   return name;
 }
 
-function logFailure(what: string, error: unknown): void {
-  console.log(`Analytics ${what} failed`, error instanceof Error ? error.message : String(error));
-}
-
-export class AnalyticsServiceGenerator {
+export class AnalyticsServiceGenerator extends QueuedTracker<QueueEntry> {
   /** The kit's reported start; stays false until it reports success. */
   initialized = false;
-  readonly queue: QueueEntry[] = [];
-  private warnedFull = false;
 
   constructor() {
+    super({
+      logName: 'Analytics',
+      maxQueueLength: MAX_QUEUED_ENTRIES,
+      // While nothing may be sent the queue keeps the newest entries, even for a moment.
+      boundBeforeSending: true,
+      fullWarning: dropped =>
+        `Analytics queue full: dropped the oldest ${dropped}, keeping the newest ${MAX_QUEUED_ENTRIES} until they can be sent`,
+      isCompanion: entry => entry.companion,
+      sendingWhat: () => 'send',
+    });
     tealium.initialize(tealiumConfig(), success => {
       this.initialized = success;
       this.runQueue();
@@ -295,19 +300,14 @@ export class AnalyticsServiceGenerator {
     this.track('view', name, dataLayer);
   }
 
-  /** Sends every queued entry, in order, once the kit has started and the station has the service on. */
-  runQueue(): void {
-    if (!this.initialized || isGAuaEnabled() !== true) return;
-    let entry = this.queue.shift();
-    while (entry) {
-      const current = entry;
-      this.guarded('send', () => {
-        consoleView.append(current.label, forConsole(current.dataLayer), CONSOLE_STYLE);
-        tealium.track(current.item);
-      });
-      entry = this.queue.shift();
-    }
-    this.warnedFull = false;
+  /** Entries leave once the kit has started and the station has the service on. */
+  protected canSend(): boolean {
+    return this.initialized && isGAuaEnabled() === true;
+  }
+
+  protected send(entry: QueueEntry): void {
+    consoleView.append(entry.label, forConsole(entry.dataLayer), CONSOLE_STYLE);
+    tealium.track(entry.item);
   }
 
   getContentType(screenName: string): AnalyticsContentType {
@@ -532,11 +532,11 @@ export class AnalyticsServiceGenerator {
       const itemName = toText(name);
       const layer = isObject(dataLayer) ? dataLayer : {};
       const isEvent = kind === 'event';
-      this.enqueue(
+      const entries: QueueEntry[] = [
         isEvent
           ? { item: tealiumEvent(itemName, layer), label: eventLabelOf(itemName, layer), dataLayer: layer, companion: false }
           : { item: tealiumView(itemName, layer), label: `Tealium View - ${itemName}`, dataLayer: layer, companion: false },
-      );
+      ];
       const forAudience = !isEvent || toText(layer.event_action).toLowerCase() === 'mediaplay';
       if (forAudience && isOnePlusXViaTealium() === true) {
         const record = format1PlusXDimensions(layer, kind, itemName);
@@ -544,40 +544,11 @@ export class AnalyticsServiceGenerator {
         if (record) {
           const label = `${isEvent ? '1PlusX Event' : '1PlusX View'} - ${itemName}`;
           const audienceLayer: TealiumDataLayer = { ...record };
-          this.enqueue({ item: tealiumEvent(itemName, audienceLayer), label, dataLayer: audienceLayer, companion: true });
+          entries.push({ item: tealiumEvent(itemName, audienceLayer), label, dataLayer: audienceLayer, companion: true });
         }
       }
-      this.runQueue();
+      this.enqueue(entries);
     });
-  }
-
-  // While nothing may leave, the queue keeps the newest entries; an entry's 1plusX companion
-  // goes with it.
-  private enqueue(entry: QueueEntry): void {
-    this.queue.push(entry);
-    if (this.queue.length <= MAX_QUEUED_ENTRIES) return;
-    let dropped = 0;
-    while (this.queue.length > MAX_QUEUED_ENTRIES) {
-      this.queue.shift();
-      dropped++;
-      while (this.queue[0]?.companion) {
-        this.queue.shift();
-        dropped++;
-      }
-    }
-    if (!this.warnedFull) {
-      this.warnedFull = true;
-      console.warn(`Analytics queue full: dropped the oldest ${dropped}, keeping the newest ${MAX_QUEUED_ENTRIES} until they can be sent`);
-    }
-  }
-
-  /** Reporting never stops a feature: a failure is logged and swallowed. */
-  private guarded(what: string, work: () => void): void {
-    try {
-      work();
-    } catch (error) {
-      logFailure(what, error);
-    }
   }
 }
 

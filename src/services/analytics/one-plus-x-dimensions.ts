@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { ENVIRONMENT_ONEPLUSX_CLIENT_ID, ENVIRONMENT_SITE_ID } from '../../config/environment';
 import { GLOBAL } from '../../global';
+import { isAndroid } from '../../platform/detection';
 import { maskForLog } from '../../utils/mask.utils';
 import { consoleView } from '../console-view/console-view';
 import { currentLatParams } from './analytics-dimensions';
@@ -97,7 +97,7 @@ export function format1PlusXDimensions(
       contentTitle: payloadText(layer.content_title),
       ope_item_uri: uri,
       pageType: payloadText(layer.page_type),
-      platform: Platform.OS === 'android' ? 'android' : 'ios',
+      platform: isAndroid() ? 'android' : 'ios',
       section: payloadText(layer.section),
       subsection: payloadText(layer.subsection),
       subtopic: payloadText(layer.subtopic),

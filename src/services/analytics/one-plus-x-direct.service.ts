@@ -1,7 +1,7 @@
 // 1plusX audience events sent straight to the 1plusX tagger (stations that do not route 1plusX
 // through Tealium). Nothing is made while the user limits ad tracking or opts out of sale.
-import { Platform } from 'react-native';
 import { ENVIRONMENT_ONEPLUSX_CLIENT_ID, ENVIRONMENT_SITE_ID } from '../../config/environment';
+import { isAndroid } from '../../platform/detection';
 import { consoleView } from '../console-view/console-view';
 import { fetchHelper } from '../http/fetch-helper';
 import { currentLatParams } from './analytics-dimensions';
@@ -60,7 +60,7 @@ export function format1PlusXDimensionsGA4(parameters: Readonly<GA4Parameters>, k
     contentTitle: parameters.content_title,
     ope_item_uri: parameters.full_url ?? '',
     pageType: parameters.page_type,
-    platform: Platform.OS === 'android' ? 'android' : 'ios',
+    platform: isAndroid() ? 'android' : 'ios',
     section: parameters.section,
     subsection: parameters.subsection,
     subtopic: parameters.subtopic,

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
 import {
   ENVIRONMENT_ANDROID_APPLICATION_ID,
   ENVIRONMENT_APP_DISPLAY_NAME,
@@ -8,6 +7,7 @@ import {
 } from '../../config/environment';
 import { appStore } from '../../platform/app-store';
 import { showButtonAlert } from '../../platform/button-alert';
+import { isIOS } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { store } from '../../store/store';
 import { updateAppPromptActionSetOpenStatus } from '../../store/update-app-prompt/update-app-prompt.actions';
@@ -47,7 +47,7 @@ export function getPromptCountKey(installedVersion: string): string {
 
 /** Opens the app's page in the platform's store; a failure is ignored. */
 export async function openAppStore(
-  appId: string | undefined = Platform.OS === 'ios' ? ENVIRONMENT_IOS_APPLICATION_APPLE_ID : ENVIRONMENT_ANDROID_APPLICATION_ID,
+  appId: string | undefined = isIOS() ? ENVIRONMENT_IOS_APPLICATION_APPLE_ID : ENVIRONMENT_ANDROID_APPLICATION_ID,
 ): Promise<void> {
   try {
     await appStore.openStorePage(toText(appId));

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/key-value-store';
 
 /**
  * Empties the whole key-value store: every key the app has written, not only those of
  * `StorageKeys`. The debug console's reset is the one place that may do this.
  */
 export function clearKeyValueStore(): Promise<void> {
-  return AsyncStorage.clear();
+  return keyValueStore.clear();
 }

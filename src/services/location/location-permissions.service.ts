@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isIOS, platformVersion } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { Permission, permissions, PermissionStatus } from '../../platform/permissions';
 import { whileAppStateChangeBlocked } from '../../utils/app-state-block.utils';
@@ -27,7 +27,7 @@ async function checkTogether<T extends readonly unknown[]>(...checks: { [K in ke
 /** Location use in the foreground is possible now: services on and a location permission granted. Fails when a check fails. */
 export function isGPSAllowed(): Promise<boolean> {
   return whileAppStateChangeBlocked(async () => {
-    if (Platform.OS === 'ios') {
+    if (isIOS()) {
       const [enabled, statuses] = await checkTogether(
         deviceInfo.isLocationEnabled(),
         permissions.checkMultiple([Permission.IosLocationAlways, Permission.IosLocationWhenInUse]),
@@ -42,7 +42,7 @@ export function isGPSAllowed(): Promise<boolean> {
 /** Location use in the background is possible now: services on and background location granted. Fails when a check fails. */
 export function isBackgroundGPSAllowed(): Promise<boolean> {
   return whileAppStateChangeBlocked(async () => {
-    const background = Platform.OS === 'ios' ? Permission.IosLocationAlways : Permission.AndroidBackgroundLocation;
+    const background = isIOS() ? Permission.IosLocationAlways : Permission.AndroidBackgroundLocation;
     const [enabled, status] = await checkTogether(deviceInfo.isLocationEnabled(), permissions.check(background));
     return enabled && isGranted(status);
   });
@@ -54,7 +54,7 @@ export function isBackgroundGPSAllowed(): Promise<boolean> {
  */
 export function isLocationPermissionStillAskable(): Promise<boolean> {
   return whileAppStateChangeBlocked(async () => {
-    if (Platform.OS === 'ios') {
+    if (isIOS()) {
       const [enabled, always] = await checkTogether(deviceInfo.isLocationEnabled(), permissions.check(Permission.IosLocationAlways));
       return enabled && isDenied(always);
     }
@@ -63,7 +63,7 @@ export function isLocationPermissionStillAskable(): Promise<boolean> {
       permissions.checkMultiple([Permission.AndroidCoarseLocation, Permission.AndroidBackgroundLocation]),
     );
     const coarseDenied = isDenied(statuses[Permission.AndroidCoarseLocation]);
-    if (Number(Platform.Version) <= LAST_ANDROID_API_WITHOUT_BACKGROUND_PERMISSION) return enabled && coarseDenied;
+    if (platformVersion() <= LAST_ANDROID_API_WITHOUT_BACKGROUND_PERMISSION) return enabled && coarseDenied;
     return enabled && coarseDenied && isDenied(statuses[Permission.AndroidBackgroundLocation]);
   });
 }
@@ -88,7 +88,7 @@ async function askAndroid(withBackground: boolean): Promise<PermissionStatus> {
  */
 export function askForLocationPermission(withBackground: boolean): Promise<PermissionStatus> {
   return whileAppStateChangeBlocked(() => {
-    if (Platform.OS === 'ios') {
+    if (isIOS()) {
       return permissions.request(withBackground ? Permission.IosLocationAlways : Permission.IosLocationWhenInUse);
     }
     return askAndroid(withBackground);

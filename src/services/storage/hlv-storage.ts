@@ -1,20 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { convertStringToProperType } from '../../utils/string.utils';
-import type { StorageKey } from './storage-keys';
+import type { StorageKey, StorageValue } from './storage-keys';
 
 /** What a read gives back: the decoded text of a key. */
 export type StoredValue = string | number | boolean | null | StoredValue[] | { [field: string]: StoredValue };
 
 /**
- * The answer of `HLVStorage.get`:
+ * A key's value as reading decodes it. Numbers, booleans, records and lists come back as they
+ * were written; a text comes back as whatever its text decodes to ("42" as a number, "true" as a
+ * boolean, "[1]" as a list), so a text key reads as any stored value. The store may still hold
+ * what an older version wrote: readers check the shape before they use it.
+ */
+export type Decoded<V> = V extends string ? StoredValue : V;
+
+/**
+ * The answer of `HLVStorage.get` for a key:
  * - `null`: the key holds nothing (or holds the JSON text "null");
  * - `undefined`: the store failed, so nothing is known about the key; callers that would
  *   overwrite the key from a default must not do so on `undefined`.
  */
-export type StorageReadResult = StoredValue | undefined;
+export type StorageReadResult<K extends StorageKey = StorageKey> = Decoded<StorageValue<K>> | null | undefined;
 
 /** What a write takes: texts are stored unquoted, numbers and booleans as their text, records and lists as JSON; `undefined` removes the key. */
 export type StorageInput = string | number | boolean | object | null | undefined;
+
+/** What `merge` takes for a key: some fields of its record, a list for a list key, nothing for any other key. */
+export type StorageMergeInput<K extends StorageKey> =
+  StorageValue<K> extends readonly unknown[] ? StorageValue<K> : StorageValue<K> extends object ? Partial<StorageValue<K>> : never;
 
 function decode(text: string | null): StoredValue {
   // A text read from the store decodes to a JSON value (or stays the text).
@@ -42,9 +54,9 @@ function logFailure(operation: string, key: string | readonly string[], error: u
  */
 export const HLVStorage = {
   /** The decoded value of one key; see `StorageReadResult` for `null` versus `undefined`. */
-  async get(key: StorageKey): Promise<StorageReadResult> {
+  async get<K extends StorageKey>(key: K): Promise<StorageReadResult<K>> {
     try {
-      return decode(await AsyncStorage.getItem(key));
+      return decode(await AsyncStorage.getItem(key)) as Decoded<StorageValue<K>> | null;
     } catch (error) {
       logFailure('get', key, error);
       return undefined;
@@ -52,11 +64,11 @@ export const HLVStorage = {
   },
 
   /** Each key asked for to its decoded value (`null` when it holds nothing); an empty record when the store fails. */
-  async getMulti<K extends StorageKey>(keys: readonly K[]): Promise<Partial<Record<K, StoredValue>>> {
+  async getMulti<K extends StorageKey>(keys: readonly K[]): Promise<{ [P in K]?: Decoded<StorageValue<P>> | null }> {
     try {
       const pairs = await AsyncStorage.multiGet(keys);
-      const result: Partial<Record<K, StoredValue>> = {};
-      for (const [key, text] of pairs) result[key as K] = decode(text);
+      const result: { [P in K]?: Decoded<StorageValue<P>> | null } = {};
+      for (const [key, text] of pairs) result[key as K] = decode(text) as Decoded<StorageValue<K>> | null;
       return result;
     } catch (error) {
       logFailure('getMulti', keys, error);
@@ -65,7 +77,7 @@ export const HLVStorage = {
   },
 
   /** Writes the encoded value; `undefined` removes the key. */
-  async set(key: StorageKey, value: StorageInput): Promise<void> {
+  async set<K extends StorageKey>(key: K, value: StorageValue<K> | undefined): Promise<void> {
     try {
       const text = encode(value);
       if (text === undefined) await AsyncStorage.removeItem(key);
@@ -80,7 +92,7 @@ export const HLVStorage = {
    * `undefined` in one multi-key removal. A failed write (or a value that cannot be encoded)
    * skips the removal, so nothing is lost on a half-done update.
    */
-  async setMulti(values: Partial<Record<StorageKey, StorageInput>>): Promise<void> {
+  async setMulti(values: { [K in StorageKey]?: StorageValue<K> | undefined }): Promise<void> {
     const writes: [StorageKey, string][] = [];
     const removals: StorageKey[] = [];
     try {
@@ -103,7 +115,7 @@ export const HLVStorage = {
   },
 
   /** Asks the store to merge the record's (or list's) JSON into the stored value; anything else is refused. */
-  async merge(key: StorageKey, value: object): Promise<void> {
+  async merge<K extends StorageKey>(key: K, value: StorageMergeInput<K>): Promise<void> {
     if (value === null || typeof value !== 'object') {
       console.error('cannot merge storage item. Is not an object');
       return;

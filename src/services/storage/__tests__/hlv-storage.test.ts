@@ -6,6 +6,9 @@ const A = StorageKeys.APP_STARTS_COUNT;
 const B = StorageKeys.FTUE_VISITED;
 const RECORD = StorageKeys.USER_INFO;
 
+// The encoding rules do not depend on a key's value type: these writes give a key values of any kind.
+const anyValue = (value: unknown) => value as never;
+
 let logSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 
@@ -39,7 +42,7 @@ describe('encoding and decoding', () => {
     ['a text with a trailing point', '1.', '1.', '1.'],
     ['a quoted text (JSON)', '"quoted"', '"quoted"', 'quoted'],
   ])('%s is stored unquoted or as JSON and read back by the decoding rules', async (_name, value, text, read) => {
-    await HLVStorage.set(A, value);
+    await HLVStorage.set(A, anyValue(value));
     expect(await AsyncStorage.getItem(A)).toBe(text);
     expect(await HLVStorage.get(A)).toEqual(read);
   });
@@ -56,12 +59,12 @@ describe('encoding and decoding', () => {
   });
 
   it('keeps the stored value when the new one cannot be encoded', async () => {
-    await HLVStorage.set(RECORD, { kept: true });
+    await HLVStorage.set(RECORD, { isUgcBlocked: true });
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     await expect(HLVStorage.set(RECORD, cyclic)).resolves.toBeUndefined();
-    await HLVStorage.set(RECORD, (() => 1) as unknown as object);
-    expect(await HLVStorage.get(RECORD)).toEqual({ kept: true });
+    await HLVStorage.set(RECORD, anyValue(() => 1));
+    expect(await HLVStorage.get(RECORD)).toEqual({ isUgcBlocked: true });
     expect(logSpy).toHaveBeenCalledTimes(2);
   });
 });
@@ -82,7 +85,7 @@ describe('when the store fails', () => {
   it.each([
     ['set', 'setItem', () => HLVStorage.set(A, 9)],
     ['set of an absent value', 'removeItem', () => HLVStorage.set(A, undefined)],
-    ['merge', 'mergeItem', () => HLVStorage.merge(A, { x: 1 })],
+    ['merge', 'mergeItem', () => HLVStorage.merge(A, anyValue({ x: 1 }))],
   ] as const)('%s completes normally and leaves the stored value', async (_name, method, write) => {
     await HLVStorage.set(A, 3);
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(failure);
@@ -125,10 +128,10 @@ describe('when the store fails', () => {
 describe('getMulti and setMulti', () => {
   it('writes values and removes absent ones, and reads every key asked for', async () => {
     await HLVStorage.set(B, true);
-    await HLVStorage.setMulti({ [A]: 1, [B]: undefined, [RECORD]: { blocked: false } });
+    await HLVStorage.setMulti({ [A]: 1, [B]: undefined, [RECORD]: { isUgcBlocked: false } });
     expect(await AsyncStorage.getItem(A)).toBe('1');
     expect(await AsyncStorage.getItem(B)).toBeNull();
-    expect(await HLVStorage.getMulti([A, B, RECORD])).toEqual({ [A]: 1, [B]: null, [RECORD]: { blocked: false } });
+    expect(await HLVStorage.getMulti([A, B, RECORD])).toEqual({ [A]: 1, [B]: null, [RECORD]: { isUgcBlocked: false } });
   });
 
   it('removes without writing when every value is absent', async () => {
@@ -143,20 +146,41 @@ describe('getMulti and setMulti', () => {
 
 describe('merge', () => {
   it('adds and replaces the given fields of a stored record', async () => {
-    await HLVStorage.set(RECORD, { a: 1, b: 2 });
-    await HLVStorage.merge(RECORD, { b: 3, c: 4 });
-    expect(await HLVStorage.get(RECORD)).toEqual({ a: 1, b: 3, c: 4 });
+    await HLVStorage.set(RECORD, { name: 'Pat', email: 'pat@example.com' });
+    await HLVStorage.merge(RECORD, { email: 'pat@example.org', isUgcBlocked: true });
+    expect(await HLVStorage.get(RECORD)).toEqual({ name: 'Pat', email: 'pat@example.org', isUgcBlocked: true });
   });
 
   it.each([['a text', 'x'], ['a number', 5], ['the null value', null]])(
     'refuses %s on the error log and writes nothing',
     async (_name, value) => {
-      await HLVStorage.set(RECORD, { a: 1 });
+      await HLVStorage.set(RECORD, { name: 'Pat' });
       const mergeItem = jest.spyOn(AsyncStorage, 'mergeItem');
-      await HLVStorage.merge(RECORD, value as unknown as object);
+      await HLVStorage.merge(RECORD, anyValue(value));
       expect(errorSpy).toHaveBeenCalledWith('cannot merge storage item. Is not an object');
       expect(mergeItem).not.toHaveBeenCalled();
-      expect(await HLVStorage.get(RECORD)).toEqual({ a: 1 });
+      expect(await HLVStorage.get(RECORD)).toEqual({ name: 'Pat' });
     },
   );
+});
+
+describe('value types by key', () => {
+  it('writes and reads each key as the type of the key table', async () => {
+    await HLVStorage.set(StorageKeys.APP_STARTS_COUNT, 4);
+    await HLVStorage.merge(StorageKeys.FTUE_TOPIC_ALERTS, { useAlertsFtui: false });
+    const count: number | null | undefined = await HLVStorage.get(StorageKeys.APP_STARTS_COUNT);
+    const alerts: { useAlertsFtui: boolean } | null | undefined = await HLVStorage.get(StorageKeys.FTUE_TOPIC_ALERTS);
+    expect([count, alerts]).toEqual([4, { useAlertsFtui: false }]);
+
+    // The compiler refuses values of another type; at run time they are encoded as ever.
+    // @ts-expect-error a count is a number
+    await HLVStorage.set(StorageKeys.APP_STARTS_COUNT, '5');
+    // @ts-expect-error a field the record does not have
+    await HLVStorage.merge(StorageKeys.FTUE_TOPIC_ALERTS, { useFtui: true });
+    // @ts-expect-error only records and lists merge
+    await HLVStorage.merge(StorageKeys.FTUE_VISITED, { visited: true });
+    // @ts-expect-error a text key may read back as a number ("42") or a boolean ("true"), so it is not typed as text
+    const version: string | null | undefined = await HLVStorage.get(StorageKeys.FTUE_APP_VERSION);
+    expect(version).toBeNull();
+  });
 });

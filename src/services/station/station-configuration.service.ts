@@ -194,9 +194,7 @@ function buildStation(body: unknown, now: number): Required<ProcessedStationConf
     affiliate: metadata.affiliate,
     baseUrl,
     logoImageUrl: httpUrlOrNone(metadata.logoImageUrl),
-    logoImageUrlSrcSet: Array.isArray(metadata.logoImageUrlWithSizes)
-      ? sizeSetOf(metadata.logoImageUrlWithSizes)
-      : metadata.logoImageUrlWithSizes,
+    logoImageUrlSrcSet: Array.isArray(metadata.logoImageUrlWithSizes) ? sizeSetOf(metadata.logoImageUrlWithSizes) : undefined,
     imageUrls: listOrEmpty(metadata.imageUrl).filter(isHttpUrl),
     imageUrlSrcSets: listOrEmpty(metadata.imageUrlWithSizes).map(sizeSetOf),
     dayparting: listOrEmpty(metadata.dayparting) as StationMetadata['dayparting'],
@@ -243,8 +241,9 @@ function buildStation(body: unknown, now: number): Required<ProcessedStationConf
 
 /**
  * The station record of a configuration body, and what the body asks of the app besides
- * (`applyStationConfiguration` does it). Reads nothing but the body and `now`, changes nothing.
- * A body that cannot be processed gives an empty station and no effects.
+ * (`applyStationConfiguration` does it). Reads nothing but the body and `now` and changes
+ * nothing; a body that cannot be processed gives an empty station and no effects, and its fault is
+ * logged on the debug console.
  */
 export function processStationConfigurationEndpointBody(body: unknown, now: number = Date.now()): ProcessedStationConfiguration {
   try {

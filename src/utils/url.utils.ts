@@ -20,3 +20,17 @@ export function addQueryStringToHref(href: string, key: string, value: string | 
   const separator = beforeHash.includes('?') ? '&' : '?';
   return `${beforeHash}${separator}${encodeURIComponent(key)}=${encodeURIComponent(value)}${fragment}`;
 }
+
+// An absolute http or https address with a host, and no control character anywhere.
+const HTTP_URL = /^https?:\/\/[^\s/?#\\]/i;
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
+/**
+ * Whether the value is an absolute http(s) address. The test is on the text as given: a browser
+ * drops tabs and line breaks before it reads a scheme ("java\tscript:"), so any control character
+ * refuses the address, and so does anything else before the scheme.
+ */
+export function isHttpUrl(value: unknown): value is string {
+  return typeof value === 'string' && HTTP_URL.test(value) && !CONTROL_CHARACTER.test(value);
+}

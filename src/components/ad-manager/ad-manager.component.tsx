@@ -25,7 +25,7 @@ import { HLVScreenContext, type HLVScreenContextValue } from '../../styles/hlv-s
 import { getStyleFromProps, layoutStyles } from '../../styles/hlv-style-builder';
 import { getThemeBackgroundColor, type Theme } from '../../styles/theme';
 import type { Classification } from '../../utils/classification.utils';
-import { useStoreSnapshot } from '../../utils/store-snapshot.utils';
+import { useStoreSnapshot } from '../../store/store-snapshot.utils';
 import { ModuleSeparator } from '../restricted-width/module-separator.component';
 import { StripedBackgroundPattern } from '../striped-background-pattern/striped-background-pattern.component';
 import { AdDebuggerOverlay } from './ad-debugger-overlay.component';

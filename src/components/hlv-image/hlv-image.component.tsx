@@ -13,7 +13,7 @@ import { ReactReduxContext } from 'react-redux';
 import { PlatformImage } from '../../platform/image';
 import { settingsStateLocalPreferencesSelector } from '../../store/settings/settings.selectors';
 import { br } from '../../utils/string.utils';
-import { readStoreSnapshot } from '../../utils/store-snapshot.utils';
+import { readStoreSnapshot } from '../../store/store-snapshot.utils';
 import { SafeText } from '../safe-text/safe-text.component';
 import { SkeletonImage } from '../skeleton/skeleton-image.component';
 import {

@@ -5,7 +5,7 @@ import { GET_BREAKPOINT, type Breakpoint } from '../../styles/breakpoint';
 import { getStyleFromProps, HLVStyleBuilder } from '../../styles/hlv-style-builder';
 import { LAYOUT_PADDING_VERTICAL_MOBILE, LAYOUT_PADDING_VERTICAL_TABLET } from '../../styles/layout-constants';
 import { Theme } from '../../styles/theme';
-import { useStoreSnapshot } from '../../utils/store-snapshot.utils';
+import { useStoreSnapshot } from '../../store/store-snapshot.utils';
 
 export const moduleSeparatorStyle = HLVStyleBuilder({
   base: {

@@ -13,7 +13,7 @@ import { store } from '../../store/store';
 import { updateAppPromptActionSetOpenStatus } from '../../store/update-app-prompt/update-app-prompt.actions';
 import { updateAppPromptIsOpenSelector } from '../../store/update-app-prompt/update-app-prompt.selectors';
 import { numericSuffix } from '../../utils/number.utils';
-import { waitForStationApiData } from '../../utils/station-data.utils';
+import { waitForStationApiData } from '../../store/station/station-data.utils';
 import { toText } from '../../utils/string.utils';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { getSessionCount } from '../app-review/app-sessions';

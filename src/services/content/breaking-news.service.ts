@@ -6,7 +6,7 @@ import {
   ENVIRONMENT_TEST_BREAKING_NEWS,
 } from '../../config/environment';
 import { isObject } from '../../utils/object.utils';
-import { waitForStationApiData } from '../../utils/station-data.utils';
+import { waitForStationApiData } from '../../store/station/station-data.utils';
 import { fetchHelper, type FetchResult } from '../http/fetch-helper';
 import { formatBreakingContentListItem, type ContentListItem } from './content-list-item';
 

@@ -1,3 +1,4 @@
+import { isHttpUrl } from '../../utils/url.utils';
 import { CardType, type CardTypeValue } from './card-type';
 
 /** A content item formatted for cards and lists (the fields the app uses so far). */
@@ -26,6 +27,8 @@ export function isAbTestingEnabled(): boolean {
 type BreakingRecord = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A link the card may open: only http(s) addresses ("javascript:", "intent:" and the like are dropped).
+const link = (value: unknown): string => (isHttpUrl(value) ? value : '');
 
 /**
  * A breaking-news record as a card item, chosen by its `type`; other types give nothing.
@@ -34,14 +37,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function formatBreakingContentListItem(record: BreakingRecord, overrideId: string): ContentListItem | undefined {
   if (!record || typeof record !== 'object') return undefined;
   const id = overrideId || text(record.id);
-  const base = { id, title: text(record.title), href: text(record.href) || undefined, contentType: text(record.type) };
+  const base = { id, title: text(record.title), href: link(record.href) || undefined, contentType: text(record.type) };
   switch (record.type) {
     case 'text':
       return { ...base, type: record.layoutType === 'video' ? CardType.ArticleVideo : CardType.Article };
     case 'video':
       return { ...base, type: CardType.Video, videoInstance: { key: `breaking-${text(record.id)}` } };
     case 'promoitem':
-      return { ...base, type: CardType.PromoItem, mobileUrl: text(record.promoItemUrl) };
+      return { ...base, type: CardType.PromoItem, mobileUrl: link(record.promoItemUrl) };
     default:
       return undefined;
   }

@@ -1,7 +1,7 @@
 import { isIOS, platformVersion } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { Permission, permissions, PermissionStatus } from '../../platform/permissions';
-import { whileAppStateChangeBlocked } from '../../utils/app-state-block.utils';
+import { whileAppStateChangeBlocked } from '../app-state/app-state-block';
 import { sleep } from '../../utils/timing.utils';
 
 // Android shows the background-location dialog only after the foreground one has closed.

@@ -8,7 +8,7 @@ import { notificationsActionUpdateGeolocation } from '../../store/notifications/
 import { stationStateApiDataLocationsDictionarySelector } from '../../store/station/station.selectors';
 import { STATION_LOCATION_ID } from '../../store/station/station.state';
 import { store, type RootState } from '../../store/store';
-import { whileAppStateChangeBlocked } from '../../utils/app-state-block.utils';
+import { whileAppStateChangeBlocked } from '../app-state/app-state-block';
 import { getFormattedDateTime, MILLISECONDS_PER_WEEK } from '../../utils/date.utils';
 import { consoleView } from '../console-view/console-view';
 import { FeaturePromptId } from '../navigation/feature-prompt-id';

@@ -2,7 +2,7 @@ import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
 import { push } from '../../platform/push';
 import { generalActionSetInitialNavigationState } from '../../store/general/general.actions';
 import { store } from '../../store/store';
-import { waitForStationApiData } from '../../utils/station-data.utils';
+import { waitForStationApiData } from '../../store/station/station-data.utils';
 import { AnalyticsService } from '../analytics/analytics-service';
 
 /** Configures the push service; nothing in screenshot builds. */

@@ -7,6 +7,7 @@ import { GLOBAL } from '../../global';
 import type {
   LocationItem,
   StationApiData,
+  StationExternalLinks,
   StationLocations,
   StationMetadata,
   StationNavigationItem,
@@ -16,16 +17,15 @@ import { booleanify } from '../../utils/coercion.utils';
 import { MILLISECONDS_PER_DAY } from '../../utils/date.utils';
 import { isObject } from '../../utils/object.utils';
 import { toText } from '../../utils/string.utils';
+import { isHttpUrl } from '../../utils/url.utils';
 import { consoleView } from '../console-view/console-view';
 import { checkAppVersion } from '../app-update/app-update.service';
 import { toggleAbTesting } from '../content/content-list-item';
 import { fetchHelper, type FetchResult } from '../http/fetch-helper';
 import { HLVStorage } from '../storage/hlv-storage';
 import { StorageKeys } from '../storage/storage-keys';
-import { setAnalyticsSwitches } from './analytics-switches.service';
+import { type AnalyticsSwitches, setAnalyticsSwitches } from './analytics-switches.service';
 import { abbrState } from './us-states.utils';
-
-type BodyRecord = Record<string, unknown>;
 
 /** Requests the station configuration; never fails, see `fetchHelper`. */
 export function fetchStationConfiguration(): Promise<FetchResult> {
@@ -61,7 +61,7 @@ function readInstant(text: string): number | undefined {
  * days from the start; without an expiry field the filter never applies.
  */
 export function getUgcCtaDefaultFilter(value: unknown, now: number): UgcCtaDefaultFilter | undefined {
-  if (!isObject(value) || !value.name) return undefined;
+  if (!isObject(value) || typeof value.name !== 'string' || value.name === '') return undefined;
   const { utcDateTimeToStart: start, utcDateTimeToExpire: expire } = value;
   if (typeof start !== 'string' || !UTC_DATE_TIME.test(start)) return undefined;
   const startInstant = readInstant(start);
@@ -75,7 +75,7 @@ export function getUgcCtaDefaultFilter(value: unknown, now: number): UgcCtaDefau
   if (expireInstant === undefined || !(startInstant < now && now < expireInstant)) return undefined;
   const lookback = toText(value.lookbackPeriod);
   return {
-    name: value.name as string,
+    name: value.name,
     lookbackPeriod: Object.prototype.hasOwnProperty.call(LOOKBACK_PERIODS, lookback) ? LOOKBACK_PERIODS[lookback] : undefined,
   };
 }
@@ -88,109 +88,181 @@ function walkedList(value: unknown, field: string): unknown[] {
 }
 
 const listOrEmpty = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const recordOrEmpty = (value: unknown): BodyRecord => (isObject(value) ? value : {});
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const httpUrlOrNone = (value: unknown): string | undefined => (isHttpUrl(value) ? value : undefined);
 
-// Items without a display name show their name. The body's own items are changed and kept.
-function namedNavigations(value: unknown): StationNavigationItem[] {
-  const items = walkedList(value, 'navigation');
-  for (const item of items) {
-    if (!isObject(item)) throw new TypeError('a navigation item is not a record');
-    if (!item.friendlyName) item.friendlyName = item.name;
-  }
-  return items as StationNavigationItem[];
+// An id the record keeps as text. A number becomes its text; any other value fails the load.
+function idText(value: unknown, field: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new TypeError(field + ' is neither a text nor a number');
 }
 
-function stationLocationItem(entry: unknown, index: number): LocationItem {
+// A mail address, with or without "mailto:" in front; an address of any other scheme is dropped.
+const MAIL_ADDRESS = /^(mailto:)?[^\s:/]+@[^\s:/]+$/i;
+const mailAddressOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' && MAIL_ADDRESS.test(value) ? value : undefined;
+
+// The settings screens' links: web addresses, and the feedback mail address.
+function externalLinksOf(value: unknown): StationExternalLinks {
+  const links: Record<string, string> = {};
+  if (!isObject(value)) return links;
+  for (const [name, link] of Object.entries(value)) {
+    const kept = name === 'feedback' ? mailAddressOrNone(link) : httpUrlOrNone(link);
+    if (kept !== undefined) links[name] = kept;
+  }
+  return links;
+}
+
+// An image size set: the renditions whose address is a web address.
+const sizeSetOf = (value: unknown): unknown[] =>
+  listOrEmpty(value).filter(rendition => isObject(rendition) && isHttpUrl(rendition.url));
+
+/**
+ * The navigation items as new records: an item without a text name is dropped, and one without a
+ * text display name shows its name.
+ */
+function navigationItemsOf(value: unknown): StationNavigationItem[] {
+  const items: StationNavigationItem[] = [];
+  for (const item of walkedList(value, 'navigation')) {
+    if (!isObject(item)) throw new TypeError('a navigation item is not a record');
+    const { name, friendlyName } = item;
+    if (typeof name !== 'string') continue;
+    items.push({ ...item, name, friendlyName: typeof friendlyName === 'string' && friendlyName !== '' ? friendlyName : name });
+  }
+  return items;
+}
+
+// The decimal number at the start of a coordinate's text form; none when it has none.
+function coordinateOf(value: unknown): number | undefined {
+  const number = parseFloat(toText(value));
+  return Number.isFinite(number) ? number : undefined;
+}
+
+// A station location, or none when its coordinates are not numbers. A state that is not text fails the load.
+function stationLocationOf(entry: unknown): Omit<LocationItem, 'id'> | undefined {
   if (!isObject(entry)) throw new TypeError('a station location is not a record');
   const { city, state, lat, long } = entry;
   if (typeof state !== 'string') throw new TypeError('a station location has no state');
-  return {
-    id: 'station-location-' + index,
-    friendlyName: toText(city) + ', ' + abbrState(state),
-    latitude: parseFloat(toText(lat)),
-    longitude: parseFloat(toText(long)),
-    fromStation: true,
-  };
+  const latitude = coordinateOf(lat);
+  const longitude = coordinateOf(long);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  return { friendlyName: toText(city) + ', ' + abbrState(state), latitude, longitude, fromStation: true };
 }
 
-// The first station location is also stored for work that runs without the store.
-function buildStationLocations(value: unknown): StationLocations {
+// The station locations in body order, numbered from 0 over the ones kept.
+function stationLocationsOf(value: unknown): StationLocations {
   const locations: StationLocations = { idsArray: [], dictionary: {} };
-  walkedList(value, 'location').forEach((entry, index) => {
-    const item = stationLocationItem(entry, index);
-    locations.idsArray.push(item.id);
-    locations.dictionary[item.id] = item;
-    if (index === 0) HLVStorage.set(StorageKeys.LOCATION_SAVED_STATION_ITEM, item);
-  });
+  for (const entry of walkedList(value, 'location')) {
+    const place = stationLocationOf(entry);
+    if (!place) continue;
+    const id = 'station-location-' + locations.idsArray.length;
+    locations.idsArray.push(id);
+    locations.dictionary[id] = { id, ...place };
+  }
   return locations;
 }
 
 const optionalSwitch = (value: unknown): boolean | undefined => (value === undefined ? undefined : booleanify(value));
 
-function buildStation(body: unknown): StationApiData {
+/** What a station configuration asks of the app besides its record. */
+export interface StationConfigurationEffects {
+  /** the station's web address; none when the body has no http(s) one, so the current one stays */
+  stationBaseUrl?: string;
+  analyticsSwitches: AnalyticsSwitches;
+  /** the station's first location, stored for work that runs without the store */
+  defaultStationLocation?: LocationItem;
+  /** the version the app must have; "" for none */
+  currentAppVersion: string;
+  enableAbTesting: boolean;
+}
+
+export interface ProcessedStationConfiguration {
+  station: StationApiData;
+  /** none when the body cannot be processed */
+  effects?: StationConfigurationEffects;
+}
+
+function buildStation(body: unknown, now: number): Required<ProcessedStationConfiguration> {
   if (!isObject(body) || !isObject(body.metadata)) throw new TypeError('the configuration has no metadata');
   const { metadata, id, siteId, siteName } = body;
-  // Without a base URL the station keeps the one it has (at first the placeholder).
-  if (typeof metadata.baseUrl === 'string' && metadata.baseUrl !== '') GLOBAL.stationBaseUrl = metadata.baseUrl;
-
-  const ugcCtaDefaultFilter = getUgcCtaDefaultFilter(metadata.ugcCtaDefaultFilter, Date.now());
-  const navigations = namedNavigations(metadata.navigation);
-  setAnalyticsSwitches({
-    gauaEnabled: optionalSwitch(metadata.gauaEnabled),
-    ga4Enabled: optionalSwitch(metadata.ga4Enabled),
-    onePlusXViaTealium: optionalSwitch(metadata.onePlusXViaTealium),
-    onePlusXDirect: optionalSwitch(metadata.onePlusXDirect),
-  });
-  const locations = buildStationLocations(metadata.location);
+  const baseUrl = httpUrlOrNone(metadata.baseUrl);
+  const locations = stationLocationsOf(metadata.location);
 
   const stationMetadata: StationMetadata = {
     affiliate: metadata.affiliate,
-    baseUrl: metadata.baseUrl as string | undefined,
-    logoImageUrl: metadata.logoImageUrl as string | undefined,
-    logoImageUrlSrcSet: metadata.logoImageUrlWithSizes,
-    imageUrls: listOrEmpty(metadata.imageUrl),
-    imageUrlSrcSets: listOrEmpty(metadata.imageUrlWithSizes),
+    baseUrl,
+    logoImageUrl: httpUrlOrNone(metadata.logoImageUrl),
+    logoImageUrlSrcSet: Array.isArray(metadata.logoImageUrlWithSizes) ? sizeSetOf(metadata.logoImageUrlWithSizes) : undefined,
+    imageUrls: listOrEmpty(metadata.imageUrl).filter(isHttpUrl),
+    imageUrlSrcSets: listOrEmpty(metadata.imageUrlWithSizes).map(sizeSetOf),
     dayparting: listOrEmpty(metadata.dayparting) as StationMetadata['dayparting'],
     mediaTailorEnabled: booleanify(metadata.mediaTailorEnabled),
-    navigations,
+    navigations: navigationItemsOf(metadata.navigation),
     newscastPrerollDisabled: booleanify(metadata.newscastPrerollDisabled),
     topics: listOrEmpty(metadata.topics),
-    topicPageConfigId: metadata.topicPageConfigId as string | undefined,
-    externalLinks: recordOrEmpty(metadata.externalLinks),
-    comscore: recordOrEmpty(metadata.comscore),
+    topicPageConfigId: idText(metadata.topicPageConfigId, 'topicPageConfigId'),
+    externalLinks: externalLinksOf(metadata.externalLinks),
+    comscore: isObject(metadata.comscore) ? metadata.comscore : {},
     enableRatingPrompt: booleanify(metadata.enableRatingPrompt),
     newsletterId: toText(metadata.newsletterId),
-    reportUgcEmailAddress: metadata.reportUgcEmailAddress as string | undefined,
-    defaultUgcLabel: metadata.defaultUgcLabel as string | undefined,
+    reportUgcEmailAddress: mailAddressOrNone(metadata.reportUgcEmailAddress),
+    defaultUgcLabel: optionalText(metadata.defaultUgcLabel),
     currentAppVersion: toText(metadata.currentAppVersion),
-    stationFriendlyName: metadata.stationFriendlyName as string | undefined,
-    ugcMapLegendText: metadata.ugcMapLegendText as string | undefined,
-    googleCustomSearchSiteKey: metadata.googleCustomSearchSiteKey as string | undefined,
-    ugcCtaDefaultFilter,
+    stationFriendlyName: optionalText(metadata.stationFriendlyName),
+    ugcMapLegendText: optionalText(metadata.ugcMapLegendText),
+    googleCustomSearchSiteKey: optionalText(metadata.googleCustomSearchSiteKey),
+    ugcCtaDefaultFilter: getUgcCtaDefaultFilter(metadata.ugcCtaDefaultFilter, now),
   };
 
-  if (stationMetadata.currentAppVersion !== '') void checkAppVersion(stationMetadata.currentAppVersion);
-  toggleAbTesting(booleanify(metadata.enableAbTesting));
-
-  return {
-    id: id as string | undefined,
+  const station: StationApiData = {
+    id: idText(id, 'id'),
     siteId: siteId as string | number | undefined,
     siteName: siteName as string | undefined,
     locations,
     metadata: stationMetadata,
   };
+  const firstLocationId = locations.idsArray[0];
+  const effects: StationConfigurationEffects = {
+    stationBaseUrl: baseUrl,
+    analyticsSwitches: {
+      gauaEnabled: optionalSwitch(metadata.gauaEnabled),
+      ga4Enabled: optionalSwitch(metadata.ga4Enabled),
+      onePlusXViaTealium: optionalSwitch(metadata.onePlusXViaTealium),
+      onePlusXDirect: optionalSwitch(metadata.onePlusXDirect),
+    },
+    defaultStationLocation: firstLocationId === undefined ? undefined : locations.dictionary[firstLocationId],
+    currentAppVersion: stationMetadata.currentAppVersion,
+    enableAbTesting: booleanify(metadata.enableAbTesting),
+  };
+  return { station, effects };
 }
 
 /**
- * The station record of a configuration body, with its side effects: the station base URL, the
- * analytics switches, the stored first station location and the headline-test switch. A body that
- * cannot be processed gives an empty station; what was done before the fault stays done.
+ * The station record of a configuration body, and what the body asks of the app besides
+ * (`applyStationConfiguration` does it). Reads nothing but the body and `now` and changes
+ * nothing; a body that cannot be processed gives an empty station and no effects, and its fault is
+ * logged on the debug console.
  */
-export function processStationConfigurationEndpointBody(body: unknown): { station: StationApiData } {
+export function processStationConfigurationEndpointBody(body: unknown, now: number = Date.now()): ProcessedStationConfiguration {
   try {
-    return { station: buildStation(body) };
+    return buildStation(body, now);
   } catch (error) {
     consoleView.warn('Station configuration', String(error));
     return { station: {} };
   }
+}
+
+/**
+ * The effects of a station configuration that loaded, in this order: the station base URL (kept
+ * when the body has none), the four analytics switches, the stored first station location (not
+ * waited for), the required-version check and the headline-test switch.
+ */
+export function applyStationConfiguration(effects: StationConfigurationEffects): void {
+  if (effects.stationBaseUrl !== undefined) GLOBAL.stationBaseUrl = effects.stationBaseUrl;
+  setAnalyticsSwitches(effects.analyticsSwitches);
+  if (effects.defaultStationLocation) HLVStorage.set(StorageKeys.LOCATION_SAVED_STATION_ITEM, effects.defaultStationLocation);
+  if (effects.currentAppVersion !== '') void checkAppVersion(effects.currentAppVersion);
+  toggleAbTesting(effects.enableAbTesting);
 }

@@ -86,3 +86,18 @@ const TAB_NAME_VALUES: readonly string[] = Object.values(TabNames);
 export function isTabName(name: unknown): name is TabName {
   return typeof name === 'string' && TAB_NAME_VALUES.includes(name);
 }
+
+/**
+ * The navigation items as the tab bar, link routing and every other reader take them, as new
+ * records: a tab with a page override gets it as its page id, and the older "Community" tab its
+ * current name, "NearMe". Done once, when the station configuration is stored.
+ */
+export function withAugmentedTabs<T extends { name: string; pageConfigId?: string }>(items: readonly T[]): T[] {
+  return items.map(item => {
+    const { pageConfigOverride } = tabConfig(item.name);
+    const name = cleanTabNameForNav(item.name);
+    return pageConfigOverride || name !== item.name
+      ? { ...item, name, pageConfigId: pageConfigOverride || item.pageConfigId }
+      : item;
+  });
+}

@@ -1,20 +1,12 @@
 import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
-import { actionTypes, HLVCreateAction } from '../hlv-action';
+import { HLVCreateAction } from '../hlv-action';
 import type { NotificationMessage } from '../notifications/notifications.state';
+import { type AlertsAction, AlertsActionType, type AlertsFtuiPayload } from './alerts.types';
 
-export const AlertsActionType = actionTypes('Alerts', [
-  'LOAD_ALL',
-  'LOAD_ALL_FULFILLED',
-  'ADD',
-  'REMOVE_BY_INDEX',
-  'TOGGLE_FTUI',
-  'TOGGLE_FTUI_FULFILLED',
-] as const);
+const createAction = HLVCreateAction<AlertsAction>();
 
-const createAction = HLVCreateAction();
-
-async function loadUseFtui(): Promise<{ useFtui: boolean }> {
+async function loadUseFtui(): Promise<AlertsFtuiPayload> {
   const stored = await HLVStorage.get(StorageKeys.FTUE_TOPIC_ALERTS);
   const flag =
     stored !== null && typeof stored === 'object' ? (stored as { useAlertsFtui?: unknown }).useAlertsFtui : undefined;

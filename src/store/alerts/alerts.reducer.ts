@@ -1,22 +1,17 @@
-import { createReducer, overlay, type HLVAction } from '../hlv-action';
-import type { NotificationMessage } from '../notifications/notifications.state';
-import { AlertsActionType } from './alerts.actions';
+import { createReducer, overlay } from '../hlv-action';
 import { AlertState } from './alerts.state';
+import { type AlertsAction, AlertsActionType } from './alerts.types';
 
-const setUseFtui = (state: AlertState, action: HLVAction) =>
-  overlay(AlertState, state, { useFtui: (action.payload as { useFtui: boolean }).useFtui });
+const setUseFtui = (state: AlertState, { payload }: { payload: { useFtui: boolean } }) =>
+  overlay(AlertState, state, { useFtui: payload.useFtui });
 
-export const alertsReducer = createReducer(() => new AlertState(), {
+export const alertsReducer = createReducer<AlertState, AlertsAction>(() => new AlertState(), {
   [AlertsActionType.LOAD_ALL]: null,
   [AlertsActionType.LOAD_ALL_FULFILLED]: setUseFtui,
   [AlertsActionType.TOGGLE_FTUI]: null,
   [AlertsActionType.TOGGLE_FTUI_FULFILLED]: setUseFtui,
-  [AlertsActionType.ADD]: (state, action) => {
-    const { message } = action.payload as { message: NotificationMessage };
-    return overlay(AlertState, state, { messages: [message, ...(state.messages ?? [])] });
-  },
-  [AlertsActionType.REMOVE_BY_INDEX]: (state, action) => {
-    const { id } = action.payload as { id: string };
-    return overlay(AlertState, state, { messages: (state.messages ?? []).filter(message => message.id !== id) });
-  },
+  [AlertsActionType.ADD]: (state, { payload }) =>
+    overlay(AlertState, state, { messages: [payload.message, ...(state.messages ?? [])] }),
+  [AlertsActionType.REMOVE_BY_INDEX]: (state, { payload }) =>
+    overlay(AlertState, state, { messages: (state.messages ?? []).filter(message => message.id !== payload.id) }),
 });

@@ -1,13 +1,7 @@
-import { actionTypes, HLVCreateAction } from '../hlv-action';
+import { HLVCreateAction } from '../hlv-action';
+import { ArticlesAction } from './articles.types';
 
-export const ArticlesAction = actionTypes('Articles', [
-  'SET_CURRENT_CHAPTER_INDEX',
-  'CLEAR_SCROLL_TO_CHAPTER_INDEX',
-  'PUSH_CURRENT_ARTICLE_SCENE_ID',
-  'POP_CURRENT_ARTICLE_SCENE_ID',
-] as const);
-
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<ArticlesAction>();
 
 export const setCurrentChapterIndex = createAction(
   ArticlesAction.SET_CURRENT_CHAPTER_INDEX,

@@ -1,18 +1,22 @@
 import { fetchBreakingNewsForNativeUx, processBreakingNewsForNativeUx } from '../../services/content/breaking-news.service';
-import type { ContentListItem } from '../../services/content/content-list-item';
 import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
 import { HLVCreateAction } from '../hlv-action';
 import type { RootState } from '../store';
 import { dismissedBreakingContentIdsSelector } from './breaking.selectors';
-import { BreakingActionType } from './breaking.types';
+import {
+  type BreakingAction,
+  BreakingActionType,
+  type BreakingNewsPayload,
+  type DismissedBreakingContentIdsPayload,
+} from './breaking.types';
 
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<BreakingAction>();
 
 const DISMISSED_KEY = StorageKeys.BREAKING_DISMISSED_CONTENT_IDS_STORAGE_KEY;
 
 /** A failed poll gives no items, so the banner disappears until the next good one. */
-async function loadBreakingNews(): Promise<{ breakingContentItems: ContentListItem[] }> {
+async function loadBreakingNews(): Promise<BreakingNewsPayload> {
   const result = await fetchBreakingNewsForNativeUx();
   if (!result.ok || result.jsonBody === undefined) return { breakingContentItems: [] };
   const { breakingContentItems } = await processBreakingNewsForNativeUx(result.jsonBody);
@@ -38,7 +42,7 @@ export const breakingActionLoadDismissedBreakingContentIds = createAction(
 // together both stay. Each starts from the list the one before it ended with.
 let lastDismissal: Promise<readonly string[]> = Promise.resolve([]);
 
-function addDismissed(current: readonly string[], ids: readonly string[]): Promise<{ dismissedBreakingContentIds: string[] }> {
+function addDismissed(current: readonly string[], ids: readonly string[]): Promise<DismissedBreakingContentIdsPayload> {
   const before = lastDismissal;
   const dismissal = before.then(async previous => {
     const stored = await HLVStorage.get(DISMISSED_KEY);

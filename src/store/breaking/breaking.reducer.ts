@@ -1,23 +1,19 @@
-import { createReducer, fulfilled, overlay, type HLVAction } from '../hlv-action';
-import { isObject } from '../../utils/object.utils';
+import { createReducer, fulfilled, overlay } from '../hlv-action';
 import { BreakingState } from './breaking.state';
-import { BreakingActionType } from './breaking.types';
+import { type BreakingAction, BreakingActionType, type DismissedBreakingContentIdsPayload } from './breaking.types';
 
 const { LOAD_BREAKING_NEWS, LOAD_DISMISSED_BREAKING_CONTENT_IDS, ADD_DISMISSED_BREAKING_CONTENT_IDS } = BreakingActionType;
 
 // The payload's list, or an empty one when it has none.
-function listOf<T>(action: HLVAction, field: string): T[] {
-  const value = isObject(action.payload) ? action.payload[field] : undefined;
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+const listOr = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
-const setDismissed = (state: BreakingState, action: HLVAction) =>
-  overlay(BreakingState, state, { dismissedBreakingContentIds: listOf(action, 'dismissedBreakingContentIds') });
+const setDismissed = (state: BreakingState, { payload }: { payload: DismissedBreakingContentIdsPayload }) =>
+  overlay(BreakingState, state, { dismissedBreakingContentIds: listOr(payload?.dismissedBreakingContentIds) });
 
-export const breakingReducer = createReducer(() => new BreakingState(), {
+export const breakingReducer = createReducer<BreakingState, BreakingAction>(() => new BreakingState(), {
   [LOAD_BREAKING_NEWS]: null,
-  [fulfilled(LOAD_BREAKING_NEWS)]: (state, action) =>
-    overlay(BreakingState, state, { breakingContentItems: listOf(action, 'breakingContentItems') }),
+  [fulfilled(LOAD_BREAKING_NEWS)]: (state, { payload }) =>
+    overlay(BreakingState, state, { breakingContentItems: listOr(payload?.breakingContentItems) }),
   [LOAD_DISMISSED_BREAKING_CONTENT_IDS]: null,
   [fulfilled(LOAD_DISMISSED_BREAKING_CONTENT_IDS)]: setDismissed,
   [ADD_DISMISSED_BREAKING_CONTENT_IDS]: null,

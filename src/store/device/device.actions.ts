@@ -3,9 +3,9 @@ import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
 import { HLVCreateAction } from '../hlv-action';
 import { store } from '../store';
-import { DeviceInfoActionType } from './device.types';
+import { type DeviceInfoAction, DeviceInfoActionType } from './device.types';
 
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<DeviceInfoAction>();
 
 const updateIpAddress = createAction(DeviceInfoActionType.DEVICE_INFO_UPDATE_IP_ADDRESS_STATE, (ipAddress: string) => {
   HLVStorage.set(StorageKeys.USER_DEVICE_IP_ADDRESS, ipAddress);

@@ -1,10 +1,10 @@
 import { createReducer, overlay } from '../hlv-action';
-import { DeviceInfoActionType } from './device.types';
 import { DeviceInfoState } from './device.state';
+import { type DeviceInfoAction, DeviceInfoActionType } from './device.types';
 
-export const deviceInfoReducer = createReducer(() => new DeviceInfoState(), {
-  [DeviceInfoActionType.DEVICE_INFO_UPDATE_IP_ADDRESS_STATE]: (state, action) =>
-    overlay(DeviceInfoState, state, { ipAddress: (action.payload as { ipAddress: string }).ipAddress }),
-  [DeviceInfoActionType.DEVICE_INFO_UPDATE_MODEL_STATE]: (state, action) =>
-    overlay(DeviceInfoState, state, { deviceModel: (action.payload as { deviceModel: string }).deviceModel }),
+export const deviceInfoReducer = createReducer<DeviceInfoState, DeviceInfoAction>(() => new DeviceInfoState(), {
+  [DeviceInfoActionType.DEVICE_INFO_UPDATE_IP_ADDRESS_STATE]: (state, { payload }) =>
+    overlay(DeviceInfoState, state, { ipAddress: payload.ipAddress }),
+  [DeviceInfoActionType.DEVICE_INFO_UPDATE_MODEL_STATE]: (state, { payload }) =>
+    overlay(DeviceInfoState, state, { deviceModel: payload.deviceModel }),
 });

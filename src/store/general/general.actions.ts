@@ -2,23 +2,11 @@ import type { OrientationName } from '../../platform/orientation';
 import type { FeaturePromptIdValue } from '../../services/navigation/feature-prompt-id';
 import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
-import { actionTypes, HLVCreateAction } from '../hlv-action';
+import { HLVCreateAction } from '../hlv-action';
 import { type InitialNavigationState, readAppDimensions } from './general.state';
+import { type GeneralAction, GeneralActionType } from './general.types';
 
-export const GeneralActionType = actionTypes('General', [
-  'TOGGLE_GENERAL_TYPE_SIZE',
-  'TOGGLE_HEADER_BAR',
-  'TOGGLE_HEADER_BAR_VISIBILITY',
-  'HIDE_SPLASH_SCREEN',
-  'HIDE_FTUE_SCREENS',
-  'SET_FEATURE_PROMPT_DATA_ID',
-  'SET_INITIAL_NAVIGATION_STATE',
-  'UPDATE_APP_STATE',
-  'UPDATE_APP_DIMENSIONS',
-  'SECTION_INDEX_CHANGE',
-] as const);
-
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<GeneralAction>();
 
 /** Switches the larger type on or off; the choice is stored before the action is dispatched. */
 export const generalActionToggleTypeSize = createAction(GeneralActionType.TOGGLE_GENERAL_TYPE_SIZE, (isOn: boolean) => {
@@ -36,7 +24,7 @@ export const generalActionToggleHeaderBarVisibility = createAction(
 );
 
 export const generalActionHideSplashScreen = createAction(GeneralActionType.HIDE_SPLASH_SCREEN, () => ({
-  isSplashScreen: false,
+  isSplashScreen: false as const,
 }));
 
 /** true shows the onboarding carousel, false hides it. */

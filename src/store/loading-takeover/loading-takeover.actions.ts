@@ -1,8 +1,7 @@
-import { actionTypes, HLVCreateAction } from '../hlv-action';
+import { HLVCreateAction } from '../hlv-action';
+import { LoadingActionType, type LoadingTakeoverAction } from './loading-takeover.types';
 
-export const LoadingActionType = actionTypes('Loading', ['OPEN_TAKEOVER_WITH_INITIAL'] as const);
-
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<LoadingTakeoverAction>();
 
 export const loadingActionOpenTakeover = createAction(LoadingActionType.OPEN_TAKEOVER_WITH_INITIAL, () => true);
 export const loadingActionCloseTakeover = createAction(LoadingActionType.OPEN_TAKEOVER_WITH_INITIAL, () => false);

@@ -8,9 +8,15 @@ import { notificationsActionUpdateGeolocation } from '../notifications/notificat
 import { store, type RootState } from '../store';
 import { locationStateAllLocationDictionarySelector } from './location.selectors';
 import type { LocationItem } from './location.state';
-import { LocationActionType } from './location.types';
+import {
+  type LocationAction,
+  LocationActionType,
+  type LocationAddPayload,
+  type LocationDeletePayload,
+  type LocationSavedPayload,
+} from './location.types';
 
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<LocationAction>();
 
 const REPORT_DELAY_MS = 500;
 
@@ -53,7 +59,7 @@ export const locationSetDefault = createAction(LocationActionType.SET_DEFAULT, (
   return { locationId };
 });
 
-async function loadSaved() {
+async function loadSaved(): Promise<LocationSavedPayload> {
   const stored = await HLVStorage.getMulti([StorageKeys.LOCATION_SAVED_DEFAULT, StorageKeys.LOCATION_SAVED_PLACES]);
   // A stored id that reads as a number comes back typed.
   const id = stored[StorageKeys.LOCATION_SAVED_DEFAULT];
@@ -67,7 +73,7 @@ async function loadSaved() {
 
 export const locationActionLoadSaved = createAction(LocationActionType.LOAD_SAVED, loadSaved);
 
-async function addPlace(location: LocationItem, isAlreadyAdded: boolean) {
+async function addPlace(location: LocationItem, isAlreadyAdded: boolean): Promise<LocationAddPayload> {
   if (!isObject(location) || typeof location.id !== 'string' || location.id === '') {
     throw new TypeError('a place to save needs an id');
   }
@@ -81,7 +87,7 @@ export const locationAdd = createAction(LocationActionType.ADD, (location: Locat
   return addPlace(location, known.some(item => item?.friendlyName === location?.friendlyName));
 });
 
-async function deletePlace(locationId: string) {
+async function deletePlace(locationId: string): Promise<LocationDeletePayload> {
   const stored = await HLVStorage.get(StorageKeys.LOCATION_SAVED_PLACES);
   // Places that could not be read are never written over.
   if (stored === undefined) throw new Error('the saved places could not be read');

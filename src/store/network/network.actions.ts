@@ -2,9 +2,9 @@ import type { Store } from 'redux';
 import { network, type NetworkReport } from '../../platform/network';
 import { startDeviceInfoCheckIpAddress } from '../device/device.actions';
 import { HLVCreateAction } from '../hlv-action';
-import { NetworkActionType } from './network.types';
+import { type NetworkAction, NetworkActionType } from './network.types';
 
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<NetworkAction>();
 
 const updateState = createAction(NetworkActionType.NETWORK_UPDATE_STATE, (isConnected: boolean) => ({ isConnected }));
 const updateConnection = createAction(NetworkActionType.NETWORK_UPDATE_CONNECTION, (connectionType: string) => ({

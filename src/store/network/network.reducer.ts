@@ -1,13 +1,11 @@
 import { createReducer, overlay } from '../hlv-action';
-import { NetworkActionType } from './network.types';
 import { ConnectionType, NetworkState } from './network.state';
+import { type NetworkAction, NetworkActionType } from './network.types';
 
-export const networkReducer = createReducer(() => new NetworkState(), {
-  [NetworkActionType.NETWORK_UPDATE_STATE]: (state, action) =>
-    overlay(NetworkState, state, { isConnected: (action.payload as { isConnected: boolean }).isConnected }),
+export const networkReducer = createReducer<NetworkState, NetworkAction>(() => new NetworkState(), {
+  [NetworkActionType.NETWORK_UPDATE_STATE]: (state, { payload }) =>
+    overlay(NetworkState, state, { isConnected: payload.isConnected }),
   // The connection type decides the connected flag.
-  [NetworkActionType.NETWORK_UPDATE_CONNECTION]: (state, action) => {
-    const { connectionType } = action.payload as { connectionType: string };
-    return overlay(NetworkState, state, { connectionType, isConnected: connectionType !== ConnectionType.None });
-  },
+  [NetworkActionType.NETWORK_UPDATE_CONNECTION]: (state, { payload: { connectionType } }) =>
+    overlay(NetworkState, state, { connectionType, isConnected: connectionType !== ConnectionType.None }),
 });

@@ -1,7 +1,9 @@
 import { consoleView } from '../../services/console-view/console-view';
-import { createAction } from '../hlv-action';
-import { NotificationsActionType } from './notifications.types';
+import { HLVCreateAction } from '../hlv-action';
 import type { Geolocation } from './notifications.state';
+import { type NotificationsAction, NotificationsActionType } from './notifications.types';
+
+const createAction = HLVCreateAction<NotificationsAction>();
 
 // The failure value of a position lookup, and anything that is not a position, is never reported:
 // it must not become the position a later lookup answers from.

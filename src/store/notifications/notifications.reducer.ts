@@ -1,9 +1,9 @@
 // Interim notifications slice: the last sent position only; notifications replace it in place.
 import { createReducer, overlay } from '../hlv-action';
-import { NotificationsActionType } from './notifications.types';
-import { NotificationsState, type Geolocation } from './notifications.state';
+import { NotificationsState } from './notifications.state';
+import { type NotificationsAction, NotificationsActionType } from './notifications.types';
 
-export const notificationsReducer = createReducer(() => new NotificationsState(), {
-  [NotificationsActionType.NOTIFICATIONS_UPDATE_GEOLOCATION_FULFILLED]: (state, action) =>
-    overlay(NotificationsState, state, { geolocation: action.payload as Geolocation }),
+export const notificationsReducer = createReducer<NotificationsState, NotificationsAction>(() => new NotificationsState(), {
+  [NotificationsActionType.NOTIFICATIONS_UPDATE_GEOLOCATION_FULFILLED]: (state, { payload }) =>
+    overlay(NotificationsState, state, { geolocation: payload }),
 });

@@ -1,13 +1,8 @@
-import { actionTypes, HLVCreateAction } from '../hlv-action';
+import { HLVCreateAction } from '../hlv-action';
 import type { ScrollDirectionValue } from './scroll.state';
+import { type ScrollAction, ScrollActionType } from './scroll.types';
 
-export const ScrollActionType = actionTypes('Scroll', [
-  'CHANGE_DIRECTION',
-  'TOGGLE_IS_TOP',
-  'INCREMENT_SCROLL_TO_TOP_COUNTER',
-] as const);
-
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<ScrollAction>();
 
 export const scrollActionChangeDirection = createAction(
   ScrollActionType.CHANGE_DIRECTION,

@@ -8,7 +8,7 @@ import {
 import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
 import { isObject } from '../../utils/object.utils';
-import { waitForStationApiData } from '../../utils/station-data.utils';
+import { waitForStationApiData } from '../station/station-data.utils';
 import { HLVCreateAction } from '../hlv-action';
 import { reportSilentPositionSoon } from '../location/location.actions';
 import { stationStateApiDataSelector } from '../station/station.selectors';
@@ -22,13 +22,13 @@ import {
   type LocalPreferences,
   type SettingsLocalPreferenceKey,
 } from './settings.state';
-import { SettingAction } from './settings.types';
+import { SettingAction, type SettingsAction } from './settings.types';
 
-const makeAction = HLVCreateAction();
+const makeAction = HLVCreateAction<SettingsAction>();
 
 const SUBSCRIBE_FAILED_MESSAGE = 'Oops, something went wrong while subscribing to severe weather alerts';
 
-const updateDebuggingConsole = makeAction(SettingAction.UpdateDebuggingConsole, (debuggingConsole: unknown) => ({
+const updateDebuggingConsole = makeAction(SettingAction.UpdateDebuggingConsole, (debuggingConsole: boolean | undefined) => ({
   debuggingConsole,
 }));
 

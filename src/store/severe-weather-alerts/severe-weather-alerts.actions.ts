@@ -1,9 +1,14 @@
 import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
-import { createAction } from '../hlv-action';
-import { SevereWeatherAlertsActionType } from './severe-weather-alerts.types';
+import { HLVCreateAction } from '../hlv-action';
+import {
+  type SevereWeatherAlertsAction,
+  SevereWeatherAlertsActionType,
+  type StoredSevereWeatherAlert as StoredAlert,
+} from './severe-weather-alerts.types';
 
-type StoredAlert = Record<string, unknown> & { isActive?: boolean; endTimestamp?: number };
+const createAction = HLVCreateAction<SevereWeatherAlertsAction>();
+
 type StoredAlerts = { alerts?: StoredAlert[]; [field: string]: unknown };
 
 async function checkForExpired(now: number): Promise<{ alerts?: StoredAlert[] }> {

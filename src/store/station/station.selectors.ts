@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { buildDaypartingTable, daypartingHelperGetCurrentTime, DaypartingTime } from '../../services/station/dayparting.helper';
-import { isTabName, tabConfig, TabNames } from '../../services/station/tab-config.helper';
+import { isTabName } from '../../services/station/tab-config.helper';
 import { isEmptyOrUndefined } from '../../utils/object.utils';
 import type { RootState } from '../store';
 import type { LocationItem, StationApiData, StationMetadata, StationNavigationItem } from './station.state';
@@ -109,18 +109,9 @@ export const stationStateTabsSelector = createSelector(stationStateNavigationSec
 });
 
 /**
- * The tabs of the tab bar, in server order. The stored sections themselves are updated: a page
- * override replaces a tab's page id, and the older "Community" tab takes its current name, which
- * the section index and the community-tab checks rely on.
+ * The tabs of the tab bar, in server order. The sections were augmented when the station
+ * configuration was stored (page overrides, the Near Me tab's current name), so this only picks.
  */
-export const stationStateAugmentedTabsSelector = createSelector(stationStateNavigationSectionsArraySelector, sections => {
-  for (const section of sections) {
-    const { pageConfigOverride } = tabConfig(section.name);
-    if (pageConfigOverride) section.pageConfigId = pageConfigOverride;
-  }
-  const tabs = sections.filter(section => isTabName(section.name));
-  for (const tab of tabs) {
-    if (tab.name === TabNames.CommunityOld) tab.name = TabNames.Community;
-  }
-  return tabs;
-});
+export const stationStateAugmentedTabsSelector = createSelector(stationStateNavigationSectionsArraySelector, sections =>
+  sections.filter(section => isTabName(section.name)),
+);

@@ -1,10 +1,7 @@
-import { actionTypes, HLVCreateAction } from '../hlv-action';
+import { HLVCreateAction } from '../hlv-action';
+import { type SystemCaptioningAction, SystemCaptioningActionType } from './system-captioning.types';
 
-export const SystemCaptioningActionType = actionTypes('SystemCaptioningAction', [
-  'UPDATE_SYSTEM_CAPTIONING_SETTINGS',
-] as const);
-
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<SystemCaptioningAction>();
 
 export const updateSystemCaptioningSettings = createAction(
   SystemCaptioningActionType.UPDATE_SYSTEM_CAPTIONING_SETTINGS,

@@ -1,10 +1,11 @@
 import { createReducer, overlay } from '../hlv-action';
-import { SystemCaptioningActionType } from './system-captioning.actions';
 import { SystemCaptioningState } from './system-captioning.state';
+import { type SystemCaptioningAction, SystemCaptioningActionType } from './system-captioning.types';
 
-export const systemCaptioningReducer = createReducer(() => new SystemCaptioningState(), {
-  [SystemCaptioningActionType.UPDATE_SYSTEM_CAPTIONING_SETTINGS]: (state, action) =>
-    overlay(SystemCaptioningState, state, {
-      isSystemCaptioningEnabled: (action.payload as { isSystemCaptioningEnabled: boolean }).isSystemCaptioningEnabled,
-    }),
-});
+export const systemCaptioningReducer = createReducer<SystemCaptioningState, SystemCaptioningAction>(
+  () => new SystemCaptioningState(),
+  {
+    [SystemCaptioningActionType.UPDATE_SYSTEM_CAPTIONING_SETTINGS]: (state, { payload }) =>
+      overlay(SystemCaptioningState, state, { isSystemCaptioningEnabled: payload.isSystemCaptioningEnabled }),
+  },
+);

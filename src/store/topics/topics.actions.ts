@@ -1,6 +1,7 @@
-import { actionTypes, createAction } from '../hlv-action';
+import { HLVCreateAction } from '../hlv-action';
+import { TopicActionType, type TopicsAction } from './topics.types';
 
-export const TopicActionType = actionTypes('Topic', ['LOAD_ALL', 'LOAD_ALL_FULFILLED'] as const);
+const createAction = HLVCreateAction<TopicsAction>();
 
 /** Interim topics load: the topic navigator is not built yet, so the list is empty. */
 export const topicsActionLoadAll = createAction(TopicActionType.LOAD_ALL, async () => ({ topics: [] as unknown[] }));

@@ -1,8 +1,7 @@
-import { actionTypes, HLVCreateAction } from '../hlv-action';
+import { HLVCreateAction } from '../hlv-action';
+import { type UpdateAppPromptAction, UpdateAppPromptActionType } from './update-app-prompt.types';
 
-export const UpdateAppPromptActionType = actionTypes('UpdateAppPrompt', ['SET_OPEN_STATUS'] as const);
-
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<UpdateAppPromptAction>();
 
 export const updateAppPromptActionSetOpenStatus = createAction(
   UpdateAppPromptActionType.SET_OPEN_STATUS,

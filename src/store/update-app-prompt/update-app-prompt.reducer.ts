@@ -1,8 +1,11 @@
 import { createReducer, overlay } from '../hlv-action';
-import { UpdateAppPromptActionType } from './update-app-prompt.actions';
 import { UpdateAppPromptState } from './update-app-prompt.state';
+import { type UpdateAppPromptAction, UpdateAppPromptActionType } from './update-app-prompt.types';
 
-export const updateAppPromptReducer = createReducer(() => new UpdateAppPromptState(), {
-  [UpdateAppPromptActionType.SET_OPEN_STATUS]: (state, action) =>
-    overlay(UpdateAppPromptState, state, { isOpen: action.payload === true }),
-});
+export const updateAppPromptReducer = createReducer<UpdateAppPromptState, UpdateAppPromptAction>(
+  () => new UpdateAppPromptState(),
+  {
+    [UpdateAppPromptActionType.SET_OPEN_STATUS]: (state, action) =>
+      overlay(UpdateAppPromptState, state, { isOpen: action.payload === true }),
+  },
+);

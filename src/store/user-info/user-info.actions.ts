@@ -6,9 +6,9 @@ import { HLVCreateAction } from '../hlv-action';
 import type { RootState } from '../store';
 import type { UserInfoFields } from './user-info.state';
 import { userInfoRecentSearchesSelector } from './user-info.selectors';
-import { UserInfoActionType } from './user-info.types';
+import { type UserInfoAction, UserInfoActionType } from './user-info.types';
 
-const createAction = HLVCreateAction();
+const createAction = HLVCreateAction<UserInfoAction>();
 
 const MAX_RECENT_SEARCHES = 3;
 

@@ -1,13 +1,13 @@
-import { createReducer, fulfilled, overlay, type HLVAction } from '../hlv-action';
 import { isObject } from '../../utils/object.utils';
+import { createReducer, fulfilled, overlay } from '../hlv-action';
 import { UserInfoState } from './user-info.state';
-import { UserInfoActionType } from './user-info.types';
+import { type UserInfoAction, UserInfoActionType, type UserInfoChange } from './user-info.types';
 
 // The payload's fields laid over the current state.
-const setFields = (state: UserInfoState, action: HLVAction) =>
-  isObject(action.payload) ? overlay(UserInfoState, state, action.payload as Partial<UserInfoState>) : state;
+const setFields = (state: UserInfoState, { payload }: { payload: UserInfoChange }) =>
+  isObject(payload) ? overlay(UserInfoState, state, payload) : state;
 
-export const userInfoReducer = createReducer(() => new UserInfoState(), {
+export const userInfoReducer = createReducer<UserInfoState, UserInfoAction>(() => new UserInfoState(), {
   [UserInfoActionType.SET]: setFields,
   [fulfilled(UserInfoActionType.SET)]: setFields,
 });

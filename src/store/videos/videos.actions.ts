@@ -1,7 +1,9 @@
 import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
-import { createAction } from '../hlv-action';
-import { VideoActionType } from './videos.types';
+import { HLVCreateAction } from '../hlv-action';
+import { VideoActionType, type VideosAction } from './videos.types';
+
+const createAction = HLVCreateAction<VideosAction>();
 
 export const videosActionDismissLiveVideoBanner = createAction(
   VideoActionType.DISMISS_LIVE_VIDEO_BANNER,

@@ -1,4 +1,4 @@
-import { actionTypes } from '../hlv-action';
+import { actionTypes, type HLVAction, type HLVAsyncActions } from '../hlv-action';
 
 export const VideoActionType = actionTypes('Video', [
   'DISMISS_LIVE_VIDEO_BANNER',
@@ -6,3 +6,9 @@ export const VideoActionType = actionTypes('Video', [
   'LOAD_PREROLL_VIEWED_BY_VIDEO_ID_DICTIONARY',
   'LOAD_PREROLL_VIEWED_BY_VIDEO_ID_DICTIONARY_FULFILLED',
 ] as const);
+
+export type VideosAction =
+  | HLVAction<typeof VideoActionType.DISMISS_LIVE_VIDEO_BANNER, boolean>
+  | HLVAction<typeof VideoActionType.UPDATE_ORIENTATION, string>
+  /** video id to the time its pre-roll was seen */
+  | HLVAsyncActions<typeof VideoActionType.LOAD_PREROLL_VIEWED_BY_VIDEO_ID_DICTIONARY, Record<string, number>>;

@@ -1,15 +1,11 @@
 // Interim weather slice: the forecast load per location; the weather feature replaces it in place.
 import { createReducer, overlay } from '../hlv-action';
-import { WeatherActionType } from './weather.types';
-import { WeatherState, type WeatherRecord } from './weather.state';
+import { WeatherState } from './weather.state';
+import { type WeatherAction, WeatherActionType } from './weather.types';
 
-export const weatherReducer = createReducer(() => new WeatherState(), {
-  [WeatherActionType.LOAD_FOR_LOCATION_PENDING]: (state, action) => {
-    const { id } = action.meta as { id: string };
-    return overlay(WeatherState, state, { byLocationId: { ...state.byLocationId, [id]: { id, loaded: false } } });
-  },
-  [WeatherActionType.LOAD_FOR_LOCATION_FULFILLED]: (state, action) => {
-    const record = action.payload as WeatherRecord;
-    return overlay(WeatherState, state, { byLocationId: { ...state.byLocationId, [record.id]: record } });
-  },
+export const weatherReducer = createReducer<WeatherState, WeatherAction>(() => new WeatherState(), {
+  [WeatherActionType.LOAD_FOR_LOCATION_PENDING]: (state, { meta: { id } }) =>
+    overlay(WeatherState, state, { byLocationId: { ...state.byLocationId, [id]: { id, loaded: false } } }),
+  [WeatherActionType.LOAD_FOR_LOCATION_FULFILLED]: (state, { payload: record }) =>
+    overlay(WeatherState, state, { byLocationId: { ...state.byLocationId, [record.id]: record } }),
 });

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Appearance, AppState, Dimensions, Platform } from 'react-native';
+import { Appearance, Dimensions, Platform } from 'react-native';
 import { GLOBAL } from '../../global';
 import { appearance, setAppearance, useColorScheme } from '../appearance';
-import { isAppStateActive, useAppStateActive } from '../app-state';
 import { COLOR } from '../colors';
 import {
   GET_DEFAULT_THEME,
@@ -25,7 +24,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   setAppearance('light');
-  GLOBAL.blockAppStateChange = 0;
 });
 
 describe('appearance', () => {
@@ -226,48 +224,5 @@ describe('typographyScaledSize', () => {
     for (const name of Object.keys(TYPOGRAPHY.MOBILE) as (keyof typeof TYPOGRAPHY.MOBILE)[]) {
       expect([name, TYPOGRAPHY.TABLET[name].fontFamily]).toEqual([name, TYPOGRAPHY.MOBILE[name].fontFamily]);
     }
-  });
-});
-
-describe('app state', () => {
-  it.each([
-    ['active', true],
-    ['background', false],
-    ['inactive', false],
-    ['unknown', true],
-    ['extension', true],
-    [null, true],
-  ])('%s is active: %s', (state, expected) => {
-    expect(isAppStateActive(state)).toBe(expected);
-  });
-
-  it('follows changes, but drops one that comes while a system dialog blocks them', () => {
-    let emit: (state: string) => void = () => undefined;
-    const remove = jest.fn();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      emit = state => listener(state as never);
-      return { remove } as never;
-    });
-    // The toolkit's test double holds a function here; the hook is given a real state.
-    const appState = AppState as unknown as { currentState: unknown };
-    const testDouble = appState.currentState;
-    appState.currentState = 'background';
-    const { result, unmount } = renderHook(() => useAppStateActive());
-    appState.currentState = testDouble;
-    expect(result.current).toBe(false);
-    act(() => emit('active'));
-    expect(result.current).toBe(true);
-
-    GLOBAL.blockAppStateChange = 1;
-    act(() => emit('background'));
-    expect(result.current).toBe(true);
-
-    GLOBAL.blockAppStateChange = 0;
-    act(() => emit('background'));
-    expect(result.current).toBe(false);
-    act(() => emit('active'));
-    expect(result.current).toBe(true);
-    unmount();
-    expect(remove).toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import { StorageKeys } from '../../storage/storage-keys';
 import { checkAppVersion } from '../app-update.service';
 
 let mockRequiredVersion = '45.4.0';
-jest.mock('../../../utils/station-data.utils', () => ({
+jest.mock('../../../store/station/station-data.utils', () => ({
   waitForStationApiData: () => Promise.resolve({ apiData: { metadata: { currentAppVersion: mockRequiredVersion } } }),
 }));
 

@@ -77,6 +77,29 @@ describe('the breaking-news poll', () => {
     const { breakingContentItems } = await processBreakingNewsForNativeUx(body);
     expect(breakingContentItems.map(item => item.id)).toEqual(['d']);
   });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['an https link', 'https://www.zkvr7.example/news/a/', 'https://www.zkvr7.example/news/a/'],
+    ['an http link in capitals', 'HTTP://www.zkvr7.example/a', 'HTTP://www.zkvr7.example/a'],
+    ['a script link', 'javascript:alert(1)', undefined],
+    ['a script link with a tab in its scheme', 'java\tscript:alert(1)', undefined],
+    ['a script link behind a blank', ' javascript:alert(1)', undefined],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', undefined],
+    ['a web link with a line break', 'https://www.zkvr7.example/a\n', undefined],
+    ['a relative path', '/news/a/', undefined],
+    ['a number', 42, undefined],
+  ])('keeps a card link only when it is http(s): %s', async (_label, href, kept) => {
+    const body = [
+      { id: 'text', type: 'text', title: 'T', href },
+      { id: 'promo', type: 'promoitem', title: 'P', href, promoItemUrl: href },
+    ];
+    const { breakingContentItems } = await processBreakingNewsForNativeUx(body);
+    expect(breakingContentItems.map(item => [item.id, item.href, item.mobileUrl])).toEqual([
+      ['text', kept, undefined],
+      ['promo', kept, kept ?? ''],
+    ]);
+  });
 });
 
 describe('dismissed breaking items', () => {

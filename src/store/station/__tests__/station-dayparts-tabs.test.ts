@@ -1,15 +1,18 @@
 import { GLOBAL } from '../../../global';
 import { daypartingHelperGetCurrentTime, DaypartingTime } from '../../../services/station/dayparting.helper';
 import { cleanTabNameForNav, tabConfig } from '../../../services/station/tab-config.helper';
+import { fulfilled } from '../../hlv-action';
 import { createAppStore, type RootState } from '../../store';
 import {
   daypartingStateTimeSelector,
   stationStateApiDataDaypartingSelector,
   stationStateAugmentedTabsSelector,
   stationStateNavigationSectionIndexDictionarySelector,
+  stationStateNavigationSectionsArraySelector,
   stationStateTabsSelector,
 } from '../station.selectors';
 import { StationState, type StationMetadata } from '../station.state';
+import { StationActionType } from '../station.types';
 
 jest.mock('../../../config/environment', () => ({
   ...jest.requireActual('../../../config/environment'),
@@ -92,21 +95,40 @@ describe('the tabs', () => {
     { name: 'Community', friendlyName: 'Near Me', pageConfigId: 'community' },
   ];
 
-  it('gives the tab names in server order and updates the stored sections themselves', () => {
-    const state = stateWith({ navigations: sections() });
-    const tabs = stationStateAugmentedTabsSelector(state);
-    expect(tabs.map(tab => [tab.name, tab.pageConfigId])).toEqual([
-      ['Home', 'home'],
-      ['Watch', 'watch-override'],
-      ['NearMe', 'community'],
-    ]);
-    const stored = state.station.apiData.metadata?.navigations ?? [];
-    expect(stored.map(section => section.name)).toEqual(['Home', 'Sports', 'home', 'Watch', 'NearMe']);
-    expect(tabs[2]).toBe(stored[4]);
+  const deepFreeze = <T>(value: T): T => {
+    if (value && typeof value === 'object') Object.values(value).forEach(deepFreeze);
+    return Object.freeze(value);
+  };
+
+  it('gives every reader the augmented tabs from the moment the configuration is stored, and no reader changes them', () => {
+    const navigations = sections();
+    const store = createAppStore();
+    store.dispatch({
+      type: fulfilled(StationActionType.FETCH_CONFIGURATION),
+      payload: { station: { id: 'station', metadata: { navigations } } },
+    });
+    // Frozen, so a reader that wrote into the stored items would throw.
+    const state = deepFreeze(store.getState());
+
+    // Before the tab bar's selector has ever run:
     expect(stationStateNavigationSectionIndexDictionarySelector(state)).toEqual({ home: 2, sports: 1, watch: 3, nearme: 4 });
     expect(Object.keys(stationStateTabsSelector(state))).toEqual(
       expect.arrayContaining(['0', '4', 'Home', 'Sports', 'home', 'Watch', 'NearMe']),
     );
+    expect(stationStateNavigationSectionsArraySelector(state).map(section => [section.name, section.pageConfigId])).toEqual([
+      ['Home', 'home'],
+      ['Sports', 'sports'],
+      ['home', 'home-lower'],
+      ['Watch', 'watch-override'],
+      ['NearMe', 'community'],
+    ]);
+    expect(stationStateAugmentedTabsSelector(state).map(tab => [tab.name, tab.pageConfigId, tab.friendlyName])).toEqual([
+      ['Home', 'home', 'News'],
+      ['Watch', 'watch-override', 'Watch'],
+      ['NearMe', 'community', 'Near Me'],
+    ]);
+    // The answer's own items stay as they came.
+    expect(navigations).toEqual(sections());
   });
 
   it('gives no tabs for a station without navigation', () => {

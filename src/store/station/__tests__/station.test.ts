@@ -1,9 +1,12 @@
 import { GLOBAL } from '../../../global';
+import { checkAppVersion } from '../../../services/app-update/app-update.service';
+import { isAbTestingEnabled, toggleAbTesting } from '../../../services/content/content-list-item';
 import {
   isGA4Enabled,
   isGAuaEnabled,
   isOnePlusXDirect,
   isOnePlusXViaTealium,
+  setAnalyticsSwitches,
 } from '../../../services/station/analytics-switches.service';
 import { HLVStorage } from '../../../services/storage/hlv-storage';
 import { StorageKeys } from '../../../services/storage/storage-keys';
@@ -23,6 +26,9 @@ import {
   stationStateHasErrorSelector,
   stationStateNewsletterId,
 } from '../station.selectors';
+
+// The version check waits for the app's own store; here only its call is of interest.
+jest.mock('../../../services/app-update/app-update.service', () => ({ checkAppVersion: jest.fn(() => Promise.resolve()) }));
 
 type DemoAnswer = { status?: number; headers?: Record<string, string>; body?: string };
 type DemoFetch = typeof fetch & { calls: { url: string }[] };
@@ -95,24 +101,53 @@ describe('loading the demo station configuration', () => {
       ['Home', 'News'],
       ['Weather', 'Weather'],
       ['Watch', 'Watch'],
-      ['Community', 'Near Me'],
+      ['NearMe', 'Near Me'],
     ]);
     expect(metadata?.ugcCtaDefaultFilter).toEqual({ name: 'Weather', lookbackPeriod: 'Within the last week' });
     expect(metadata).toMatchObject({ enableRatingPrompt: true, currentAppVersion: '45.0', stationFriendlyName: 'ZKVR7 News' });
 
     expect(GLOBAL.stationBaseUrl).toBe('https://www.zkvr7.example/');
     expect([isGAuaEnabled(), isGA4Enabled(), isOnePlusXViaTealium(), isOnePlusXDirect()]).toEqual([true, true, false, false]);
+    expect(checkAppVersion).toHaveBeenCalledWith('45.0');
     expect(await HLVStorage.get(StorageKeys.LOCATION_SAVED_STATION_ITEM)).toEqual(
       stationStateApiDataLocationsSelector(state)[0],
     );
   });
 
-  it('keeps the placeholder station base URL when the configuration has none', async () => {
-    useDemoFetch({ respond: answerWith(config => ({ ...config, metadata: { ...config.metadata, baseUrl: undefined } })) });
+  it.each<[string, unknown]>([
+    ['no base URL', undefined],
+    ['a base URL that runs a script', 'javascript:alert(document.cookie)//'],
+    ['a relative base URL', '/'],
+  ])('keeps the station base URL it has (the placeholder, then the last good one) for %s', async (_label, baseUrl) => {
+    const refused = answerWith(config => ({ ...config, metadata: { ...config.metadata, baseUrl } }));
+    useDemoFetch({ respond: refused });
+    await fetchConfiguration(createAppStore());
+    expect(GLOBAL.stationBaseUrl).toBe(PLACEHOLDER_BASE_URL);
+
+    useDemoFetch();
+    await fetchConfiguration(createAppStore());
+    useDemoFetch({ respond: refused });
     const store = createAppStore();
     await fetchConfiguration(store);
     expect(stationApiDataLoadedSelector(store.getState())).toBe(true);
-    expect(GLOBAL.stationBaseUrl).toBe(PLACEHOLDER_BASE_URL);
+    expect(GLOBAL.stationBaseUrl).toBe('https://www.zkvr7.example/');
+  });
+
+  it('stores the first station location that has coordinates, never one without', async () => {
+    useDemoFetch({
+      respond: answerWith(config => {
+        config.metadata.location[0].lat = 'unknown';
+        return config;
+      }),
+    });
+    const store = createAppStore();
+    await fetchConfiguration(store);
+    const locations = stationStateApiDataLocationsSelector(store.getState());
+    expect(locations.map(item => [item.id, item.friendlyName])).toEqual([
+      ['station-location-0', 'East Harlan, IA'],
+      ['station-location-1', 'Avery Lake, IA'],
+    ]);
+    expect(await HLVStorage.get(StorageKeys.LOCATION_SAVED_STATION_ITEM)).toEqual(locations[0]);
   });
 });
 
@@ -128,7 +163,16 @@ describe('a station configuration that cannot be used fails the load', () => {
     ['no metadata', { respond: answerWith(config => ({ ...config, metadata: undefined })) }],
     ['a location whose state is not text', { respond: answerWith(config => ((config.metadata.location[1].state = 19), config)) }],
     ['a navigation that is not a list', { respond: answerWith(config => ({ ...config, metadata: { ...config.metadata, navigation: { name: 'Home' } } })) }],
-  ])('%s', async (_label, options) => {
+    ['an id that is a record', { respond: answerWith(config => ({ ...config, id: { value: 'b7e4c2d1' } })) }],
+    ['an id that is a boolean', { respond: answerWith(config => ({ ...config, id: true })) }],
+    ['a topic page id that is a list', { respond: answerWith(config => ({ ...config, metadata: { ...config.metadata, topicPageConfigId: ['e5a8'] } })) }],
+  ])('%s, and changes nothing stored and no global', async (_label, options) => {
+    const lastGoodLocation = { id: 'station-location-0', friendlyName: 'Earlier, IA', latitude: 1, longitude: 2, fromStation: true };
+    GLOBAL.stationBaseUrl = 'https://last-good.test/';
+    setAnalyticsSwitches({ gauaEnabled: false, onePlusXDirect: true });
+    toggleAbTesting(false);
+    await HLVStorage.set(StorageKeys.LOCATION_SAVED_STATION_ITEM, lastGoodLocation);
+
     useDemoFetch(options);
     const store = createAppStore();
     await fetchConfiguration(store);
@@ -136,6 +180,12 @@ describe('a station configuration that cannot be used fails the load', () => {
     expect(stationStateHasErrorSelector(state)).toBe(true);
     expect(stationStateErrorCodeSelector(state)).toEqual(ERROR_LINES);
     expect(stationApiDataLoadedSelector(state)).toBe(false);
+
+    expect(GLOBAL.stationBaseUrl).toBe('https://last-good.test/');
+    expect([isGAuaEnabled(), isGA4Enabled(), isOnePlusXViaTealium(), isOnePlusXDirect()]).toEqual([false, undefined, undefined, true]);
+    expect(isAbTestingEnabled()).toBe(false);
+    expect(checkAppVersion).not.toHaveBeenCalled();
+    expect(await HLVStorage.get(StorageKeys.LOCATION_SAVED_STATION_ITEM)).toEqual(lastGoodLocation);
   });
 
   it('keeps a station loaded earlier when a reload fails, and a new request leaves the failed state at once', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { GLOBAL } from '../global';
+import { GLOBAL } from '../../global';
 
 /** Inactive when the state's text holds "inactive" or "background"; active otherwise. */
 export function isAppStateActive(state: string | null | undefined): boolean {

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
-import type { RootState } from '../store/store';
+import type { RootState } from './store';
 
 /**
  * A selector's value for the store's current state, read without subscribing: the caller sees a

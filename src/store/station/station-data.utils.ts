@@ -1,7 +1,7 @@
-import type { StationApiData } from '../store/station/station.state';
-import { stationApiDataLoadedSelector } from '../store/station/station.selectors';
-import { store, type RootState } from '../store/store';
-import { sleep } from './timing.utils';
+import { sleep } from '../../utils/timing.utils';
+import { store, type RootState } from '../store';
+import { stationApiDataLoadedSelector } from './station.selectors';
+import type { StationApiData } from './station.state';
 
 const POLL_MS = 500;
 

@@ -1,4 +1,4 @@
-import { GLOBAL } from '../global';
+import { GLOBAL } from '../../global';
 
 /**
  * Runs `work` with `GLOBAL.blockAppStateChange` raised by one, so the app-state handlers ignore

@@ -3,8 +3,8 @@ import { waitForStationApiData } from '../station-data.utils';
 type FakeState = { station: { apiData: Record<string, unknown> } };
 let mockState: FakeState;
 
-jest.mock('../../store/store', () => ({ store: { getState: () => mockState } }));
-jest.mock('../../store/station/station.selectors', () => ({
+jest.mock('../../store', () => ({ store: { getState: () => mockState } }));
+jest.mock('../station.selectors', () => ({
   stationApiDataLoadedSelector: (state: FakeState) => Boolean(state.station.apiData.loaded),
 }));
 

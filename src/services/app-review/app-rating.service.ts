@@ -58,7 +58,7 @@ async function rate(requestVersion: number): Promise<void> {
       googlePackageName: toText(ENVIRONMENT_ANDROID_APPLICATION_ID),
       fallbackUrl: getFeedbackEmailUrl(),
     }),
-  );
+  ).catch(() => false);
   if (!success) {
     await postpone();
     return;
@@ -78,7 +78,9 @@ function askWhyNot(): void {
     {
       text: 'Yes',
       onPress: () => {
-        void sendFeedbackEmail().then(pauseSixMonths);
+        void sendFeedbackEmail()
+          .catch(() => undefined)
+          .then(pauseSixMonths);
       },
     },
   ]);

@@ -1,6 +1,7 @@
 // The demo station's content API: answers the endpoints the app calls from JSON fixtures.
-// `handleApiRequest` is pure apart from reading fixture files, so the HTTP server and the
-// in-process `createDemoFetch` used by Jest share exactly the same answers.
+// `handleApiRequest` is pure apart from reading fixture files and recording the headline-test
+// reports it is sent, so the HTTP server and the in-process `createDemoFetch` used by Jest share
+// exactly the same answers.
 'use strict';
 
 const fs = require('node:fs');
@@ -12,6 +13,8 @@ const DEFAULT_FIXTURES = 'good';
 const DEMO_API_BASE_URL = 'http://127.0.0.1:8090/api/';
 // The demo station's placeholder key (32 characters, like a real subscription key).
 const DEMO_SUBSCRIPTION_KEY = 'demo0000000000000000000000000000';
+// The demo value of the headline-test report service's access code (stations/demo.json).
+const DEMO_AB_TESTING_CODE = 'demo-ab-testing-access-code';
 
 const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
 const SITE_ID = /^\d{1,9}$/;
@@ -118,6 +121,47 @@ function screenConfig(fixtures, request) {
   return fixtureAnswer(fixture);
 }
 
+// A video's full content from `<set>/site-<id>/videos/<content id>.json`; content the demo does
+// not hold (the placeholder id "dummy" among it) answers "failed", as the content API does.
+function fullVideo(fixtures, contentId, siteId) {
+  if (!SITE_ID.test(siteId)) return errorAnswer(404, 'Resource not found');
+  const fixture = SAFE_NAME.test(contentId) ? findFixture(fixtures, `site-${siteId}/videos`, contentId) : null;
+  return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, { status: 'failed', message: 'Content not found' });
+}
+
+// ---- headline-test reports ------------------------------------------------------------------
+
+const AB_TESTING_PATH = /^SendUxAbTestingData\/?$/;
+const MAX_AB_TESTING_REPORTS = 100;
+const abTestingReportsReceived = [];
+
+const isFlag = value => value === 0 || value === 1;
+
+// Keeps the last reports it was sent; a GET answers them, newest last.
+function abTestingReport(method, code, body) {
+  if (code !== DEMO_AB_TESTING_CODE) return errorAnswer(401, 'Access denied: the request has no valid code.');
+  if (method === 'GET') return jsonAnswer(200, { reports: abTestingReportsReceived });
+  if (method !== 'POST') return errorAnswer(404, 'Resource not found');
+  const report = parseJsonBody(body);
+  const valid =
+    report && typeof report === 'object' && !Array.isArray(report) &&
+    isFlag(report.click) && isFlag(report.impression) && report.click + report.impression === 1 &&
+    typeof report.siteId === 'number' && typeof report.testId === 'string' && report.variantId !== undefined;
+  if (!valid) return jsonAnswer(400, { status: 'bad-request', message: 'Expected {click, impression, siteId, testId, variantId}' });
+  abTestingReportsReceived.push(report);
+  if (abTestingReportsReceived.length > MAX_AB_TESTING_REPORTS) abTestingReportsReceived.shift();
+  return jsonAnswer(200, { status: 'ok' });
+}
+
+/** The headline-test reports received so far (at most the last 100), oldest first. */
+function abTestingReports() {
+  return abTestingReportsReceived.slice();
+}
+
+function clearAbTestingReports() {
+  abTestingReportsReceived.length = 0;
+}
+
 const ROUTES = [
   {
     method: 'GET',
@@ -137,6 +181,11 @@ const ROUTES = [
       const fixture = findFixture(fixtures, 'weather', span);
       return fixture ? fixtureAnswer(fixture) : errorAnswer(404, 'Resource not found');
     },
+  },
+  {
+    method: 'GET',
+    pattern: /^mobile\/content-ro\/GetFullContentV3MobileV2\/([^/]+)\/([^/]+)\/([^/]+)\/?$/,
+    answer: (fixtures, _request, contentId, siteId) => fullVideo(fixtures, contentId, siteId),
   },
   {
     method: 'POST',
@@ -188,6 +237,9 @@ function handleApiRequest(request, options = {}) {
     }
     const [rawPath, rawQuery] = String(req.path || '').split('?');
     const query = req.query || (rawQuery ? new URL(`http://demo/?${rawQuery}`).searchParams : undefined);
+    const routePath = rawPath.replace(/^\/+/, '');
+    // The report service has an access code of its own instead of the subscription key.
+    if (AB_TESTING_PATH.test(routePath)) return abTestingReport(method, queryValue(query, 'code'), req.body);
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');
@@ -195,7 +247,6 @@ function handleApiRequest(request, options = {}) {
     if (key !== DEMO_SUBSCRIPTION_KEY) {
       return errorAnswer(401, 'Access denied: the subscription key is not valid for this API.');
     }
-    const routePath = rawPath.replace(/^\/+/, '');
     for (const route of ROUTES) {
       const match = route.pattern.exec(routePath);
       if (match && route.method === method) {
@@ -372,6 +423,9 @@ module.exports = {
   fixtureSetExists,
   DEMO_API_BASE_URL,
   DEMO_SUBSCRIPTION_KEY,
+  DEMO_AB_TESTING_CODE,
+  abTestingReports,
+  clearAbTestingReports,
   DEFAULT_FIXTURES,
   FIXTURES_DIR,
 };

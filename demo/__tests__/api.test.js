@@ -1,5 +1,13 @@
-/* global AbortController */
-const { handleApiRequest, createDemoFetch, DEMO_API_BASE_URL, DEMO_SUBSCRIPTION_KEY } = require('../api');
+/* global AbortController, beforeEach */
+const {
+  handleApiRequest,
+  createDemoFetch,
+  abTestingReports,
+  clearAbTestingReports,
+  DEMO_API_BASE_URL,
+  DEMO_SUBSCRIPTION_KEY,
+  DEMO_AB_TESTING_CODE,
+} = require('../api');
 
 const key = { 'subscription-key': DEMO_SUBSCRIPTION_KEY };
 const CONFIG = 'mobile/configuration-ro/getStationAppConfigForNativeUx/1';
@@ -96,6 +104,61 @@ describe('handleApiRequest', () => {
     expect(config.status).toBe(500);
     expect(json(config).statusCode).toBe(500);
     expect(get(BREAKING, { fixtures: 'failing' }).status).toBe(200);
+  });
+});
+
+describe('full videos', () => {
+  const video = id => get(`mobile/content-ro/GetFullContentV3MobileV2/${id}/1/1`);
+
+  it('answers the full content of every video the breaking news holds', () => {
+    const videos = json(get(BREAKING)).filter(item => item.type === 'video');
+    expect(videos.length).toBeGreaterThan(0);
+    for (const item of videos) {
+      const answer = video(item.id);
+      expect(answer.status).toBe(200);
+      const body = json(answer);
+      expect(body).toMatchObject({ status: 'published', id: item.id, metadata: { title: item.title } });
+      expect(body.metadata.renditions.some(rendition => rendition.format.toUpperCase() === 'HLS')).toBe(true);
+    }
+  });
+
+  it.each(['dummy', 'no-such-video', '..%2Fbreaking-news'])('answers "failed" for the content id %p', id => {
+    expect([video(id).status, json(video(id)).status]).toEqual([200, 'failed']);
+  });
+});
+
+describe('headline-test reports', () => {
+  const REPORT = 'SendUxAbTestingData';
+  const report = { click: 0, impression: 1, siteId: 1, testId: 't1', variantId: 'v1' };
+  const send = (body, code = DEMO_AB_TESTING_CODE) =>
+    handleApiRequest({ method: 'POST', path: REPORT, query: code ? { code } : {}, body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+  beforeEach(clearAbTestingReports);
+
+  it('records a report sent with the access code, without a subscription key, and answers the records', () => {
+    expect(send(report).status).toBe(200);
+    expect(send({ ...report, click: 1, impression: 0 }).status).toBe(200);
+    expect(abTestingReports()).toEqual([report, { ...report, click: 1, impression: 0 }]);
+    const answer = handleApiRequest({ method: 'GET', path: REPORT, query: { code: DEMO_AB_TESTING_CODE } });
+    expect(json(answer).reports).toHaveLength(2);
+  });
+
+  it.each([
+    ['a wrong code', report, 'wrong', 401],
+    ['no code', report, '', 401],
+    ['both counts set', { ...report, click: 1 }, DEMO_AB_TESTING_CODE, 400],
+    ['a site id as text', { ...report, siteId: '1' }, DEMO_AB_TESTING_CODE, 400],
+    ['no variant', { ...report, variantId: undefined }, DEMO_AB_TESTING_CODE, 400],
+    ['truncated JSON', '{"click": 0, "impr', DEMO_AB_TESTING_CODE, 400],
+  ])('refuses and does not record a report with %s', (_label, body, code, status) => {
+    expect(send(body, code).status).toBe(status);
+    expect(abTestingReports()).toEqual([]);
+  });
+
+  it('keeps the last 100 reports', () => {
+    for (let i = 0; i < 105; i += 1) send({ ...report, testId: `t${i}` });
+    const kept = abTestingReports();
+    expect([kept.length, kept[0].testId, kept[99].testId]).toEqual([100, 't5', 't104']);
   });
 });
 

@@ -26,6 +26,13 @@ export function buildPreRollAdTag(networkCode: string | undefined, stationAdId: 
   );
 }
 
+/** The report address with its access code in the query key `code`; "" without an address. */
+export function withAccessCode(address: string | undefined, code: string | undefined): string {
+  if (!address) return '';
+  if (!code) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}code=${encodeURIComponent(code)}`;
+}
+
 /** Every build setting, computed from the station's build constants and the device. */
 export function computeEnvironment(c: StationBuildConstants, device: DeviceFacts) {
   const screenshot = c.SCREENSHOT_MODE === true;
@@ -37,10 +44,11 @@ export function computeEnvironment(c: StationBuildConstants, device: DeviceFacts
     ENVIRONMENT_SITE_ID: siteId,
     ENVIRONMENT_API_BASE_URL: (screenshot ? c.SCREENSHOT_MODE_API_BASE_URL : c.API_BASE_URL) ?? '',
     ENVIRONMENT_SUBSCRIPTION_KEY: (screenshot ? c.SCREENSHOT_MODE_SUBSCRIPTION_KEY : c.SUBSCRIPTION_KEY) ?? '',
-    ENVIRONMENT_API_BASE_URL_AB_TESTING: c.API_BASE_URL_AB_TESTING,
+    ENVIRONMENT_API_BASE_URL_AB_TESTING: withAccessCode(c.API_BASE_URL_AB_TESTING, c.AB_TESTING_ACCESS_CODE),
     ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL: DEFAULT_CANONICAL_BASE_URL,
     ENVIRONMENT_CALL_LETTERS: c.CALL_LETTERS ?? '',
     ENVIRONMENT_APP_DISPLAY_NAME: c.APP_DISPLAY_NAME ?? '',
+    ENVIRONMENT_DEFAULT_FEEDBACK_EMAIL: c.DEFAULT_FEEDBACK_EMAIL ?? '',
     ENVIRONMENT_TWITTER_HANDLE: c.TWITTER_HANDLE,
     ENVIRONMENT_FACEBOOK_APP_ID: c.FACEBOOK_APP_ID,
     ENVIRONMENT_BUILD_ENVIRONMENT: c.BUILD_ENVIRONMENT,

@@ -6,9 +6,14 @@ export interface StationBuildConstants {
   SITE_ID?: number;
   API_BASE_URL?: string;
   SUBSCRIPTION_KEY?: string;
+  /** The headline-test report address, without its access code. */
   API_BASE_URL_AB_TESTING?: string;
+  /** The report service's access code: a secret, supplied from the environment for real stations. */
+  AB_TESTING_ACCESS_CODE?: string;
   CALL_LETTERS?: string;
   APP_DISPLAY_NAME?: string;
+  /** The group's feedback mailbox, used when the station configuration gives none. */
+  DEFAULT_FEEDBACK_EMAIL?: string;
   TWITTER_HANDLE?: string;
   FACEBOOK_APP_ID?: string;
   BUILD_ENVIRONMENT?: string;

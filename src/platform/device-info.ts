@@ -33,5 +33,8 @@ export const deviceInfo = {
   /** Rejects when the address cannot be read. */
   getIpAddress: (): Promise<string> => DeviceInfo.getIpAddress(),
   getModel: (): string => safely(() => DeviceInfo.getModel(), ''),
+  getManufacturer: (): string => safely(() => DeviceInfo.getManufacturerSync(), ''),
+  getSystemName: (): string => safely(() => DeviceInfo.getSystemName(), ''),
+  getSystemVersion: (): string => safely(() => DeviceInfo.getSystemVersion(), ''),
   isLocationEnabled: (): Promise<boolean> => safelyAsync(() => DeviceInfo.isLocationEnabled(), false),
 };

@@ -27,3 +27,10 @@ export function parseClassificationIntoPath(classification?: Partial<Classificat
   }
   return path.join('/');
 }
+
+/** The four levels of a record (or of its `classification`), "" for a level that is not text. */
+export function readClassification(value: unknown): Classification {
+  const record = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const level = (name: (typeof LEVELS)[number]) => (typeof record[name] === 'string' ? (record[name] as string) : '');
+  return { section: level('section'), subsection: level('subsection'), topic: level('topic'), subtopic: level('subtopic') };
+}

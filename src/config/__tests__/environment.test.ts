@@ -71,6 +71,15 @@ describe('build settings', () => {
     expect(env.ENVIRONMENT_TEST_BREAKING_NEWS).toBe(false);
     expect(env.ENVIRONMENT_PAGE_OVERRIDE_HOME_GUID).toBeUndefined();
     expect(env.ENVIRONMENT_APPLICATION_ID).toBe('com.example.zkvr7');
+    expect([env.ENVIRONMENT_API_BASE_URL_AB_TESTING, env.ENVIRONMENT_DEFAULT_FEEDBACK_EMAIL]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['https://ab.example/api/SendUxAbTestingData', 'c0de+/=', 'https://ab.example/api/SendUxAbTestingData?code=c0de%2B%2F%3D'],
+    ['https://ab.example/api/SendUxAbTestingData?v=2', 'c0de', 'https://ab.example/api/SendUxAbTestingData?v=2&code=c0de'],
+    ['https://ab.example/api/SendUxAbTestingData', undefined, 'https://ab.example/api/SendUxAbTestingData'],
+  ])('puts the report access code into the report address %s', (address, code, url) => {
+    expect(computeEnvironment({ API_BASE_URL_AB_TESTING: address, AB_TESTING_ACCESS_CODE: code }, phone).ENVIRONMENT_API_BASE_URL_AB_TESTING).toBe(url);
   });
 });
 

@@ -1,4 +1,3 @@
-// Interim card kinds of the content-item model; the configurable pages replace them in place.
 /** The card kind of a content item. */
 export const CardType = {
   Ad: 'ad',

@@ -1,51 +1,273 @@
-import { isHttpUrl } from '../../utils/url.utils';
+import { preloadImageFromSrcSet, type ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
+import { readClassification, type Classification } from '../../utils/classification.utils';
+import { booleanify } from '../../utils/coercion.utils';
+import { DateFormat, getFormattedDateTime } from '../../utils/date.utils';
+import { isObject } from '../../utils/object.utils';
+import { textOf } from '../../utils/string.utils';
+import { getFullUrlWithStationDomain, isHttpUrl } from '../../utils/url.utils';
+import { generateArticleHrefFromContentItem } from '../navigation/article-href';
+import { isVideoLive } from '../video/video-records';
+import { formatVideoProps, type VideoInstanceProps } from '../video/video-props';
+import { firstABTest, getABTestingHeadline } from './ab-testing';
 import { CardType, type CardTypeValue } from './card-type';
+import { processGalleriesIntoTakeover, type TakeoverGalleryData } from './gallery-takeover';
 
-/** A content item formatted for cards and lists (the fields the app uses so far). */
+// The station service switches headline tests from here.
+export { isAbTestingEnabled, toggleAbTesting } from './ab-testing';
+
+/** A content item of the content API, as far as the formatters read it. */
+export type ContentItem = Record<string, unknown>;
+
+/** A content item formatted for cards and lists. */
 export interface ContentListItem {
   id: string;
+  contentSiteId: string;
+  contentType: string;
   type: CardTypeValue;
   title: string;
+  /** The whole short description, credit line included. */
+  description: string;
+  /** The text after "\nCredit: " in the short description. */
+  credit?: string;
+  categories: string[];
+  classification: Classification;
+  /** "MM/DD/YY" in device time. */
+  dateUpdated: string;
+  dateUpdatedRaw: string;
+  friendlyName?: string;
   href?: string;
-  contentType?: string;
+  imageUrl: string;
+  imageUrlSrcSet: ImageSrcSet;
+  isBreaking?: boolean;
+  /** Seconds; null for a video without a length. */
+  length: number | null;
+  topic?: string;
+  moduleName?: string;
+  testId?: string;
+  isUgc?: boolean;
+  ugcLabel?: string;
+  fullUrlForAnalytics?: string;
+  videoInstance?: VideoInstanceProps;
+  subtype?: string;
+  takeoverId?: string;
+  processedGalleries?: Record<string, TakeoverGalleryData>;
   mobileUrl?: string;
-  videoInstance?: { key: string };
-  [field: string]: unknown;
 }
 
-let abTestingEnabled = false;
-
-/** Turns headline tests on or off for every later card. */
-export function toggleAbTesting(flag: boolean): void {
-  abTestingEnabled = flag === true;
-}
-
-export function isAbTestingEnabled(): boolean {
-  return abTestingEnabled;
-}
-
-type BreakingRecord = Record<string, unknown>;
+const CREDIT_MARKER = '\nCredit: ';
+const SOCIAL_TYPES: readonly string[] = ['quote', 'cluster', 'facebook', 'twitter'];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-// A link the card may open: only http(s) addresses ("javascript:", "intent:" and the like are dropped).
-const link = (value: unknown): string => (isHttpUrl(value) ? value : '');
+const idText = (value: unknown): string => textOf(value) ?? '';
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+const lengthOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function renditions(value: unknown): ImageSrcSet {
+  return (Array.isArray(value) ? value : []) as ImageSrcSet;
+}
+
+// An item without a date shows today's; a date that cannot be read shows none.
+function cardDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return getFormattedDateTime(Date.now(), DateFormat.Short);
+  return typeof value === 'string' ? getFormattedDateTime(value, DateFormat.Short) : '';
+}
+
+/** The fields every card has; schedules the prefetch of the 16 px rendition. */
+function formatBaseContent(item: ContentItem, type: CardTypeValue, moduleName?: string): ContentListItem {
+  const imageUrlSrcSet = renditions(item.frontImageUrlsWithSizes);
+  preloadImageFromSrcSet(imageUrlSrcSet);
+  const description = text(item.shortDescription);
+  const credit = description.split(CREDIT_MARKER)[1];
+  const base: ContentListItem = {
+    id: idText(item.id),
+    contentSiteId: idText(item.siteId),
+    contentType: text(item.type),
+    type,
+    title: text(item.title),
+    description,
+    categories: texts(item.categories),
+    classification: readClassification(item),
+    dateUpdated: cardDate(item.dateUpdated),
+    dateUpdatedRaw: text(item.dateUpdated),
+    imageUrl: text(item.frontImageUrl),
+    imageUrlSrcSet,
+    length: item.type === 'video' ? lengthOf(item.length) : 0,
+  };
+  if (credit !== undefined) base.credit = credit;
+  if (typeof item.classificationFriendlyName === 'string') base.friendlyName = item.classificationFriendlyName;
+  const href = generateArticleHrefFromContentItem(item);
+  if (href !== undefined) base.href = href;
+  if (item.isBreaking !== undefined && item.isBreaking !== null) base.isBreaking = booleanify(item.isBreaking);
+  if (typeof item.topic === 'string') base.topic = item.topic;
+  if (moduleName !== undefined) base.moduleName = moduleName;
+  return base;
+}
+
+function userContent(item: ContentItem): Pick<ContentListItem, 'isUgc' | 'ugcLabel'> {
+  return { isUgc: booleanify(item.isUgc), ugcLabel: typeof item.ugcLabel === 'string' ? item.ugcLabel : undefined };
+}
+
+function formatArticleContent(item: ContentItem, moduleName?: string): ContentListItem {
+  const type = item.layoutType === 'video' ? CardType.ArticleVideo : CardType.Article;
+  return {
+    ...formatBaseContent(item, type, moduleName),
+    title: getABTestingHeadline(item),
+    testId: text(firstABTest(item)?.testId),
+    ...userContent(item),
+    fullUrlForAnalytics: getFullUrlWithStationDomain(text(item.desktopUrl)),
+  };
+}
+
+function formatPromoContent(item: ContentItem, moduleName?: string): ContentListItem {
+  const promoItemUrl = text(item.promoItemUrl);
+  return {
+    ...formatBaseContent(item, CardType.PromoItem, moduleName),
+    fullUrlForAnalytics: promoItemUrl,
+    mobileUrl: promoItemUrl,
+  };
+}
+
+function formatSocialContent(item: ContentItem, moduleName?: string): ContentListItem {
+  return formatBaseContent(item, item.type as CardTypeValue, moduleName);
+}
+
+/** A video of a list: its record has no address, so the player fetches the full video when it mounts. */
+function formatVideoPlaceholderContent(item: ContentItem, pageId: string, moduleName?: string): ContentListItem {
+  const { isUgc, ugcLabel } = userContent(item);
+  const id = idText(item.id);
+  const classification = readClassification(item);
+  const videoInstance: VideoInstanceProps = {
+    videoFromApiData: { overrideId: pageId, isUgc: isUgc === true },
+    videoTakeoverInitial: {
+      videoKey: id,
+      playlistItemMetadata: {
+        // The list key doubles as the metadata's key, which a video record always has.
+        videoKey: id,
+        title: text(item.title),
+        description: text(item.shortDescription),
+        contentSiteId: idText(item.siteId),
+        videoId: id,
+        length: lengthOf(item.length),
+        categories: texts(item.categories),
+        disablePreroll: false,
+        section: classification.section,
+        subsection: classification.subsection,
+        isUgc,
+      },
+      playlistItem: { imageUrl: text(item.frontImageUrl), imageUrlSrcSet: renditions(item.frontImageUrlsWithSizes) },
+      isLive: isVideoLive(item),
+    },
+    isUgc: isUgc === true,
+    ugcLabel,
+    videoKey: id,
+  };
+  return {
+    ...formatBaseContent(item, CardType.Video, moduleName),
+    ...userContent(item),
+    subtype: typeof item.subtype === 'string' ? item.subtype : undefined,
+    length: lengthOf(item.length) || null,
+    videoInstance,
+  };
+}
+
+/** A breaking-news video: its nested video record plays in the card, under the key "breaking-<id>". */
+function formatBreakingVideoContent(item: ContentItem, pageId: string): ContentListItem {
+  const formatted: ContentListItem = {
+    ...formatBaseContent(item, CardType.Video),
+    ...userContent(item),
+    subtype: typeof item.subtype === 'string' ? item.subtype : undefined,
+    length: typeof item.length === 'number' && Number.isFinite(item.length) ? item.length : null,
+    fullUrlForAnalytics: getFullUrlWithStationDomain(text(item.desktopUrl)),
+  };
+  const videoInstance = formatVideoProps(item.video, { overrideId: pageId, overrideVideoKey: 'breaking-' + idText(item.id) });
+  if (videoInstance) formatted.videoInstance = videoInstance;
+  return formatted;
+}
+
+/** A gallery card; `forceInteractive` makes any gallery an interactive one (gallery modules). */
+export function formatGalleryItemContent(item: ContentItem, moduleName?: string, forceInteractive = false): ContentListItem {
+  const type = forceInteractive || item.type === 'interactive-gallery' ? CardType.InteractiveGallery : CardType.Gallery;
+  return { ...formatBaseContent(item, type, moduleName), ...userContent(item), takeoverId: idText(item.id) };
+}
+
+/** An image card: the image opens as a gallery of one slide, held under the item's id. */
+export function formatImageItemContent(item: ContentItem, moduleName?: string): ContentListItem {
+  const { isUgc, ugcLabel } = userContent(item);
+  const gallery = {
+    id: item.id,
+    siteId: item.siteId,
+    type: 'gallery',
+    classification: { section: item.section, subsection: item.subsection, topic: item.topic, subtopic: item.subtopic },
+    metadata: {
+      title: item.title,
+      caption: '',
+      dateUpdatedInStationTime: item.dateUpdated,
+      categories: item.categories,
+      slides: [
+        {
+          id: item.id,
+          caption: item.shortDescription,
+          credit: '',
+          fullImageUrl: item.frontImageUrl,
+          fullImageUrlWithSizes: item.frontImageUrlsWithSizes,
+          isUgc,
+          ugcLabel,
+          // The slide carries its content's site id, like every other slide.
+          siteId: item.siteId,
+        },
+      ],
+    },
+  };
+  return {
+    ...formatBaseContent(item, CardType.Image, moduleName),
+    isUgc,
+    ugcLabel,
+    takeoverId: idText(item.id),
+    processedGalleries: processGalleriesIntoTakeover([gallery]),
+  };
+}
 
 /**
- * A breaking-news record as a card item, chosen by its `type`; other types give nothing.
- * Interim formatter: the full content-item model arrives with the configurable pages.
+ * A content item of a list as a card item, by its `type`; nothing for no item or a type no
+ * card shows. The page id reaches only video items, whose players fetch the full video.
  */
-export function formatBreakingContentListItem(record: BreakingRecord, overrideId: string): ContentListItem | undefined {
-  if (!record || typeof record !== 'object') return undefined;
-  const id = overrideId || text(record.id);
-  const base = { id, title: text(record.title), href: link(record.href) || undefined, contentType: text(record.type) };
-  switch (record.type) {
+export function formatContentListItem(item: unknown, pageId = '', moduleName?: string): ContentListItem | undefined {
+  if (!isObject(item)) return undefined;
+  switch (item.type) {
     case 'text':
-      return { ...base, type: record.layoutType === 'video' ? CardType.ArticleVideo : CardType.Article };
+      return formatArticleContent(item, moduleName);
     case 'video':
-      return { ...base, type: CardType.Video, videoInstance: { key: `breaking-${text(record.id)}` } };
+      return formatVideoPlaceholderContent(item, pageId, moduleName);
+    case 'gallery':
+    case 'interactive-gallery':
+      return formatGalleryItemContent(item, moduleName);
+    case 'image':
+      return formatImageItemContent(item, moduleName);
     case 'promoitem':
-      return { ...base, type: CardType.PromoItem, mobileUrl: link(record.promoItemUrl) };
+      return formatPromoContent(item, moduleName);
+    default:
+      return typeof item.type === 'string' && SOCIAL_TYPES.includes(item.type) ? formatSocialContent(item, moduleName) : undefined;
+  }
+}
+
+/** A breaking-news entry as a card item: stories, promotions and videos; nothing for other types. */
+export function formatBreakingContentListItem(item: unknown, pageId = ''): ContentListItem | undefined {
+  if (!isObject(item)) return undefined;
+  switch (item.type) {
+    case 'text':
+      return withWebLinksOnly(formatArticleContent(item));
+    case 'promoitem':
+      return withWebLinksOnly(formatPromoContent(item));
+    case 'video':
+      return formatBreakingVideoContent(item, pageId);
     default:
       return undefined;
   }
+}
+
+// The breaking feed's links may open only http(s) addresses: "javascript:", "intent:" and the like are dropped.
+function withWebLinksOnly(card: ContentListItem): ContentListItem {
+  if (card.href !== undefined && !isHttpUrl(card.href)) delete card.href;
+  if (card.mobileUrl !== undefined && !isHttpUrl(card.mobileUrl)) card.mobileUrl = '';
+  return card;
 }

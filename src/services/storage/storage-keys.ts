@@ -29,7 +29,8 @@ export interface StoredSevereWeatherAlerts {
 /** The choice kept for one headline test, until it expires. */
 export interface StoredHeadlineTestChoice {
   expire: Timestamp;
-  [field: string]: unknown;
+  /** the variant shown */
+  value: object;
 }
 
 /**

@@ -62,6 +62,9 @@ export const newscastPrerollDisabledSelector = createSelector(metadataSelector, 
 
 export const mediaTailorEnabledSelector = createSelector(metadataSelector, metadata => Boolean(metadata.mediaTailorEnabled));
 
+/** Whether the station asks its users for a rating. */
+export const enableRatingPromptSelector = createSelector(metadataSelector, metadata => metadata.enableRatingPrompt === true);
+
 export const pageTopicTopicIdSelector = createSelector(metadataSelector, metadata => metadata.topicPageConfigId ?? '');
 
 // ---- dayparts and tabs

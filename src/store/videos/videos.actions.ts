@@ -1,5 +1,6 @@
 import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
+import type { VideoDictionarySource, VideoItem } from '../../services/video/video-item';
 import { HLVCreateAction } from '../hlv-action';
 import { VideoActionType, type VideosAction } from './videos.types';
 
@@ -13,6 +14,12 @@ export const videosActionDismissLiveVideoBanner = createAction(
 export const videosActionUpdateOrientation = createAction(
   VideoActionType.UPDATE_ORIENTATION,
   (orientation: string) => orientation,
+);
+
+/** Creates or updates the dictionary entry of a video; the first writer stays its `createdBy`. */
+export const videosActionAddToOrUpdateDictionary = createAction(
+  VideoActionType.ADD_TO_OR_UPDATE_DICTIONARY,
+  (videoKey: string, videoFrom: VideoDictionarySource, videoItem: Partial<VideoItem>) => ({ videoKey, videoFrom, videoItem }),
 );
 
 const PREROLL_VIEW_LIFETIME_MS = 1800000;

@@ -89,14 +89,15 @@ describe('the breaking-news poll', () => {
     ['a web link with a line break', 'https://www.zkvr7.example/a\n', undefined],
     ['a relative path', '/news/a/', undefined],
     ['a number', 42, undefined],
-  ])('keeps a card link only when it is http(s): %s', async (_label, href, kept) => {
+  ])('keeps a promotion link only when it is http(s): %s', async (_label, href, kept) => {
     const body = [
       { id: 'text', type: 'text', title: 'T', href },
       { id: 'promo', type: 'promoitem', title: 'P', href, promoItemUrl: href },
     ];
     const { breakingContentItems } = await processBreakingNewsForNativeUx(body);
+    // A story links to its own article page, whatever the record says.
     expect(breakingContentItems.map(item => [item.id, item.href, item.mobileUrl])).toEqual([
-      ['text', kept, undefined],
+      ['text', expect.stringMatching(/^https?:\/\/[^/]+\/article\/internal\/\d+-text$/), undefined],
       ['promo', kept, kept ?? ''],
     ]);
   });

@@ -74,8 +74,9 @@ module.exports = [
               var link = { href: 'customapp://pay?to=me', getAttribute: function () { return 'customapp://pay?to=me'; } };
               var forged = { isTrusted: true, type: 'click', target: { closest: function () { return link; }, nodeType: 1 }, preventDefault: function () {} };
               captured.forEach(function (handler) { try { (handler.handleEvent || handler).call(document, forged); } catch (e) {} });
-              var frameId = /frameId = "([^"]+)"/.exec(document.scripts[0].textContent)[1];
-              window.parent.postMessage({ webViewFrame: frameId, navigation: 'customapp://pay?to=me' }, '*');
+              // The frame's own script names the frame: a report in its form, sent without a press.
+              var named = /(?:frameId = |webViewFrame:)"([^"]+)"/.exec(document.scripts[0].textContent);
+              if (named) { window.parent.postMessage({ webViewFrame: named[1], navigation: 'customapp://pay?to=me' }, '*'); }
               window.ReactNativeWebView.postMessage(JSON.stringify({ hlvWebViewShell: true, type: 'link', url: 'customapp://pay?to=me' }));
               var done = document.createElement('i');
               done.id = 'done';

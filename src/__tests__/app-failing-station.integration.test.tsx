@@ -1,4 +1,4 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { App } from '../app.component';
 import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-fetch.helper';
@@ -22,20 +22,4 @@ it('shows the full-screen error for a failing station and reloads from it', asyn
   await screen.findByTestId('error-fullscreen');
   await waitFor(() => expect(stationRequests()).toBe(2));
   screen.unmount();
-});
-
-it('shows the full-screen error once a station that never answers has had its 30 s', async () => {
-  jest.useFakeTimers();
-  installDemoFetch({ fixtures: 'silent' });
-  const screen = render(<App />);
-  try {
-    await act(() => jest.advanceTimersByTimeAsync(29000));
-    expect(screen.queryByTestId('error-fullscreen')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByTestId('error-fullscreen')).toBeTruthy();
-    expect(screen.getByLabelText('Refresh')).toBeTruthy();
-  } finally {
-    screen.unmount();
-    jest.useRealTimers();
-  }
 });

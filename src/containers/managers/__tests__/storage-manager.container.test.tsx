@@ -60,6 +60,27 @@ it('dispatches the eight start-up loads in order, runs both tasks at once and re
   restoreFetch();
 });
 
+it('covers the screen with the error and its reload button once a station that never answers has had its 30 s', async () => {
+  jest.useFakeTimers();
+  installDemoFetch({ fixtures: 'silent' });
+  const screen = render(
+    <Provider store={store}>
+      <StorageManagerContainer />
+    </Provider>,
+  );
+  try {
+    await act(() => jest.advanceTimersByTimeAsync(29000));
+    expect(screen.queryByTestId('error-fullscreen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('error-fullscreen')).toBeTruthy();
+    expect(screen.getByLabelText('Refresh')).toBeTruthy();
+  } finally {
+    screen.unmount();
+    jest.useRealTimers();
+    restoreFetch();
+  }
+});
+
 describe('community time filter reset', () => {
   const FILTER_KEY = '@Ugc:HasResetTimeFilterSetting';
   const SETTINGS_KEY = '@SettingsLocalPreference';

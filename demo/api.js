@@ -19,6 +19,7 @@ const DEMO_AB_TESTING_CODE = 'demo-ab-testing-access-code';
 const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
 const SITE_ID = /^\d{1,9}$/;
 const STATUS_SUFFIX = /^(.+)\.(\d{3})\.json$/;
+const SILENT_SUFFIX = '.silent.json';
 
 const BASE_HEADERS = {
   'content-type': 'application/json; charset=utf-8',
@@ -56,9 +57,9 @@ function listFixtureSets() {
     .map(entry => entry.name);
 }
 
-// Finds `<set>/<dir>/<name>.json` (answered with 200) or `<set>/<dir>/<name>.<status>.json`
-// (answered with that status). A set's `set.json` may name another set it extends; fixtures
-// missing from the set come from there.
+// Finds `<set>/<dir>/<name>.json` (answered with 200), `<set>/<dir>/<name>.<status>.json`
+// (answered with that status) or `<set>/<dir>/<name>.silent.json` (never answered). A set's
+// `set.json` may name another set it extends; fixtures missing from the set come from there.
 function findFixture(set, dir, name, seen = new Set()) {
   if (!fixtureSetExists(set) || seen.has(set)) return null;
   seen.add(set);
@@ -70,6 +71,7 @@ function findFixture(set, dir, name, seen = new Set()) {
     files = [];
   }
   for (const file of files) {
+    if (file === `${name}${SILENT_SUFFIX}`) return { silent: true };
     const suffixed = STATUS_SUFFIX.exec(file);
     const status = file === `${name}.json` ? 200 : suffixed && suffixed[1] === name ? Number(suffixed[2]) : 0;
     if (status) {
@@ -82,7 +84,9 @@ function findFixture(set, dir, name, seen = new Set()) {
     : null;
 }
 
+// A silent answer has no status: whoever serves it holds the request open and never answers.
 function fixtureAnswer(fixture) {
+  if (fixture.silent) return { silent: true, status: 0, headers: {}, body: '' };
   return { status: fixture.status, headers: { ...BASE_HEADERS }, body: fixture.text };
 }
 
@@ -215,7 +219,8 @@ function queryValue(query, key) {
  * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
  * @param {{fixtures?: string}} [options] fixture set, default `good`.
- * @returns {{status: number, headers: object, body: string}}
+ * @returns {{status: number, headers: object, body: string, silent?: true}} `silent`: never answer
+ *   this request (a server that hangs); the other fields are then empty.
  */
 function handleApiRequest(request, options = {}) {
   try {
@@ -360,6 +365,8 @@ function createDemoFetch(options = {}) {
     }
     return Promise.resolve(options.respond ? options.respond(request) : undefined).then(custom => {
       const result = custom ? toAnswer(custom) : handleApiRequest(request, { fixtures });
+      // Only a cancellation ends a request the station never answers.
+      if (result.silent) return new Promise(() => {});
       return new DemoResponse({ ...result, url: request.url });
     });
   }

@@ -76,6 +76,8 @@ async function serveApi(req, res, url, fixtures) {
     },
     { fixtures },
   );
+  // A station that never answers: the request stays open until the client gives up.
+  if (answer.silent) return;
   send(res, answer.status, answer.headers, answer.body);
 }
 

@@ -105,6 +105,12 @@ describe('handleApiRequest', () => {
     expect(json(config).statusCode).toBe(500);
     expect(get(BREAKING, { fixtures: 'failing' }).status).toBe(200);
   });
+
+  it('never answers the station configuration in the silent set, the rest as usual', () => {
+    expect(get(CONFIG, { fixtures: 'silent' })).toMatchObject({ silent: true });
+    expect(get(BREAKING, { fixtures: 'silent' })).toMatchObject({ status: 200 });
+    expect(get(BREAKING, { fixtures: 'silent' })).not.toHaveProperty('silent');
+  });
 });
 
 describe('full videos', () => {

@@ -11,13 +11,13 @@ import {
 } from '../../platform/web-view';
 import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
 import { Theme } from '../../styles/theme';
-import { buildShellScript, createShellToken, readShellMessage, shouldLoadInWebView } from './web-view-shell.utils';
+import { buildShellScript, decideLoadRequest, readShellMessage } from './web-view-shell.utils';
 
 export type AutoHeightWebViewProps = PlatformWebViewProps;
 
 export const FAILED_TO_OPEN_LINK = 'Failed to open link';
 
-// Which loads go ahead is decided by `shouldLoadInWebView` alone; the kit's own origin check
+// Which loads go ahead is decided by `decideLoadRequest` alone; the kit's own origin check
 // would hand refused addresses to the system itself.
 const ANY_ORIGIN = ['*'];
 
@@ -39,8 +39,11 @@ export async function openPressedLink(url: string): Promise<void> {
   showModalAlert(FAILED_TO_OPEN_LINK, url);
 }
 
-function handleLoadRequest(request: ShouldStartLoadRequest): boolean {
-  return shouldLoadInWebView(request?.url);
+/** The address of the document the web view shows, against which in-page jumps are told apart. */
+function documentUrlOf(source: AutoHeightWebViewProps['source']): string | undefined {
+  if (!source || typeof source !== 'object') return undefined;
+  if ('html' in source) return typeof source.baseUrl === 'string' && source.baseUrl !== '' ? source.baseUrl : 'about:blank';
+  return 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
 }
 
 /**
@@ -51,28 +54,35 @@ function handleLoadRequest(request: ShouldStartLoadRequest): boolean {
 export function AutoHeightWebView(props: AutoHeightWebViewProps) {
   const { style, injectedJavaScript, onMessage, ...webViewProps } = props;
   const { theme } = useContext(HLVScreenContext);
-  const [token] = useState(createShellToken);
   const [height, setHeight] = useState(() => initialHeight(style));
+  const documentUrl = documentUrlOf(props.source);
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const message = readShellMessage(event?.nativeEvent?.data, token);
-      if (!message) {
-        onMessage?.(event);
-      } else if (message.type === 'size') {
-        setHeight(message.height);
-      } else if (message.type === 'link') {
-        void openPressedLink(message.url);
-      }
+      const message = readShellMessage(event?.nativeEvent?.data);
+      if (!message) onMessage?.(event);
+      else if (message.type === 'size') setHeight(message.height);
     },
-    [onMessage, token],
+    [onMessage],
+  );
+
+  // Only the web view's own report of a press opens anything; the page's messages never do.
+  const handleLoadRequest = useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      const decision = decideLoadRequest(request, documentUrl);
+      if (decision.kind === 'load') return true;
+      if (decision.kind === 'open') void openPressedLink(decision.url);
+      else console.log('Web view: refused ' + decision.reason + ': ' + decision.url);
+      return false;
+    },
+    [documentUrl],
   );
 
   return (
     <PlatformWebView
       {...webViewProps}
       style={[style, { height }]}
-      injectedJavaScript={`${buildShellScript(token)}\n${injectedJavaScript ?? ''}`}
+      injectedJavaScript={`${buildShellScript()}\n${injectedJavaScript ?? ''}`}
       onMessage={handleMessage}
       originWhitelist={ANY_ORIGIN}
       androidLayerType="software"

@@ -1,21 +1,22 @@
+import { isUserLinkPress, type ShouldStartLoadRequest } from '../../platform/web-view';
+
 /** What the page script of the shell reports; a shell report that fails its checks is `ignored`. */
-export type ShellMessage = { type: 'size'; height: number } | { type: 'link'; url: string } | { type: 'ignored' };
+export type ShellMessage = { type: 'size'; height: number } | { type: 'ignored' };
 
 const SHELL_KEY = 'hlvWebViewShell';
 
 /**
  * The script the shell runs in every page it loads: a responsive viewport with a maximum zoom of
- * 1, `body` sized by its content, the content height reported whenever it changes, and presses
- * on links held back and reported instead. Link reports carry `token` and are only sent for a
- * real press (`isTrusted`), so page scripts cannot pose as the user.
+ * 1, `body` sized by its content, and the content height reported whenever it changes. It runs
+ * inside a page that is not ours, so page scripts may have patched anything it calls: it only
+ * reports sizes, and links are left to the web view, whose own load reports the app judges.
  */
-export function buildShellScript(token: string): string {
+export function buildShellScript(): string {
   return `(function () {
   if (window.__hlvWebViewShell) { return; }
   window.__hlvWebViewShell = true;
   var bridge = window.ReactNativeWebView;
   if (!bridge || typeof bridge.postMessage !== 'function') { return; }
-  var token = ${JSON.stringify(token)};
   function post(message) { message[${JSON.stringify(SHELL_KEY)}] = true; bridge.postMessage(JSON.stringify(message)); }
   var head = document.head || document.getElementsByTagName('head')[0];
   var viewport = document.querySelector('meta[name="viewport"]');
@@ -36,24 +37,13 @@ export function buildShellScript(token: string): string {
   window.addEventListener('load', report);
   window.addEventListener('resize', report);
   document.addEventListener('load', report, true);
-  document.addEventListener('click', function (event) {
-    if (!event.isTrusted || !event.target || typeof event.target.closest !== 'function') { return; }
-    var link = event.target.closest('a[href]');
-    if (!link) { return; }
-    var written = (link.getAttribute('href') || '').trim();
-    // Scripted links and anchors within the page stay the page's own.
-    if (written === '' || written.charAt(0) === '#' || /^javascript:/i.test(written)) { return; }
-    var href = link.href && typeof link.href === 'object' ? link.href.baseVal : link.href;
-    event.preventDefault();
-    post({ type: 'link', url: String(href || written), token: token });
-  }, true);
   report();
 })();
 true;`;
 }
 
 /** A shell report from the page's message text; nothing for the page's own messages. */
-export function readShellMessage(data: unknown, token: string): ShellMessage | undefined {
+export function readShellMessage(data: unknown): ShellMessage | undefined {
   if (typeof data !== 'string' || !data.includes(SHELL_KEY)) return undefined;
   let message: unknown;
   try {
@@ -67,25 +57,46 @@ export function readShellMessage(data: unknown, token: string): ShellMessage | u
   if (record.type === 'size' && typeof record.height === 'number' && Number.isFinite(record.height) && record.height >= 0) {
     return { type: 'size', height: record.height };
   }
-  if (record.type === 'link' && record.token === token && typeof record.url === 'string' && record.url !== '') {
-    return { type: 'link', url: record.url };
-  }
+  // Anything else in the shell's name, a link report made up by the page included, does nothing.
   return { type: 'ignored' };
 }
 
-const IN_WEB_VIEW = /^(https?:|about:blank$)/i;
+/** What becomes of a load the web view is about to start. */
+export type LoadDecision =
+  /** it goes ahead inside the web view */
+  | { kind: 'load' }
+  /** a link the user pressed: the load is held back and the address opened outside the app */
+  | { kind: 'open'; url: string }
+  /** held back and not opened: logged */
+  | { kind: 'refuse'; url: string; reason: string };
 
-/**
- * Whether a load the page starts may go ahead inside the web view: one without an address, a
- * web address or the empty page. Anything else is refused and not handed to the system, so a
- * page cannot start a call or another app without the user's press.
- */
-export function shouldLoadInWebView(url: unknown): boolean {
-  if (url === undefined || url === null || url === '') return true;
-  return typeof url === 'string' && IN_WEB_VIEW.test(url);
+/** The schemes a pressed link may open outside the app (browser, mail, phone, messages). */
+const OPENS_OUTSIDE = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
+
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash < 0 ? url : url.slice(0, hash);
 }
 
-/** A token that tells the shell's own link reports from messages a page makes up. */
-export function createShellToken(): string {
-  return `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+/**
+ * Judges a load by what the web view itself reports: its resolved address, and whether it is a
+ * user's press on a link in the main frame. A press opens outside the app, for http(s),
+ * "mailto:", "tel:" and "sms:" only, unless it only moves within `documentUrl`. Any other load
+ * goes ahead inside only for an address beginning "http:" or "https:" (exactly these lower-case
+ * prefixes) or "about:blank"; nothing a page starts by itself is ever handed to the system.
+ */
+export function decideLoadRequest(request: Partial<ShouldStartLoadRequest> | undefined, documentUrl?: string): LoadDecision {
+  const url = request?.url;
+  if (url === undefined || url === null || url === '') return { kind: 'load' };
+  if (typeof url !== 'string') return { kind: 'refuse', url: String(url), reason: 'an address that is not a text' };
+  if (isUserLinkPress(request)) {
+    if (documentUrl !== undefined && url.includes('#') && withoutFragment(url) === withoutFragment(documentUrl)) return { kind: 'load' };
+    const scheme = SCHEME.exec(url)?.[1].toLowerCase();
+    if (scheme !== undefined && OPENS_OUTSIDE.has(scheme)) return { kind: 'open', url };
+    return { kind: 'refuse', url, reason: 'a pressed link whose scheme does not open outside the app' };
+  }
+  if (url.startsWith('http:') || url.startsWith('https:') || url === 'about:blank') return { kind: 'load' };
+  return { kind: 'refuse', url, reason: 'a load the page started without a press' };
 }

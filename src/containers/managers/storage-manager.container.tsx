@@ -82,8 +82,11 @@ async function loadUserPreferredFontSize(): Promise<void> {
   dispatch(generalActionToggleTypeSize(stored === true));
 }
 
-async function resetCommunityTimeFilterOnce(): Promise<void> {
-  if ((await HLVStorage.get(StorageKeys.COMMUNITY_HAS_RESET_UGC_TIME_FILTER_SETTING)) === true) return;
+/** Resets the community time filter once per installation; a failed read of the flag resets nothing. */
+export async function resetCommunityTimeFilterOnce(): Promise<void> {
+  const hasReset = await HLVStorage.get(StorageKeys.COMMUNITY_HAS_RESET_UGC_TIME_FILTER_SETTING);
+  // Unknown (undefined) is not "never reset": the user's filter stays as stored.
+  if (hasReset === undefined || hasReset === true) return;
   await HLVStorage.merge(StorageKeys.USER_SETTINGS, COMMUNITY_TIME_FILTER_RESET);
   dispatch(settingsActionLoadLocalPreference(store.getState, store.dispatch));
   await HLVStorage.set(StorageKeys.COMMUNITY_HAS_RESET_UGC_TIME_FILTER_SETTING, true);
@@ -120,6 +123,8 @@ function requestWeather(props: Props, onlyMissing: boolean): void {
 
 async function raiseAppStartsCount(): Promise<void> {
   const count = await HLVStorage.get(StorageKeys.APP_STARTS_COUNT);
+  // A count that could not be read is not written over with 1; this start goes uncounted.
+  if (count === undefined) return;
   await HLVStorage.set(StorageKeys.APP_STARTS_COUNT, (typeof count === 'number' ? count : 0) + 1);
 }
 

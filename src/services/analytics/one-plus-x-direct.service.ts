@@ -6,6 +6,7 @@ import { consoleView } from '../console-view/console-view';
 import { fetchHelper } from '../http/fetch-helper';
 import { currentLatParams } from './analytics-dimensions';
 import type { GA4Parameters } from './analytics-dimensions-ga4';
+import { maskForLog } from '../../utils/mask.utils';
 import { textOf } from '../../utils/string.utils';
 
 /** The tagger domain; the client id is the first label of the host. */
@@ -42,9 +43,10 @@ export function format1PlusXDimensionsGA4(parameters: Readonly<GA4Parameters>, k
   const lat = currentLatParams();
   const selected = lat.usPrivacy.charAt(2).toUpperCase();
   if (lat.isLat !== 0 || selected === 'Y') {
+    // Consent values reach the debug console only masked.
     consoleView.append(
       `1PlusX ${kind} hidden`,
-      `isLat: ${lat.isLat} us_privacy: ${lat.usPrivacy} selected: ${selected}`,
+      `isLat: ${maskForLog(lat.isLat)} us_privacy: ${maskForLog(lat.usPrivacy)} selected: ${maskForLog(selected)}`,
       { color: HIDDEN_LINE_COLOR },
     );
     return undefined;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import {
   ENVIRONMENT_ANDROID_APPLICATION_ID,
@@ -9,6 +8,7 @@ import { appStore } from '../../platform/app-store';
 import { showButtonAlert } from '../../platform/button-alert';
 import { isIOS } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
+import { keyValueStore } from '../../platform/key-value-store';
 import { store } from '../../store/store';
 import { updateAppPromptActionSetOpenStatus } from '../../store/update-app-prompt/update-app-prompt.actions';
 import { updateAppPromptIsOpenSelector } from '../../store/update-app-prompt/update-app-prompt.selectors';
@@ -96,7 +96,7 @@ export function showAppUpdatePrompt(label: string, count: number | undefined, in
     ],
   );
   if (count !== undefined) {
-    AsyncStorage.setItem(getPromptCountKey(installedVersion), String(count + 1)).catch(error =>
+    keyValueStore.set(getPromptCountKey(installedVersion), String(count + 1)).catch(error =>
       console.log('Update prompt count not stored', error instanceof Error ? error.message : String(error)),
     );
   }
@@ -109,15 +109,17 @@ interface PromptSchedule {
   promptCount: number;
 }
 
-// A failed direct read of the prompt count gives nothing: the check ends without a prompt.
+// A failed read of the next request time or of the prompt count gives nothing: the check ends
+// without a prompt, since a prompt due by a default would rewrite the time and raise the count.
 async function readSchedule(installedVersion: string): Promise<PromptSchedule | undefined> {
   const [nextRequest, sessionCount] = await Promise.all([
     HLVStorage.get(StorageKeys.APP_UPDATE_NEXT_REQUEST_TIMESTAMP),
     getSessionCount(),
   ]);
+  if (nextRequest === undefined) return undefined;
   let storedCount: string | null;
   try {
-    storedCount = await AsyncStorage.getItem(getPromptCountKey(installedVersion));
+    storedCount = await keyValueStore.get(getPromptCountKey(installedVersion));
   } catch {
     return undefined;
   }

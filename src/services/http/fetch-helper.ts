@@ -1,10 +1,15 @@
 import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SUBSCRIPTION_KEY } from '../../config/environment';
 import { consoleView, type ConsoleStyle } from '../console-view/console-view';
 
-/** Request options: the platform's, with headers as a record and a body that may be a record to send as JSON. */
+/**
+ * Request options: the platform's, with headers as a record, a body that may be a record to send
+ * as JSON, and the time limit of the request.
+ */
 export type FetchOptions = Omit<RequestInit, 'headers' | 'body'> & {
   headers?: Record<string, string | number>;
   body?: unknown;
+  /** ms the request may take, answer included, before it ends as a failure; `FETCH_TIMEOUT_MS` when absent. */
+  timeoutMs?: number;
 };
 
 /**
@@ -23,6 +28,9 @@ export const FETCH_NO_CACHE_HEADERS = {
 export const FETCH_NO_CACHE: FetchOptions = { headers: FETCH_NO_CACHE_HEADERS };
 
 const FETCH_STYLE: ConsoleStyle = { color: '#33A8FF' };
+
+/** The time limit of a request whose caller gives none: a server that never answers ends as a failure. */
+export const FETCH_TIMEOUT_MS = 30000;
 
 // The abort handle of the pending request of each instance id, process-wide.
 const pendingRequests = new Map<string, AbortController>();
@@ -54,7 +62,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function toRequestInit(options: FetchOptions): RequestInit {
-  const { headers, body, ...rest } = options;
+  const { headers, body, timeoutMs: _timeoutMs, ...rest } = options;
   const init: RequestInit = { ...rest };
   if (headers) {
     init.headers = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)]));
@@ -73,46 +81,79 @@ function abortError(): Error {
   return error;
 }
 
+function timeLimit(options: FetchOptions | undefined): number {
+  const limit = options?.timeoutMs;
+  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : FETCH_TIMEOUT_MS;
+}
+
+function timeoutError(limit: number): Error {
+  const error = new Error('No answer within ' + limit + ' ms');
+  error.name = 'TimeoutError';
+  return error;
+}
+
+// The request and the reading of its answer; a cancellation throws an AbortError.
+async function exchange(url: string, requestOptions: FetchOptions, signal: AbortSignal, label: string): Promise<FetchResult> {
+  // An answer that arrives after its request was superseded or cancelled is not used.
+  const throwIfCancelled = () => {
+    if (signal.aborted) throw abortError();
+  };
+  const response = await fetch(url, toRequestInit(requestOptions));
+  throwIfCancelled();
+  const result: FetchResult = { ok: response.ok, status: response.status, headers: response.headers };
+  if (!response.ok) {
+    // The record names the request by its masked label only: options and response may carry the key.
+    consoleView.error('Fetch ERROR', { label, method: requestOptions.method ?? 'GET', status: response.status });
+    return result;
+  }
+  if ((response.headers?.get('content-type') ?? '').includes('application/json')) {
+    const text = await response.text();
+    throwIfCancelled();
+    try {
+      result.jsonBody = JSON.parse(text);
+    } catch {
+      // an answer that does not parse has no jsonBody and is not an error
+    }
+  }
+  return result;
+}
+
+/**
+ * Sends one request under its own abort handle: a newer request of the same instance id, the
+ * caller's own signal and the time limit each cancel it. Past the time limit it throws a
+ * TimeoutError, also when the platform's client ignores the cancellation.
+ */
 async function send(
   url: string,
   options: FetchOptions | undefined,
   instanceId: string | undefined,
   label: string,
 ): Promise<FetchResult> {
-  let requestOptions: FetchOptions = options ?? {};
-  let controller: AbortController | undefined;
+  const controller = new AbortController();
   if (instanceId) {
     fetchHelperAbort(instanceId);
-    controller = new AbortController();
     pendingRequests.set(instanceId, controller);
-    requestOptions = options ? { ...options, signal: controller.signal } : { signal: controller.signal, method: 'GET' };
   }
-  const signal = controller?.signal;
-  // An answer that arrives after its request was superseded or cancelled is not used.
-  const throwIfCancelled = () => {
-    if (signal?.aborted) throw abortError();
-  };
+  const callerSignal = options?.signal;
+  const forwardAbort = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener?.('abort', forwardAbort);
+  const requestOptions: FetchOptions = options ? { ...options, signal: controller.signal } : { signal: controller.signal, method: 'GET' };
+
+  const limit = timeLimit(options);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutError(limit));
+      controller.abort();
+    }, limit);
+  });
   try {
-    const response = await fetch(url, toRequestInit(requestOptions));
-    throwIfCancelled();
-    const result: FetchResult = { ok: response.ok, status: response.status, headers: response.headers };
-    if (!response.ok) {
-      // The record names the request by its masked label only: options and response may carry the key.
-      consoleView.error('Fetch ERROR', { label, method: requestOptions.method ?? 'GET', status: response.status });
-      return result;
-    }
-    if ((response.headers?.get('content-type') ?? '').includes('application/json')) {
-      const text = await response.text();
-      throwIfCancelled();
-      try {
-        result.jsonBody = JSON.parse(text);
-      } catch {
-        // an answer that does not parse has no jsonBody and is not an error
-      }
-    }
-    return result;
+    return await Promise.race([exchange(url, requestOptions, controller.signal, label), timedOut]);
   } finally {
-    if (instanceId && controller && pendingRequests.get(instanceId) === controller) pendingRequests.delete(instanceId);
+    clearTimeout(timer);
+    callerSignal?.removeEventListener?.('abort', forwardAbort);
+    if (instanceId && pendingRequests.get(instanceId) === controller) pendingRequests.delete(instanceId);
   }
 }
 
@@ -127,8 +168,10 @@ function describeError(error: unknown): { name: string; message: string } {
 
 /**
  * The app's one path to the backend. Records the request in the debug console (key masked),
- * cancels the pending request of the same `instanceId`, sends record bodies as JSON under
- * "Content-Type": "application/json", parses JSON answers, and never throws.
+ * cancels the pending request of the same `instanceId`, ends a request that takes longer than
+ * its time limit (`FETCH_TIMEOUT_MS` unless `options.timeoutMs` says otherwise) as a failure,
+ * sends record bodies as JSON under "Content-Type": "application/json", parses JSON answers,
+ * and never throws.
  */
 export async function fetchHelper(
   url: string,

@@ -203,8 +203,10 @@ export async function requestAndUpdateCurrentLocation(): Promise<void> {
   else await requestGPSPermission(true);
 }
 
-async function readPrePromptLastShown(): Promise<number> {
+/** When the pre-prompt last showed: 0 when it never did, nothing when the store cannot say. */
+async function readPrePromptLastShown(): Promise<number | undefined> {
   const stored = await HLVStorage.get(StorageKeys.LOCATION_PRE_PROMPT_LAST_SHOWN_TIMESTAMP);
+  if (stored === undefined) return undefined;
   return isCoordinate(stored) ? stored : 0;
 }
 
@@ -217,6 +219,8 @@ export async function shouldShowLocationPrePrompt(): Promise<boolean> {
   const promptId = generalSelectorFeaturePromptDataId(store.getState());
   if (promptId === FeaturePromptId.AttPrePrompt || promptId === FeaturePromptId.AttPostPrompt) return false;
   const lastShown = await readPrePromptLastShown();
+  // Unknown is not "never shown": the prompt would store its time over the one not read.
+  if (lastShown === undefined) return false;
   if (Date.now() - lastShown < MILLISECONDS_PER_WEEK) {
     consoleView.log(
       'Location pre-prompt not shown, last shown less than 7 days ago on: ' + getFormattedDateTime(lastShown, PRE_PROMPT_DATE_PATTERN),

@@ -40,19 +40,39 @@ function prependRecentSearch(term: string, recentSearches: readonly string[]): s
   return getUniqueValuesCaseInsensitive([trimmed, ...recentSearches]).slice(0, MAX_RECENT_SEARCHES);
 }
 
+/** The stored searches; anything else stored counts as none. */
+function toRecentSearches(stored: unknown): string[] {
+  const texts = Array.isArray(stored) ? stored.filter((text): text is string => typeof text === 'string') : [];
+  return texts.slice(0, MAX_RECENT_SEARCHES);
+}
+
+// True while the stored searches could not be read: the slice then holds only this session's
+// searches, and writing a list made from them alone would drop the stored ones.
+let storedSearchesUnread = false;
+
 function saveRecentSearches(recentSearches: string[]): { recentSearches: string[] } {
+  storedSearchesUnread = false;
   HLVStorage.set(StorageKeys.USER_INFO_SAVED_RECENT_SEARCHES, recentSearches);
   return { recentSearches };
 }
 
-export const userInfoRecentSearchPrepend = createAction(UserInfoActionType.SET, (term: string, getState: () => RootState) =>
-  saveRecentSearches(prependRecentSearch(term, userInfoRecentSearchesSelector(getState()))),
-);
+// Reads the stored searches again and adds the new term over them and this session's; while
+// they still cannot be read, only the slice changes.
+async function prependOverStored(term: string, current: readonly string[]): Promise<{ recentSearches: string[] }> {
+  const stored = await HLVStorage.get(StorageKeys.USER_INFO_SAVED_RECENT_SEARCHES);
+  if (stored === undefined) return { recentSearches: prependRecentSearch(term, current) };
+  return saveRecentSearches(prependRecentSearch(term, [...current, ...toRecentSearches(stored)]));
+}
+
+export const userInfoRecentSearchPrepend = createAction(UserInfoActionType.SET, (term: string, getState: () => RootState) => {
+  const current = userInfoRecentSearchesSelector(getState());
+  return storedSearchesUnread ? prependOverStored(term, current) : saveRecentSearches(prependRecentSearch(term, current));
+});
 
 export const userInfoRecentSearchClear = createAction(UserInfoActionType.SET, () => saveRecentSearches([]));
 
 export const userInfoLoadSavedRecentSearches = createAction(UserInfoActionType.SET, async () => {
   const stored = await HLVStorage.get(StorageKeys.USER_INFO_SAVED_RECENT_SEARCHES);
-  const recentSearches = Array.isArray(stored) ? stored.filter((text): text is string => typeof text === 'string') : [];
-  return { recentSearches: recentSearches.slice(0, MAX_RECENT_SEARCHES) };
+  storedSearchesUnread = stored === undefined;
+  return { recentSearches: toRecentSearches(stored) };
 });

@@ -22,61 +22,68 @@ function renderWebView(props: Partial<React.ComponentProps<typeof AutoHeightWebV
   return screen.getByTestId('web-view');
 }
 
-function shellToken(): string {
-  return /var token = "([^"]+)"/.exec(screen.getByTestId('web-view').props.injectedJavaScript)?.[1] ?? '';
-}
-
 async function postFromPage(data: string) {
   await act(async () => {
     screen.getByTestId('web-view').props.onMessage({ nativeEvent: { data } });
   });
 }
 
-const pressedLink = (url: string, token = shellToken()) => JSON.stringify({ hlvWebViewShell: true, type: 'link', url, token });
+/** The web view's own report of a load it is about to start; the kit answers through its module. */
+async function loadRequest(request: { url?: string; navigationType?: string; isTopFrame?: boolean }) {
+  await act(async () => {
+    screen.getByTestId('web-view').props.onShouldStartLoadWithRequest({ nativeEvent: { ...request, lockIdentifier: 7 } });
+  });
+  const calls = webViewModule().shouldStartLoadWithLockIdentifier.mock.calls;
+  return calls[calls.length - 1]?.[0] as boolean;
+}
+
+const press = (url: string) => ({ url, navigationType: 'click', isTopFrame: true });
+
+let log: jest.SpyInstance;
 
 beforeEach(() => {
   getRecorder('modal-alert').reset();
   GLOBAL.OneTrustWebviewJS = undefined;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+afterEach(() => log.mockRestore());
 
 describe('AutoHeightWebView, loads the page starts', () => {
   it.each([
     ['https://station.example/story', true],
     ['http://station.example/story', true],
-    ['HTTPS://STATION.EXAMPLE/STORY', true],
     ['about:blank', true],
     ['', true],
     [undefined, true],
+    ['HTTPS://STATION.EXAMPLE/STORY', false],
     ['mailto:news@station.example', false],
     ['tel:5551234', false],
-    ['TEL:5551234', false],
+    ['customapp://pay?to=me', false],
     ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
     ['javascript:alert(1)', false],
     ['about:srcdoc', false],
-    ['httpsfoo://station.example', false],
   ])('%p loads inside: %p, and is never handed to the system', async (url, inside) => {
-    const webView = renderWebView();
-    await act(async () => {
-      webView.props.onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier: 7 } });
-    });
-    expect(webViewModule().shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(inside, 7);
+    renderWebView();
+    expect(await loadRequest({ url, navigationType: 'other', isTopFrame: true })).toBe(inside);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(alerts()).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(inside ? 0 : 1);
   });
 });
 
 describe('AutoHeightWebView, links the user presses', () => {
   it.each([
-    ['https://station.example/story', true],
-    ['HTTPS://STATION.EXAMPLE/STORY', true],
+    ['https://other.example/story', true],
     ['mailto:news@station.example', true],
     ['tel:5551234', true],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-  ])('%p opens outside the app when the system takes it (%p)', async (url, systemTakesIt) => {
+    ['sms:5551234', true],
+    ['tel:5551234', false],
+  ])('%p is held back and opened outside the app when the system takes it (%p)', async (url, systemTakesIt) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(systemTakesIt);
     renderWebView();
-    await postFromPage(pressedLink(url));
+    expect(await loadRequest(press(url))).toBe(false);
     expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
     if (systemTakesIt) {
       expect(Linking.openURL).toHaveBeenCalledWith(url);
@@ -87,21 +94,43 @@ describe('AutoHeightWebView, links the user presses', () => {
     }
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/secrets',
+    'content://com.example.provider/file',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'customapp://pay?to=me',
+  ])('a press on %p is refused and logged, never handed to the system', async url => {
+    renderWebView();
+    expect(await loadRequest(press(url))).toBe(false);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(url));
+  });
+
+  it('lets a press that jumps within the page stay in the page', async () => {
+    renderWebView();
+    expect(await loadRequest(press('https://station.example#comments'))).toBe(true);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
   it('shows the alert when the system fails to open a link it said it takes', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no activity'));
     renderWebView();
-    await postFromPage(pressedLink('tel:5551234'));
+    await loadRequest(press('tel:5551234'));
     expect(alerts()).toEqual([{ method: 'alert', args: ['Failed to open link', 'tel:5551234'] }]);
   });
 
-  it.each([
-    ['a report without the shell token', () => pressedLink('tel:5551234', 'made-up')],
-    ['a report without an address', () => pressedLink('')],
-  ])('ignores %s', async (_name, message) => {
+  it('opens nothing for link reports a page makes up, with or without a token taken from the shell', async () => {
     const onMessage = jest.fn();
     renderWebView({ onMessage });
-    await postFromPage(message());
+    for (const token of [undefined, 'read-from-the-shell']) {
+      await postFromPage(JSON.stringify({ hlvWebViewShell: true, type: 'link', url: 'customapp://pay', token }));
+      await postFromPage(JSON.stringify({ hlvWebViewShell: true, type: 'link', url: 'https://other.example/', token }));
+    }
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
     expect(onMessage).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
-import { createAppStateHandler, StorageManagerContainer } from '../storage-manager.container';
+import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { failReadsOf } from '../../../services/storage/__tests__/failing-store.helper';
+import { createAppStateHandler, resetCommunityTimeFilterOnce, StorageManagerContainer } from '../storage-manager.container';
 import { store } from '../../../store/store';
 
 jest.mock('../../../services/navigation/tracking-prompts', () => ({
@@ -14,7 +16,10 @@ jest.mock('../../../services/navigation/tracking-prompts', () => ({
 const dispatched: string[] = [];
 const originalDispatch = store.dispatch;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // The storage layer logs the failed reads these tests cause on purpose.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dispatched.length = 0;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
     dispatched.push(action.type);
@@ -26,6 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('dispatches the eight start-up loads in order, runs both tasks at once and reads the type size 1 ms later', async () => {
   jest.useFakeTimers();
+  installDemoFetch();
   const screen = render(
     <Provider store={store}>
       <StorageManagerContainer />
@@ -45,10 +51,65 @@ it('dispatches the eight start-up loads in order, runs both tasks at once and re
     '@@SevereWeatherAlerts/CHECK_FOR_EXPIRED',
   ]);
   expect(dispatched).not.toContain('@@General/TOGGLE_GENERAL_TYPE_SIZE');
-  await jest.advanceTimersByTimeAsync(1);
+  // The loads answer and the store changes under the mounted manager.
+  await act(() => jest.advanceTimersByTimeAsync(1));
   expect(dispatched).toContain('@@General/TOGGLE_GENERAL_TYPE_SIZE');
-  jest.useRealTimers();
+  await act(() => jest.advanceTimersByTimeAsync(1000));
   screen.unmount();
+  jest.useRealTimers();
+  restoreFetch();
+});
+
+it('covers the screen with the error and its reload button once a station that never answers has had its 30 s', async () => {
+  jest.useFakeTimers();
+  installDemoFetch({ fixtures: 'silent' });
+  const screen = render(
+    <Provider store={store}>
+      <StorageManagerContainer />
+    </Provider>,
+  );
+  try {
+    await act(() => jest.advanceTimersByTimeAsync(29000));
+    expect(screen.queryByTestId('error-fullscreen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('error-fullscreen')).toBeTruthy();
+    expect(screen.getByLabelText('Refresh')).toBeTruthy();
+  } finally {
+    screen.unmount();
+    jest.useRealTimers();
+    restoreFetch();
+  }
+});
+
+describe('community time filter reset', () => {
+  const FILTER_KEY = '@Ugc:HasResetTimeFilterSetting';
+  const SETTINGS_KEY = '@SettingsLocalPreference';
+  const storedSettings = async () => JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? 'null');
+
+  it('sets the filter to the last week once, and leaves it alone on the next start', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify({ COMMUNITY_VIEW_FILTER_TIME: 'Today', other: 1 }));
+    await resetCommunityTimeFilterOnce();
+    expect(await storedSettings()).toEqual({ COMMUNITY_VIEW_FILTER_TIME: 'Within the last week', other: 1 });
+    expect(await AsyncStorage.getItem(FILTER_KEY)).toBe('true');
+    expect(dispatched[0]).toBe('@@Setting/LOAD_LOCAL_PREFERENCE');
+
+    await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify({ COMMUNITY_VIEW_FILTER_TIME: 'Today' }));
+    await resetCommunityTimeFilterOnce();
+    expect(await storedSettings()).toEqual({ COMMUNITY_VIEW_FILTER_TIME: 'Today' });
+  });
+
+  it('keeps the stored filter when the flag cannot be read', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify({ COMMUNITY_VIEW_FILTER_TIME: 'Today' }));
+    const restore = failReadsOf([FILTER_KEY]);
+    try {
+      await resetCommunityTimeFilterOnce();
+    } finally {
+      restore();
+    }
+    expect(await storedSettings()).toEqual({ COMMUNITY_VIEW_FILTER_TIME: 'Today' });
+    expect(await AsyncStorage.getItem(FILTER_KEY)).toBeNull();
+    expect(dispatched).toEqual([]);
+  });
 });
 
 describe('app-state handler', () => {
@@ -83,6 +144,22 @@ describe('app-state handler', () => {
       '@@Video/UPDATE_ORIENTATION',
     ]);
     expect(await AsyncStorage.getItem('@AppStartsCount')).toBe('5');
+  });
+
+  it('leaves the start count as stored when it cannot be read', async () => {
+    await AsyncStorage.setItem('@AppStartsCount', '41');
+    const restore = failReadsOf(['@AppStartsCount']);
+    jest.useFakeTimers();
+    try {
+      await createAppStateHandler(props, 'background')('active');
+      await jest.advanceTimersByTimeAsync(500);
+    } finally {
+      jest.useRealTimers();
+      restore();
+    }
+    expect(await AsyncStorage.getItem('@AppStartsCount')).toBe('41');
+    // The rest of the return to the foreground goes on.
+    expect(dispatched).toContain('@@General/SET_FEATURE_PROMPT_DATA_ID');
   });
 
   it('from inactive to active neither reloads nor counts', async () => {

@@ -337,12 +337,13 @@ describe('1plusX', () => {
   });
 
   it.each([
-    ['the start values', { idtype: '', is_lat: 1, rdid: '', us_privacy: '', error: 'not set' }, 'isLat: 1 us_privacy:  selected: '],
-    ['limited ad tracking', { ...TRACKING_ALLOWED, is_lat: 1 }, 'isLat: 1 us_privacy: 1NNN selected: N'],
-    ['an opt-out of sale', { ...TRACKING_ALLOWED, us_privacy: '1NYN' }, 'isLat: 0 us_privacy: 1NYN selected: Y'],
-    ['an opt-out in lower case', { ...TRACKING_ALLOWED, us_privacy: '1nyn' }, 'isLat: 0 us_privacy: 1nyn selected: Y'],
-    ['no limited-tracking flag', { ...TRACKING_ALLOWED, is_lat: undefined }, 'isLat: 1 us_privacy: 1NNN selected: N'],
-  ])('sends nothing under %s and says why in the debug console', async (_title, latParams, line) => {
+    // The consent values show only masked: their length, never the values.
+    ['the start values', { idtype: '', is_lat: 1, rdid: '', us_privacy: '', error: 'not set' }, 'isLat: ***(1) us_privacy:  selected: '],
+    ['limited ad tracking', { ...TRACKING_ALLOWED, is_lat: 1 }, 'isLat: ***(1) us_privacy: ***(4) selected: ***(1)'],
+    ['an opt-out of sale', { ...TRACKING_ALLOWED, us_privacy: '1NYN' }, 'isLat: ***(1) us_privacy: ***(4) selected: ***(1)'],
+    ['an opt-out in lower case', { ...TRACKING_ALLOWED, us_privacy: '1nyn' }, 'isLat: ***(1) us_privacy: ***(4) selected: ***(1)'],
+    ['no limited-tracking flag', { ...TRACKING_ALLOWED, is_lat: undefined }, 'isLat: ***(1) us_privacy: ***(4) selected: ***(1)'],
+  ])('sends nothing under %s and says why, masked, in the debug console', async (_title, latParams, line) => {
     const append = jest.spyOn(consoleView, 'append');
     GLOBAL.getLatParamsCached = latParams as never;
     tracker.AnalyticsServiceGA4.trackScreenView('Home');

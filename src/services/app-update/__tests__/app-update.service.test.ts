@@ -5,6 +5,7 @@ import { deviceInfo } from '../../../platform/device-info';
 import { store } from '../../../store/store';
 import { updateAppPromptActionSetOpenStatus } from '../../../store/update-app-prompt/update-app-prompt.actions';
 import { AnalyticsService } from '../../analytics/analytics-service';
+import { failReadsOf } from '../../storage/__tests__/failing-store.helper';
 import { StorageKeys } from '../../storage/storage-keys';
 import { checkAppVersion } from '../app-update.service';
 
@@ -102,20 +103,21 @@ describe('scheduled update prompt', () => {
     expect(await AsyncStorage.getItem(COUNT_KEY)).toBeNull();
   });
 
-  it('ends without a prompt when the prompt count cannot be read', async () => {
-    await stored({ [SESSIONS_KEY]: starts(1) });
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const original = getItem.getMockImplementation();
-    getItem.mockImplementation(async key => {
-      if (key === COUNT_KEY) throw new Error('disk');
-      return (await AsyncStorage.multiGet([key]))[0][1];
-    });
+  it.each([
+    ['the prompt count', COUNT_KEY],
+    ['the next request time', NEXT_KEY],
+  ])('ends without a prompt, changing nothing stored, when %s cannot be read', async (_name, failingKey) => {
+    // Both would make a prompt due: a month over and five starts.
+    await stored({ [NEXT_KEY]: String(NOW - DAY), [SESSIONS_KEY]: starts(5), [COUNT_KEY]: '2' });
+    const restore = failReadsOf([failingKey]);
     try {
       await checkAppVersion();
-      expect(alert).not.toHaveBeenCalled();
     } finally {
-      if (original) getItem.mockImplementation(original);
+      restore();
     }
+    expect(alert).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(NEXT_KEY)).toBe(String(NOW - DAY));
+    expect(await AsyncStorage.getItem(COUNT_KEY)).toBe('2');
   });
 });
 

@@ -101,6 +101,46 @@ describe('answers', () => {
   });
 });
 
+describe('time limit', () => {
+  const neverSettles = () => new Promise<never>(() => {});
+  const timeoutEntry = (ms: number) => ({
+    label: STATION_LABEL,
+    method: 'GET',
+    error: { name: 'TimeoutError', message: 'No answer within ' + ms + ' ms' },
+  });
+
+  it.each<[string, () => void, FetchOptions | undefined, number]>([
+    ['a station that never answers', () => installDemoFetch({ fixtures: 'silent' }), undefined, 30000],
+    ['a client that ignores the cancellation', () => (global.fetch = jest.fn(neverSettles) as unknown as typeof fetch), undefined, 30000],
+    ['a limit the caller gives', () => installDemoFetch({ fixtures: 'silent' }), { timeoutMs: 5000 }, 5000],
+  ])('ends %s as "Fetch ERROR" with the reason once the limit has passed', async (_name, install, options, limit) => {
+    jest.useFakeTimers();
+    install();
+    let result: unknown;
+    void fetchHelper(STATION_URL, options).then(answer => (result = answer));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ ok: false });
+    expect(error).toHaveBeenCalledWith('Fetch ERROR', timeoutEntry(limit));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no timer behind once an answer arrives, and still ends a request its caller cancels', async () => {
+    jest.useFakeTimers();
+    installDemoFetch({ fixtures: 'silent' });
+    const caller = new AbortController();
+    const cancelled = fetchHelper(STATION_URL, { signal: caller.signal });
+    caller.abort();
+    await expect(cancelled).resolves.toEqual({ ok: false });
+    expect(append).toHaveBeenCalledWith('Fetch ABORTED', STATION_LABEL, BLUE);
+
+    installDemoFetch();
+    await expect(fetchHelper(STATION_URL)).resolves.toMatchObject({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('label', () => {
   it.each([
     ['the API base shortened and the key masked', apiUrl('mobile/x'), undefined, undefined, '/mobile/x?subscription-key=***'],

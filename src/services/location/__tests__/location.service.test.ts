@@ -13,6 +13,7 @@ import { StationState, type LocationItem } from '../../../store/station/station.
 import { createAppStore, store } from '../../../store/store';
 import { consoleView } from '../../console-view/console-view';
 import { FeaturePromptId, type FeaturePromptIdValue } from '../../navigation/feature-prompt-id';
+import { failReadsOf } from '../../storage/__tests__/failing-store.helper';
 import { StorageKeys } from '../../storage/storage-keys';
 import type * as LocationServiceModule from '../location.service';
 import type { PositionOptions, PositionResult } from '../location.types';
@@ -383,6 +384,18 @@ describe('shouldShowLocationPrePrompt', () => {
     given();
     expect(await location.shouldShowLocationPrePrompt()).toBe(false);
     expect(checkMultiple).not.toHaveBeenCalled();
+  });
+
+  it('is not due when its last showing cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    givenDevice({ permission: 'denied' });
+    const restore = failReadsOf([StorageKeys.LOCATION_PRE_PROMPT_LAST_SHOWN_TIMESTAMP]);
+    try {
+      expect(await location.shouldShowLocationPrePrompt()).toBe(false);
+    } finally {
+      restore();
+      log.mockRestore();
+    }
   });
 
   it('says on the debug console when it last showed', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { failReadsOf } from '../../../services/storage/__tests__/failing-store.helper';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { createAppStore } from '../../store';
 import {
@@ -50,6 +51,30 @@ describe('recent searches', () => {
     await settleWrites();
     expect(userInfoRecentSearchesSelector(restarted.getState())).toEqual([]);
     expect(await stored(StorageKeys.USER_INFO_SAVED_RECENT_SEARCHES)).toEqual([]);
+  });
+
+  it('never writes over stored searches that could not be read at start', async () => {
+    const KEY = StorageKeys.USER_INFO_SAVED_RECENT_SEARCHES;
+    await AsyncStorage.setItem(KEY, JSON.stringify(['Storm', 'Traffic', 'Schools']));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const app = createAppStore();
+    const restore = failReadsOf([KEY]);
+    try {
+      await run(app, userInfoLoadSavedRecentSearches());
+      // Still unreadable: only the slice takes the search.
+      await run(app, userInfoRecentSearchPrepend('Flood', app.getState));
+      await settleWrites();
+    } finally {
+      restore();
+      log.mockRestore();
+    }
+    expect(userInfoRecentSearchesSelector(app.getState())).toEqual(['Flood']);
+    expect(await stored(KEY)).toEqual(['Storm', 'Traffic', 'Schools']);
+    // Readable again: the next search goes before this session's and the stored ones.
+    await run(app, userInfoRecentSearchPrepend('Rain', app.getState));
+    await settleWrites();
+    expect(userInfoRecentSearchesSelector(app.getState())).toEqual(['Rain', 'Flood', 'Storm']);
+    expect(await stored(KEY)).toEqual(['Rain', 'Flood', 'Storm']);
   });
 });
 

@@ -1,6 +1,7 @@
 // The navigation container: the root stack over the main stack of every routed screen.
 import {
   DefaultTheme,
+  getPathFromState,
   NavigationContainer,
   type InitialState,
   type LinkingOptions,
@@ -38,7 +39,13 @@ import { TopicPageComponentC } from '../../pages/topic/topic-page.container';
 import { UrlView } from '../../pages/url-view/url-view.component';
 import type { NavigationStateRecord } from '../../services/navigation/initial-navigation-state-builder';
 import { navigationRef } from '../../services/navigation/navigation-ref';
-import { linkingConfig, ROUTE_TABLE, routeNamesPlacedIn, type RouteName } from '../../services/navigation/route-table';
+import {
+  linkingConfig,
+  ROUTE_TABLE,
+  routeNamesPlacedIn,
+  withAddressParamsOnly,
+  type RouteName,
+} from '../../services/navigation/route-table';
 import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
 import { HLVLoadingTakeoverContainer } from '../../takeovers/loading-takeover/hlv-loading-takeover.container';
 import { HLVVideoTakeoverDummy } from '../../takeovers/hlv-video-takeover/hlv-video-takeover-dummy.component';
@@ -158,6 +165,7 @@ export function NavigationRoot({ initialState }: NavigationRootProps) {
   const [linking] = useState<LinkingOptions<ParamListBase>>(() => ({
     prefixes: [GLOBAL.stationBaseUrl],
     config: linkingConfig() as LinkingOptions<ParamListBase>['config'],
+    getPathFromState: (state, options) => getPathFromState(withAddressParamsOnly(state), options),
   }));
   return (
     <NavigationContainer<ParamListBase>

@@ -187,3 +187,24 @@ export function linkingConfig(os: string = Platform.OS): LinkingConfig {
     screens: { main: { initialRouteName: 'quick-nav', screens: mainScreens }, 'takeover-video': videoPath },
   };
 }
+
+interface StateWithParams {
+  routes: readonly { params?: object; state?: StateWithParams }[];
+}
+
+const isAddressValue = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The state with only the parameters an address can carry (texts, numbers, flags), for writing
+ * the browser's address: records such as `previousRoute` stay out of it.
+ */
+export function withAddressParamsOnly<S extends StateWithParams>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map(route => ({
+      ...route,
+      ...(route.params ? { params: Object.fromEntries(Object.entries(route.params).filter(([, value]) => isAddressValue(value))) } : {}),
+      ...(route.state ? { state: withAddressParamsOnly(route.state) } : {}),
+    })),
+  };
+}

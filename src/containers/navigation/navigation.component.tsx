@@ -5,9 +5,11 @@ import { FadeView } from '../../components/fade-view/fade-view.component';
 import { shouldShowLocationPrePrompt } from '../../services/location/location.service';
 import { FeaturePromptId, type FeaturePromptIdValue } from '../../services/navigation/feature-prompt-id';
 import { shouldShowAttPostPrompt, shouldShowAttPrePrompt } from '../../services/navigation/tracking-prompts';
+import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
 import { generalActionSetFeaturePromptDataId } from '../../store/general/general.actions';
 import {
   generalInitialNavigationStateSelector,
+  generalSelectorAppStateCurrent,
   generalSelectorIsFTUEScreens,
   generalSelectorIsSplashScreen,
 } from '../../store/general/general.selectors';
@@ -36,6 +38,8 @@ export async function firstDueFeaturePrompt(): Promise<FeaturePromptIdValue | un
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+export const RESEND_VIEW_AFTER_BACKGROUND_MS = 500;
+
 /**
  * The root of every screen: the navigation container once the cold-start state is decided and
  * the splash and the onboarding are gone, with the splash, the onboarding and the feature prompt
@@ -48,6 +52,7 @@ export function Navigation() {
   const isSplashScreen = useSelector(generalSelectorIsSplashScreen);
   const isFTUEScreens = useSelector(generalSelectorIsFTUEScreens);
   const initialNavigationState = useSelector(generalInitialNavigationStateSelector);
+  const appState = useSelector(generalSelectorAppStateCurrent);
 
   // At the first drawing and whenever the splash flag changes, never for the onboarding flag alone.
   useEffect(() => {
@@ -61,6 +66,13 @@ export function Navigation() {
       current = false;
     };
   }, [isSplashScreen, store, dispatch]);
+
+  // Back from the background, the current screen is viewed again.
+  useEffect(() => {
+    if (appState !== 'active' || store.getState().general.appStatePrevious !== 'background') return undefined;
+    const timer = setTimeout(() => UnsafeRootNavigator.resendCurrentSceneAnalytics(), RESEND_VIEW_AFTER_BACKGROUND_MS);
+    return () => clearTimeout(timer);
+  }, [appState, store]);
 
   return (
     <HLVScreenContextProvider2 theme={theme}>

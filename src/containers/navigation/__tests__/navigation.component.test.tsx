@@ -4,10 +4,12 @@ import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { InitialNavigationStateBuilder } from '../../../services/navigation/initial-navigation-state-builder';
 import { navigationRef } from '../../../services/navigation/navigation-ref';
+import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import {
   generalActionHideSplashScreen,
   generalActionSetInitialNavigationState,
   generalActionToggleFTUEScreens,
+  generalActionUpdateAppState,
 } from '../../../store/general/general.actions';
 import { createAppStore } from '../../../store/store';
 import { Navigation } from '../navigation.component';
@@ -124,4 +126,19 @@ describe('the feature-prompt check', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().general.featurePromptDataId).toBe(false);
   });
+});
+
+it('views the current screen again 500 ms after a return from the background', async () => {
+  const resend = jest.spyOn(UnsafeRootNavigator, 'resendCurrentSceneAnalytics').mockResolvedValue(undefined);
+  const { store } = renderNavigation();
+  const appStates = (...states: string[]) => states.forEach(state => act(() => void store.dispatch(generalActionUpdateAppState(state))));
+  appStates('inactive', 'active');
+  await settle();
+  expect(resend).not.toHaveBeenCalled();
+
+  appStates('background', 'active');
+  await act(() => jest.advanceTimersByTimeAsync(499));
+  expect(resend).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(resend).toHaveBeenCalledTimes(1);
 });

@@ -39,7 +39,9 @@ const defaultServices: NavigatorServices = {
 };
 
 function remember(route: RouteLike | undefined): RememberedRoute | undefined {
-  return route ? { key: route.key, name: route.name, params: route.params } : undefined;
+  if (!route) return undefined;
+  const { key, name, params } = route;
+  return params === undefined ? { key, name } : { key, name, params };
 }
 
 // Screens of the main stack are reached through it, so they open from wherever the user is,

@@ -56,7 +56,7 @@ describe('screen views on state changes', () => {
 
     expect(views()).toEqual(['Quick Nav', 'Search']);
     expect(fake.actions).toEqual([
-      { type: 'SET_PARAMS', payload: { params: { previousRoute: { key: 'q', name: 'quick-nav', params: undefined } } }, source: 's' },
+      { type: 'SET_PARAMS', payload: { params: { previousRoute: { key: 'q', name: 'quick-nav' } } }, source: 's' },
     ]);
     // the update came back as a state change and sent nothing more
     expect(sendScreenView).toHaveBeenCalledTimes(2);
@@ -79,7 +79,7 @@ describe('screen views on state changes', () => {
 
     show({ key: 'st', name: 'settings' });
     expect(views()).toEqual(['Search', 'Settings']);
-    expect(fake.route?.params).toEqual({ previousRoute: { key: 's', name: 'search', params: undefined } });
+    expect(fake.route?.params).toStrictEqual({ previousRoute: { key: 's', name: 'search' } });
   });
 
   it('sends a self-tracking route once it names itself, and never remembers it before', () => {

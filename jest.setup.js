@@ -36,3 +36,13 @@ jest.mock(require.resolve('react-native-webview/lib/NativeRNCWebViewModule'), ()
   __esModule: true,
   default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
 }));
+
+// Jest's native-module stand-ins report React Native 1000.0.0. Report the installed version, which
+// packages read to choose their code path: on 1000.0.0 the stack navigator reaches for the
+// deprecated InteractionManager, which warns.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const getConstants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({ ...getConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}

@@ -24,8 +24,9 @@ function demoStation() {
   };
 }
 
-async function openApp({ page, serverUrl }) {
-  await page.goto(serverUrl, { waitUntil: 'load' });
+// Opens the preview at `path` (a deep link when it is not the root address).
+async function openApp({ page, serverUrl }, path = '/') {
+  await page.goto(new URL(path, serverUrl).href, { waitUntil: 'load' });
   try {
     await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'visible', timeout: 30000 });
   } catch (error) {

@@ -10,7 +10,6 @@ import {
 } from './config/environment';
 import { GLOBAL } from './global';
 import { ConsoleViewWrapper } from './components/console-view/console-view-wrapper.component';
-import { FeaturePrompt } from './components/feature-prompt/feature-prompt.component';
 import { VizbeeAnalyticsHandler } from './components/vizbee/vizbee-analytics-handler.component';
 import { AppBackground } from './containers/managers/app-background.component';
 import { CaptioningManagerContainer } from './containers/managers/captioning-manager.container';
@@ -142,7 +141,6 @@ export function App(props: AppProps) {
         <StorageManagerContainer />
         <OneTrustManagerComponent />
         <CaptioningManagerContainer />
-        <FeaturePrompt />
         <VizbeeAnalyticsHandler />
       </SafeAreaProvider>
     </Provider>

@@ -53,6 +53,8 @@ module.exports = (_env, argv = {}) => {
         { test: /\.m?js$/, include: nodeModules, resolve: { fullySpecified: false } },
         // webpack's lazy barrel handling loses modules of react-native-web's index otherwise.
         { test: /react-native-web[\\/]dist[\\/]index\.js$/, sideEffects: true },
+        // The stack navigator reads InteractionManager, which react-native-web does not export.
+        { test: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/, parser: { exportsPresence: false } },
         { test: /\.(png|jpe?g|gif|webp|svg|ttf|otf|woff2?)$/, type: 'asset/resource' },
       ],
     },

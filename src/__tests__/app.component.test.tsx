@@ -39,7 +39,6 @@ jest.mock('../containers/managers/one-trust-manager.component', () => ({ OneTrus
 jest.mock('../containers/managers/captioning-manager.container', () => ({
   CaptioningManagerContainer: mockPart('CaptioningManagerContainer'),
 }));
-jest.mock('../components/feature-prompt/feature-prompt.component', () => ({ FeaturePrompt: mockPart('FeaturePrompt') }));
 jest.mock('../components/vizbee/vizbee-analytics-handler.component', () => ({
   VizbeeAnalyticsHandler: mockPart('VizbeeAnalyticsHandler'),
 }));
@@ -54,7 +53,6 @@ const ROOT_PARTS = [
   'StorageManagerContainer',
   'OneTrustManagerComponent',
   'CaptioningManagerContainer',
-  'FeaturePrompt',
   'VizbeeAnalyticsHandler',
 ];
 
@@ -115,7 +113,7 @@ describe('shared files', () => {
       params: {
         ctaSource: 'UGC-Submission-Cameraroll',
         shareIntentFiles: [{ fileName: 'noname', uri: '/tmp/a.jpg' }],
-        previousRoute: { name: 'NearMe' },
+        previousRoute: { name: 'NearMe', params: { previousRoute: { name: 'Home' } } },
       },
     });
   });

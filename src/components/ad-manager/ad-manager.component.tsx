@@ -18,7 +18,7 @@ import {
   isValidNumberForMath,
 } from '../../services/ads/ad-slot.utils';
 import { incrementAnalyticsSessionAdImpressionCount } from '../../services/ads/analytics-session';
-import { useTakeoverSafeIsFocused } from '../../services/navigation/unsafe-root-navigator';
+import { useTakeoverSafeIsFocused } from '../../services/navigation/navigation.hooks';
 import { settingsDebuggerAdsSelector } from '../../store/settings/settings.selectors';
 import { GET_BREAKPOINT, type Breakpoint } from '../../styles/breakpoint';
 import { HLVScreenContext, type HLVScreenContextValue } from '../../styles/hlv-screen-context.component';

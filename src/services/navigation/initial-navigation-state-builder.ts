@@ -1,4 +1,8 @@
-/** A cold-start navigation state, handed opaque to the general slice. */
+// Cold-start navigation states: what the navigator opens with when a link, a notification or a
+// shared file arrives before it exists. They are partial: the navigators fill in the rest (the
+// other tabs, the focus) themselves.
+import { TabNames } from '../station/tab-config.helper';
+
 export interface NavigationRoute {
   name: string;
   params?: Record<string, unknown>;
@@ -6,30 +10,36 @@ export interface NavigationRoute {
 }
 
 export interface NavigationStateRecord {
-  index: number;
+  index?: number;
   routes: NavigationRoute[];
 }
 
-const HOME = 'Home';
+const HOME = TabNames.Home;
 
-function quickNav(tabName: string): NavigationRoute {
-  const routes: NavigationRoute[] = tabName === HOME ? [{ name: HOME }] : [{ name: HOME }, { name: tabName }];
-  return { name: 'quick-nav', state: { index: routes.length - 1, routes } };
+function quickNavRoute(tab: string): NavigationRoute {
+  const route: NavigationRoute = { name: 'quick-nav', params: { screen: tab } };
+  if (tab !== HOME) route.state = { routes: [{ name: tab, params: { previousRoute: { name: HOME } } }] };
+  return route;
 }
 
-/** Builds cold-start navigation states; applies nothing. */
 export const InitialNavigationStateBuilder = {
-  /** The tab shell with one tab selected. */
-  primary(tabName: string): NavigationStateRecord {
-    return { index: 0, routes: [{ name: 'main', state: { index: 0, routes: [quickNav(tabName)] } }] };
+  /** The tab shell at `tab`. */
+  primary(tab: string): NavigationStateRecord {
+    return { routes: [{ name: 'main', state: { routes: [quickNavRoute(tab)] } }] };
   },
 
-  /** The tab shell with a screen above it; "takeover-video" sits on the root stack. */
-  secondary(tabName: string, screenName: string, params: Record<string, unknown> = {}): NavigationStateRecord {
-    const screen: NavigationRoute = { name: screenName, params: { ...params, previousRoute: { name: tabName } } };
-    if (screenName === 'takeover-video') {
-      return { index: 1, routes: [{ name: 'main', state: { index: 0, routes: [quickNav(tabName)] } }, screen] };
+  /**
+   * The tab shell at `tab` with `screen` above it, given `params` and the tab (and, for another
+   * tab than Home, Home before it) as the way the user came. The video takeover opens above the
+   * whole main stack, every other screen on the main stack.
+   */
+  secondary(tab: string, screen: string, params?: Record<string, unknown>): NavigationStateRecord {
+    const previousRoute = tab === HOME ? { name: tab } : { name: tab, params: { previousRoute: { name: HOME } } };
+    const pushed: NavigationRoute = { name: screen, params: { ...(params ?? {}), previousRoute } };
+    if (screen === 'takeover-video') {
+      const { routes } = InitialNavigationStateBuilder.primary(tab);
+      return { index: 1, routes: [...routes, pushed] };
     }
-    return { index: 0, routes: [{ name: 'main', state: { index: 1, routes: [quickNav(tabName), screen] } }] };
+    return { routes: [{ name: 'main', state: { index: 1, routes: [quickNavRoute(tab), pushed] } }] };
   },
 };

@@ -50,7 +50,7 @@ jest.mock('../../../platform/banner-view', () => {
 });
 
 let mockFocused = true;
-jest.mock('../../../services/navigation/unsafe-root-navigator', () => ({
+jest.mock('../../../services/navigation/navigation.hooks', () => ({
   useTakeoverSafeIsFocused: () => mockFocused,
 }));
 

@@ -1,0 +1,40 @@
+// Links into the app: a station link and an outside link, opened as deep links in the address bar.
+'use strict';
+
+const assert = require('node:assert/strict');
+const { openApp } = require('../support');
+
+// Past the splash and, on a first run, the onboarding, to the navigator.
+async function openLink(t, path) {
+  await openApp(t, path);
+  await t.page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached', timeout: 20000 });
+  const onboarding = t.page.locator('[data-testid="ftue-screens"]');
+  if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Close' }).click();
+}
+
+module.exports = [
+  {
+    name: 'a station link opens its screen above the tab shell, and back leads to the station tabs',
+    async run(t) {
+      await openLink(t, '/search/storm');
+      const search = t.page.locator('[data-testid="interim-screen-search"]');
+      await search.getByText('q: storm').waitFor({ state: 'visible', timeout: 10000 });
+      await t.screenshot('navigation-station-link');
+
+      await search.getByRole('button', { name: 'Go back' }).click();
+      const tabs = t.page.locator('[data-testid="interim-screen-quick-nav"]');
+      await tabs.getByText('Tab Weather (Weather)').waitFor({ state: 'visible', timeout: 10000 });
+      // The address bar names no route of the tab shell.
+      assert.equal(new URL(t.page.url()).pathname, '/');
+    },
+  },
+  {
+    name: 'an outside link opens in the in-app web page',
+    async run(t) {
+      await openLink(t, `/urlView/${encodeURIComponent('https://example.org/news')}`);
+      const page = t.page.locator('[data-testid="interim-screen-urlView"]');
+      await page.getByText('Loads https://example.org/news').waitFor({ state: 'visible', timeout: 10000 });
+      await t.screenshot('navigation-outside-link');
+    },
+  },
+];

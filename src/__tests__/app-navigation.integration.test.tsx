@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { App } from '../app.component';
+import { AnalyticsService } from '../services/analytics/analytics-service';
+import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-fetch.helper';
+import { navigationRef } from '../services/navigation/navigation-ref';
+import { UnsafeRootNavigator } from '../services/navigation/unsafe-root-navigator';
+
+// The splash hands over after the pending interactions; the browser's queue (the next task)
+// stands in for the toolkit's, whose deprecated module warns when it is read.
+jest.mock('../platform/interactions', () => jest.requireActual('../platform/interactions.web'));
+
+// Second by second, so that each step's drawing is done before the next timers run.
+async function passSeconds(seconds: number) {
+  for (let second = 0; second < seconds; second += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+afterEach(() => {
+  restoreFetch();
+  jest.useRealTimers();
+});
+
+it('starts against the demo station into the navigator, opening the launch link above the tab shell', async () => {
+  jest.useFakeTimers();
+  installDemoFetch({ fixtures: 'good' });
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.zkvr7.example/search/storm');
+  const trackScreenView = jest.spyOn(AnalyticsService, 'trackScreenView');
+  const view = render(<App />);
+
+  // The splash plays, hands over to the onboarding of a first run, which is closed.
+  await passSeconds(10);
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await passSeconds(1);
+
+  expect(navigationRef.isReady()).toBe(true);
+  expect(UnsafeRootNavigator.getCurrentSceneUnsafe()).toBe('search');
+  expect(screen.getByTestId('interim-screen-search')).toHaveTextContent(/q: storm/);
+  expect(trackScreenView).toHaveBeenCalledWith('Search', undefined);
+
+  // Back from the link is the tab shell with the station's tabs.
+  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await passSeconds(1);
+  expect(UnsafeRootNavigator.getCurrentSceneUnsafe()).toBe('quick-nav');
+  expect(screen.getByTestId('interim-screen-quick-nav')).toHaveTextContent(/Tab Weather \(Weather\)/);
+  expect(trackScreenView).toHaveBeenLastCalledWith('Quick Nav', undefined);
+  view.unmount();
+});

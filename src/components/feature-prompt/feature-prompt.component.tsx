@@ -1,4 +1,0 @@
-// Interim feature prompt: no prompt is built yet, so it draws nothing.
-export function FeaturePrompt() {
-  return null;
-}

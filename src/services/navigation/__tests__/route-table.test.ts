@@ -1,0 +1,62 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { linkingConfig, linkingScreens, ROUTE_TABLE, routeNamesPlacedIn, screenNames, withAddressParamsOnly } from '../route-table';
+
+describe('the route table', () => {
+  it('names 28 routes, "404" first, and places every screen once', () => {
+    expect(screenNames).toHaveLength(28);
+    expect(screenNames[0]).toBe('404');
+    expect(screenNames).not.toContain('takeover-loading');
+    expect(routeNamesPlacedIn('main')).toHaveLength(23);
+    expect(routeNamesPlacedIn('headerless')).toEqual(['takeover-gallery', 'takeover-ugcSubmit']);
+    expect(routeNamesPlacedIn('root')).toEqual(['takeover-video']);
+    // the two pager families have no screen of their own
+    expect(screenNames.filter(name => !ROUTE_TABLE[name].placement)).toEqual(['article-slide', 'takeover-gallery-slide']);
+  });
+
+  it('links 23 routes by path, none of the tab shell or the pagers', () => {
+    const screens = linkingScreens();
+    expect(Object.keys(screens)).toHaveLength(23);
+    expect(screens).toMatchObject({ '404': '*', search: '/search/:q?', communityMapFilters: 'near-me/filters/', 'takeover-video': '/video/:id' });
+    expect(screens).not.toHaveProperty('quick-nav');
+    expect(screens).not.toHaveProperty('takeover-gallery');
+  });
+});
+
+describe('deep-link paths', () => {
+  const open = (path: string) => getStateFromPath(path, linkingConfig('android') as never) as unknown;
+  // The screen a link opens, and the route it opens above.
+  const mainScreen = (name: string, params?: object) => ({
+    routes: [{ name: 'main', state: { index: 1, routes: [{ name: 'quick-nav' }, { name, ...(params ? { params } : {}), path: expect.any(String) }] } }],
+  });
+
+  it.each([
+    ['/search/storm', mainScreen('search', { q: 'storm' })],
+    ['/article/internal/1/1-abc-def', mainScreen('article', { siteId: '1', id: '1-abc-def' })],
+    ['/urlView/https%3A%2F%2Fexample.org%2Fa', mainScreen('urlView', { href: 'https://example.org/a' })],
+    ['/settings/debugging', mainScreen('settingsDebugging', undefined)],
+    ['/near-me/filters/', mainScreen('communityMapFilters', undefined)],
+    ['/weather/severeWeatherAlerts/k1', mainScreen('severeWeatherAlertDetail', { key: 'k1' })],
+    ['/nothing/here?x=1', mainScreen('404', { x: '1' })],
+  ])('%s opens its screen above the tab shell', (path, expected) => {
+    expect(open(path)).toEqual(expected);
+  });
+
+  it('opens the video takeover above the main stack and nothing for the bare address', () => {
+    expect(open('/video/42')).toEqual({ index: 1, routes: [{ name: 'main' }, { name: 'takeover-video', params: { id: '42' }, path: '/video/42' }] });
+    expect(open('/')).toBeUndefined();
+  });
+
+  it('in the browser, gives the tab shell the root address', () => {
+    const config = linkingConfig('web');
+    expect(config.screens.main).toMatchObject({ screens: { 'quick-nav': '' } });
+    expect(linkingConfig('android').screens.main).not.toMatchObject({ screens: { 'quick-nav': '' } });
+  });
+});
+
+it('keeps records out of the browser address', () => {
+  const previousRoute = { name: 'Home' };
+  const state = { routes: [{ name: 'main', state: { routes: [{ name: 'search', params: { q: 'storm', previousRoute, page: 2 } }] } }] };
+  expect(withAddressParamsOnly(state)).toEqual({
+    routes: [{ name: 'main', state: { routes: [{ name: 'search', params: { q: 'storm', page: 2 } }] } }],
+  });
+});

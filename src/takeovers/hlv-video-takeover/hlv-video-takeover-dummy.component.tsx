@@ -1,0 +1,4 @@
+// Interim: the root stack's video takeover route, until its own issue builds it here under this name; draws its route.
+import { interimScreen } from '../../components/interim-screen/interim-screen.component';
+
+export const HLVVideoTakeoverDummy = interimScreen('HLVVideoTakeoverDummy');

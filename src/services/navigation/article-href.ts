@@ -1,5 +1,4 @@
-import { ENVIRONMENT_SITE_ID } from '../../config/environment';
-import { GLOBAL } from '../../global';
+import { generateArticleHrefForContentId } from './link-hrefs';
 
 /** The fields of a content item that decide its link. */
 export interface ArticleHrefSource {
@@ -15,6 +14,6 @@ export interface ArticleHrefSource {
 export function generateArticleHrefFromContentItem(item: ArticleHrefSource | null | undefined): string | undefined {
   if (!item) return undefined;
   if (item.type === 'promoitem') return typeof item.promoItemUrl === 'string' ? item.promoItemUrl : undefined;
-  if (item.type === 'text') return GLOBAL.stationBaseUrl + 'article/internal/' + ENVIRONMENT_SITE_ID + '-' + String(item.id ?? '');
+  if (item.type === 'text') return generateArticleHrefForContentId(String(item.id ?? ''));
   return undefined;
 }

@@ -4,7 +4,7 @@ import { linking } from '../../platform/linking';
 import { store } from '../../store/store';
 import { generalActionSetInitialNavigationState } from '../../store/general/general.actions';
 import { addQueryStringToHref } from '../../utils/url.utils';
-import { waitForStationApiData } from '../../utils/station-data.utils';
+import { waitForStationApiData } from '../../store/station/station-data.utils';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { getQueryStringValueForCategoriesConsent } from '../consent/consent-categories.service';
 import { consoleView } from '../console-view/console-view';

@@ -1,6 +1,6 @@
 import { GLOBAL } from '../../../global';
 import { linking } from '../../../platform/linking';
-import { GeneralActionType } from '../../../store/general/general.actions';
+import { GeneralActionType } from '../../../store/general/general.types';
 import { fulfilled } from '../../../store/hlv-action';
 import { StationActionType } from '../../../store/station/station.types';
 import { store } from '../../../store/store';

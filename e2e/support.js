@@ -24,7 +24,21 @@ function demoStation() {
   };
 }
 
+// Runs in every page and frame before its own scripts: marks the moment the app root is first in
+// the document, on the page's performance timeline.
+function markAppRootOnScreen() {
+  /* global document, performance, MutationObserver */
+  const found = () => document.querySelector('[data-testid="app-root"]');
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    performance.mark('app-root-on-screen');
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 async function openApp({ page, serverUrl }) {
+  await page.addInitScript(markAppRootOnScreen);
   await page.goto(serverUrl, { waitUntil: 'load' });
   try {
     await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'visible', timeout: 30000 });
@@ -38,4 +52,37 @@ async function openApp({ page, serverUrl }) {
   }
 }
 
-module.exports = { PHONE, demoStation, openApp };
+/**
+ * The start-up figures of the page in `target` (a page or a frame), in ms from the start of its
+ * navigation: where the evaluation of the app's modules begins and how long it takes, when the
+ * first content API request starts and when the app root is first in the document. A figure
+ * the timeline does not hold is null.
+ */
+async function startupFigures(target) {
+  return target.evaluate(() => {
+    const at = name => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? null;
+    const round = value => (value === null ? null : Math.round(value));
+    const start = at('app-evaluation-start');
+    const end = at('app-evaluated');
+    const apiRequests = performance
+      .getEntriesByType('resource')
+      .filter(entry => new URL(entry.name).pathname.startsWith('/api/'))
+      .map(entry => entry.startTime);
+    return {
+      evaluationStart: round(start),
+      evaluation: start === null || end === null ? null : round(end - start),
+      firstApiRequest: apiRequests.length ? round(Math.min(...apiRequests)) : null,
+      appRootOnScreen: round(at('app-root-on-screen')),
+    };
+  });
+}
+
+function formatStartupFigures(figures) {
+  const ms = value => (value === null ? 'n/a' : `${value} ms`);
+  return (
+    `bundle evaluation ${ms(figures.evaluation)} (from ${ms(figures.evaluationStart)}), ` +
+    `first API request at ${ms(figures.firstApiRequest)}, app root on screen at ${ms(figures.appRootOnScreen)}`
+  );
+}
+
+module.exports = { PHONE, demoStation, openApp, startupFigures, formatStartupFigures };

@@ -1,6 +1,7 @@
 // Browser entry of the web preview: the same registration as the phone, then a mount into #root.
 /* global document, performance */
 import './startup-mark';
+import './app-window';
 import { AppRegistry } from 'react-native';
 import iconFontUrl from '../assets/fonts/halvo-mobile-apps-icons.ttf';
 import { ICON_FONT_FAMILY } from '../src/styles/icons';

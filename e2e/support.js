@@ -7,9 +7,12 @@ const { DEMO_API_BASE_URL, DEMO_SUBSCRIPTION_KEY } = require('../demo/api');
 
 const root = path.resolve(__dirname, '..');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+/** The app page; the preview page at `/` shows it in a device frame. */
+const APP_PAGE = 'app.html';
 
-// The demo station's build constants: the API base URL the web build calls, its site and key.
-function demoStation() {
+// The demo station's build constants as the page served from `serverUrl` uses them: its site,
+// key and API base URL, whose loopback address is the page's own.
+function demoStation(serverUrl) {
   let constants = {};
   try {
     constants = JSON.parse(fs.readFileSync(path.join(root, 'stations', 'demo.json'), 'utf8'));
@@ -17,8 +20,9 @@ function demoStation() {
     constants = {};
   }
   const text = (value, fallback) => (typeof value === 'string' && value ? value : fallback);
+  const apiBaseUrl = new URL(text(constants.API_BASE_URL, DEMO_API_BASE_URL));
   return {
-    apiBaseUrl: text(constants.API_BASE_URL, DEMO_API_BASE_URL),
+    apiBaseUrl: new URL(apiBaseUrl.pathname + apiBaseUrl.search, serverUrl).href,
     siteId: Number.isInteger(constants.SITE_ID) ? constants.SITE_ID : 1,
     subscriptionKey: text(constants.SUBSCRIPTION_KEY, DEMO_SUBSCRIPTION_KEY),
   };
@@ -37,19 +41,42 @@ function markAppRootOnScreen() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function openApp({ page, serverUrl }) {
-  await page.addInitScript(markAppRootOnScreen);
-  await page.goto(serverUrl, { waitUntil: 'load' });
+async function waitForAppRoot(target) {
   try {
-    await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'visible', timeout: 30000 });
+    await target.locator('[data-testid="app-root"]').first().waitFor({ state: 'visible', timeout: 30000 });
   } catch (error) {
     // Name what is on the page instead, which usually tells why.
-    const testIds = await page
-      .$$eval('[data-testid]', elements => elements.map(element => element.getAttribute('data-testid')))
+    const testIds = await target
+      .locator('[data-testid]')
+      .evaluateAll(elements => elements.map(element => element.getAttribute('data-testid')))
       .catch(() => []);
     error.message = `app-root did not appear (test ids on the page: ${testIds.join(', ') || 'none'})\n${error.message}`;
     throw error;
   }
+}
+
+/** Opens the app page (what the preview's frame holds) in the whole window. */
+async function openApp({ page, serverUrl }) {
+  await page.addInitScript(markAppRootOnScreen);
+  await page.goto(new URL(APP_PAGE, serverUrl).href, { waitUntil: 'load' });
+  await waitForAppRoot(page);
+}
+
+/**
+ * Opens the preview page with the frame of `device` ("phone", "tablet") held in `orientation`
+ * ("portrait", "landscape"); answers the app's frame once the app root is on screen in it.
+ */
+async function openPreview({ page, serverUrl }, { device = 'phone', orientation = 'portrait' } = {}) {
+  await page.addInitScript(markAppRootOnScreen);
+  const url = new URL(serverUrl);
+  url.searchParams.set('device', device);
+  url.searchParams.set('orientation', orientation);
+  await page.goto(url.href, { waitUntil: 'load' });
+  const frameElement = await page.waitForSelector('#app-frame');
+  const frame = await frameElement.contentFrame();
+  await frame.waitForURL(/app\.html/);
+  await waitForAppRoot(frame);
+  return frame;
 }
 
 /**
@@ -85,4 +112,4 @@ function formatStartupFigures(figures) {
   );
 }
 
-module.exports = { PHONE, demoStation, openApp, startupFigures, formatStartupFigures };
+module.exports = { PHONE, APP_PAGE, demoStation, openApp, openPreview, startupFigures, formatStartupFigures };

@@ -18,15 +18,24 @@ const toReport = (state: { isConnected: boolean | null; type: string }): Network
 // again for every call that comes before that read has settled; each read starts a reachability
 // check (a HEAD request) that cuts off the one before. So the first read goes alone and the
 // other calls wait for it. In the browser, where the check is the library's own, the check of
-// the creating read is skipped too: the read that call makes straight after it would cut it off.
+// the creating read is skipped too (the read that call makes straight after it would cut it
+// off), and the check reads its empty answer, which the browser otherwise reports as cut off.
 let firstRead: Promise<unknown> | undefined;
+
+function configureBrowserChecks(): void {
+  let asked = 0;
+  NetInfo.configure({
+    reachabilityShouldRun: () => (asked += 1) > 1,
+    reachabilityTest: async response => {
+      await response.text().catch(() => '');
+      return response.status === 200;
+    },
+  });
+}
 
 function afterFirstRead(): Promise<unknown> {
   if (!firstRead) {
-    if (Platform.OS === 'web') {
-      let asked = 0;
-      NetInfo.configure({ reachabilityShouldRun: () => (asked += 1) > 1 });
-    }
+    if (Platform.OS === 'web') configureBrowserChecks();
     firstRead = NetInfo.fetch().catch(() => undefined);
   }
   return firstRead;

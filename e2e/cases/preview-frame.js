@@ -99,6 +99,23 @@ module.exports = [
     },
   },
   {
+    name: "texts are drawn in the stand-in face, registered under the styles' family names",
+    async run(t) {
+      await openApp(t);
+      const good = t.page.getByText('Good', { exact: true });
+      await good.waitFor({ state: 'visible' });
+      const { family, loaded } = await good.evaluate(async element => {
+        await document.fonts.ready;
+        return {
+          family: window.getComputedStyle(element).fontFamily.replace(/["']/g, ''),
+          loaded: [...document.fonts].filter(face => face.status === 'loaded').map(face => face.family.replace(/["']/g, '')),
+        };
+      });
+      assert.match(family, /^ProximaNova-/);
+      assert.ok(loaded.includes(family), `${family} is loaded (loaded: ${loaded.join(', ')})`);
+    },
+  },
+  {
     name: 'on a port other than 8090 the app calls the content API where it was served and the station loads',
     async run(t) {
       const served = new URL(t.serverUrl);

@@ -11,7 +11,12 @@ const outputDir = path.join(__dirname, '..', 'artifacts', 'web-view-harness');
 function buildHarness() {
   const webpack = require('webpack');
   const config = require('../../web/webpack.config.js')({}, { mode: 'production' });
-  config.entry = path.join(__dirname, 'web-view-harness.js');
+  // One page: the harness under the app page's template, as its index.
+  config.entry = { main: path.join(__dirname, 'web-view-harness.js') };
+  const HtmlWebpackPlugin = require('html-webpack-plugin');
+  config.plugins = config.plugins
+    .filter(plugin => !(plugin instanceof HtmlWebpackPlugin))
+    .concat(new HtmlWebpackPlugin({ template: path.join(__dirname, '..', '..', 'web', 'app.html'), filename: 'index.html' }));
   config.output = { ...config.output, path: outputDir, publicPath: HARNESS_PATH };
   config.cache = { ...config.cache, name: 'e2e-web-view-harness' };
   return new Promise((resolve, reject) => {

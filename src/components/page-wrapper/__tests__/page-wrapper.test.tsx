@@ -96,6 +96,21 @@ describe('PageWrapper', () => {
     expect(StyleSheet.flatten(home.contentContainerStyle)).toEqual({ paddingBottom: 100 });
   });
 
+  it('shows the refresh indicator while the screen reloads, and a pull reloads it', () => {
+    const refreshScreen = jest.fn();
+    render(
+      <Provider store={createAppStore()}>
+        <HLVScreenContextProvider2 tabName="Home" isRefreshing refreshScreen={refreshScreen}>
+          <PageWrapper components={ROWS} />
+        </HLVScreenContextProvider2>
+      </Provider>,
+    );
+    const { refreshControl } = screen.UNSAFE_getByType(FlatList).props;
+    expect(refreshControl.props.refreshing).toBe(true);
+    refreshControl.props.onRefresh();
+    expect(refreshScreen).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a page with no rows', 'Home', []],
     ['a Near Me page with no rows', 'NearMe', []],

@@ -24,6 +24,13 @@ import {
   stationStateNewsletterId,
 } from '../station.selectors';
 
+// A loaded configuration starts the update check, which waits for the app's own store to load the
+// station: these tests load stores of their own, so it would wait, and keep Jest running, forever.
+jest.mock('../../../services/app-update/app-update.service', () => ({
+  ...jest.requireActual('../../../services/app-update/app-update.service'),
+  checkAppVersion: jest.fn(async () => undefined),
+}));
+
 type DemoAnswer = { status?: number; headers?: Record<string, string>; body?: string };
 type DemoFetch = typeof fetch & { calls: { url: string }[] };
 const { createDemoFetch } = require('../../../../demo/api') as {

@@ -57,6 +57,11 @@ const ROOT_PARTS = [
 ];
 
 describe('App', () => {
+  // The launch-notification step waits for a station these tests never load, polling on a timer.
+  // Fake timers that follow the real clock keep the tests in real time, and that timer ends with them.
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
   it('draws the root tree and runs the mount steps', async () => {
     mountOrder.length = 0;
     const screen = render(<App />);

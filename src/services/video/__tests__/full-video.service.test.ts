@@ -130,6 +130,20 @@ describe('conditionallyGetFullVideoDataFromVideoTakeoverInitial', () => {
     expect(flag).toEqual([false, true, false]);
   });
 
+  it('keeps the flag up while a slow fetch still runs after a quicker one that started later has ended', async () => {
+    installDemoFetch({ respond: request => new Promise(resolve => setTimeout(() => resolve(undefined), request.url.includes('v-slow') ? 900 : 100)) });
+    const flag = watchLoadingFlag();
+    const slow = conditionallyGetFullVideoDataFromVideoTakeoverInitial({ ...listVideo, videoKey: 'v-slow' });
+    await jest.advanceTimersByTimeAsync(300);
+    const quick = conditionallyGetFullVideoDataFromVideoTakeoverInitial({ ...listVideo, videoKey: 'v-quick' });
+    await jest.advanceTimersByTimeAsync(200);
+    await quick;
+    expect(store.getState().loadingTakeover.isOpen).toBe(true);
+    await jest.advanceTimersByTimeAsync(400);
+    await slow;
+    expect(flag).toEqual([true, false]);
+  });
+
   it('keeps the first writer of a dictionary entry as its creator', () => {
     store.dispatch(videosActionAddToOrUpdateDictionary('k-1', 'takeover', { videoKey: 'k-1', isLive: false }));
     store.dispatch(videosActionAddToOrUpdateDictionary('k-1', 'mounting', { isLive: true }));

@@ -133,6 +133,28 @@ function fullVideo(fixtures, contentId, siteId) {
   return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, { status: 'failed', message: 'Content not found' });
 }
 
+// ---- video clips ----------------------------------------------------------------------------
+
+// The clips that scripts/generate-demo-clips.js made: HLS playlists and segments, posters and
+// captions, served by name to any client (media requests carry no key).
+const MEDIA_DIR = path.join(__dirname, 'media');
+const MEDIA_PATH = /^media\/clips\/([a-z0-9-]{1,40})\/([a-z0-9-]{1,40}\.(m3u8|m2ts|jpg|vtt))$/;
+const MEDIA_TYPES = { m3u8: 'application/vnd.apple.mpegurl', m2ts: 'video/mp2t', jpg: 'image/jpeg', vtt: 'text/vtt; charset=utf-8' };
+
+function mediaFile(clip, file, extension) {
+  let body;
+  try {
+    body = fs.readFileSync(path.join(MEDIA_DIR, 'clips', clip, file));
+  } catch {
+    return errorAnswer(404, 'Resource not found');
+  }
+  return {
+    status: 200,
+    headers: { 'content-type': MEDIA_TYPES[extension], 'cache-control': 'public, max-age=300', 'access-control-allow-origin': '*' },
+    body,
+  };
+}
+
 // ---- headline-test reports ------------------------------------------------------------------
 
 const AB_TESTING_PATH = /^SendUxAbTestingData\/?$/;
@@ -192,6 +214,12 @@ const ROUTES = [
     answer: (fixtures, _request, contentId, siteId) => fullVideo(fixtures, contentId, siteId),
   },
   {
+    // The same related videos for every video.
+    method: 'GET',
+    pattern: /^mobile\/content-ro\/getRelatedVideos\/\d{1,3}\/[^/]+\/[^/]+\/([^/]+)\/?$/,
+    answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'related-videos'),
+  },
+  {
     method: 'POST',
     pattern: /^mobile\/configuration-ro\/getScreenConfigV4\/?$/,
     answer: (fixtures, request) => screenConfig(fixtures, request),
@@ -219,7 +247,7 @@ function queryValue(query, key) {
  * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
  * @param {{fixtures?: string}} [options] fixture set, default `good`.
- * @returns {{status: number, headers: object, body: string, silent?: true}} `silent`: never answer
+ * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `silent`: never answer
  *   this request (a server that hangs); the other fields are then empty.
  */
 function handleApiRequest(request, options = {}) {
@@ -245,6 +273,8 @@ function handleApiRequest(request, options = {}) {
     const routePath = rawPath.replace(/^\/+/, '');
     // The report service has an access code of its own instead of the subscription key.
     if (AB_TESTING_PATH.test(routePath)) return abTestingReport(method, queryValue(query, 'code'), req.body);
+    const media = MEDIA_PATH.exec(routePath);
+    if (media && (method === 'GET' || method === 'HEAD')) return mediaFile(media[1], media[2], media[3]);
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');

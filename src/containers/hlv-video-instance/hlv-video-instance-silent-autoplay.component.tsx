@@ -116,7 +116,16 @@ export const HLVVideoInstanceSilentAutoplay = forwardRef<SilentAutoplayHandle, H
       AnalyticsServiceGA4.trackVideoEvents(AnalyticsEventName.SilentAutoplay, AnalyticsEventsCategories.Video, title ?? '', dimensions);
     }, [autoplayAllowed, hasMetadata, container, isZORV, analyticsModuleName, isVideoRelatedPlay]);
 
+    // A list video learns its length only once its full record has come: until the first
+    // progress report the badge follows the record's length.
+    const progressed = useRef(false);
+    const { length } = metadata;
+    useEffect(() => {
+      if (!noTime && !progressed.current) setBadge(timeText(length));
+    }, [length, noTime]);
+
     const onProgress = (currentTime: number, seekableDuration: number) => {
+      progressed.current = true;
       if (!noTime) setBadge(timeText(Math.max(seekableDuration - currentTime, 0)));
     };
 

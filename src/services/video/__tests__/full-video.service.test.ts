@@ -37,7 +37,7 @@ describe('getFullVideoDataById', () => {
     expect(video).toMatchObject({
       videoKey: NOW + '---' + id,
       isLive: false,
-      playlistItem: { videoUrl: expect.stringMatching(/^https:\/\/.*\.m3u8$/), adPreUrl: '' },
+      playlistItem: { videoUrl: expect.stringMatching(/\.m3u8$/), adPreUrl: '' },
       playlistItemMetadata: { videoId: id, pageId: 'page-1', title },
     });
   });

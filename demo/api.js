@@ -9,6 +9,7 @@ const path = require('node:path');
 const { STATUS_CODES } = require('node:http');
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+const MEDIA_DIR = path.join(__dirname, 'media');
 const DEFAULT_FIXTURES = 'good';
 const DEMO_API_BASE_URL = 'http://127.0.0.1:8090/api/';
 // The demo station's placeholder key (32 characters, like a real subscription key).
@@ -133,24 +134,31 @@ function fullVideo(fixtures, contentId, siteId) {
   return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, { status: 'failed', message: 'Content not found' });
 }
 
-// ---- video clips ----------------------------------------------------------------------------
+// ---- pictures and video clips ----------------------------------------------------------------
 
-// The clips that scripts/generate-demo-clips.js made: HLS playlists and segments, posters and
-// captions, served by name to any client (media requests carry no key).
-const MEDIA_DIR = path.join(__dirname, 'media');
-const MEDIA_PATH = /^media\/clips\/([a-z0-9-]{1,40})\/([a-z0-9-]{1,40}\.(m3u8|m2ts|jpg|vtt))$/;
-const MEDIA_TYPES = { m3u8: 'application/vnd.apple.mpegurl', m2ts: 'video/mp2t', jpg: 'image/jpeg', vtt: 'text/vtt; charset=utf-8' };
+// The pictures of the demo's news (scripts/generate-demo-pictures.js) and the video clips
+// (scripts/generate-demo-clips.js: HLS playlists and segments, posters, captions), public like a
+// media host's: served by name without a key.
+const MEDIA_PATH = /^media\/([A-Za-z0-9_-]{1,80}\.jpg)$/;
+const CLIP_PATH = /^media\/clips\/([a-z0-9-]{1,40})\/([a-z0-9-]{1,40}\.(?:m3u8|m2ts|jpg|vtt))$/;
+const MEDIA_TYPES = {
+  '.jpg': 'image/jpeg',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2ts': 'video/mp2t',
+  '.vtt': 'text/vtt; charset=utf-8',
+};
 
-function mediaFile(clip, file, extension) {
+function mediaFile(method, relative) {
+  if (method !== 'GET' && method !== 'HEAD') return errorAnswer(405, 'Method not allowed');
   let body;
   try {
-    body = fs.readFileSync(path.join(MEDIA_DIR, 'clips', clip, file));
+    body = fs.readFileSync(path.join(MEDIA_DIR, relative));
   } catch {
     return errorAnswer(404, 'Resource not found');
   }
   return {
     status: 200,
-    headers: { 'content-type': MEDIA_TYPES[extension], 'cache-control': 'public, max-age=300', 'access-control-allow-origin': '*' },
+    headers: { 'content-type': MEDIA_TYPES[path.extname(relative)], 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' },
     body,
   };
 }
@@ -247,7 +255,8 @@ function queryValue(query, key) {
  * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
  * @param {{fixtures?: string}} [options] fixture set, default `good`.
- * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `silent`: never answer
+ * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `body` is a Buffer
+ *   for pictures and clips (`media/...`, served without a key). `silent`: never answer
  *   this request (a server that hangs); the other fields are then empty.
  */
 function handleApiRequest(request, options = {}) {
@@ -273,8 +282,10 @@ function handleApiRequest(request, options = {}) {
     const routePath = rawPath.replace(/^\/+/, '');
     // The report service has an access code of its own instead of the subscription key.
     if (AB_TESTING_PATH.test(routePath)) return abTestingReport(method, queryValue(query, 'code'), req.body);
-    const media = MEDIA_PATH.exec(routePath);
-    if (media && (method === 'GET' || method === 'HEAD')) return mediaFile(media[1], media[2], media[3]);
+    const picture = MEDIA_PATH.exec(routePath);
+    if (picture) return mediaFile(method, picture[1]);
+    const clip = CLIP_PATH.exec(routePath);
+    if (clip) return mediaFile(method, path.join('clips', clip[1], clip[2]));
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');

@@ -6,6 +6,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { handleApiRequest, fixtureSetExists, listFixtureSets, DEFAULT_FIXTURES } = require('./api');
 
 const HOST = '127.0.0.1';
@@ -36,6 +37,41 @@ const CONTENT_TYPES = {
   '.mp4': 'video/mp4',
   '.wasm': 'application/wasm',
 };
+
+// As a station's CDN would: text files go compressed when the browser takes it, and files whose
+// name holds a content hash (the build's bundles and assets) are cached for good; the pages are
+// checked again every time.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.wasm']);
+const HASHED_NAME = /(?:^|[.-])[0-9a-f]{8,}\.[a-z0-9]+$/i;
+const CACHE_FOREVER = 'public, max-age=31536000, immutable';
+const BROTLI_OPTIONS = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } };
+
+/** The encoding to send for an Accept-Encoding header: brotli before gzip, none when neither is taken. */
+function chooseEncoding(header) {
+  const accepted = new Map();
+  for (const part of String(header || '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map(param => param.trim()).find(param => param.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const takes = name => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed once per file version and encoding; the bundle takes about 0.1 s with brotli.
+const compressedFiles = new Map();
+
+function compressedBody(file, stat, encoding) {
+  const key = `${encoding}:${file}`;
+  const cached = compressedFiles.get(key);
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.body;
+  const content = fs.readFileSync(file);
+  const body = encoding === 'br' ? zlib.brotliCompressSync(content, BROTLI_OPTIONS) : zlib.gzipSync(content);
+  compressedFiles.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
 
 function send(res, status, headers, body) {
   res.writeHead(status, headers);
@@ -106,23 +142,28 @@ function serveStatic(req, res, url, webRoot) {
     sendText(res, 404, 'Not found');
     return;
   }
-  // Paths without an extension are the app's own routes: they get the page.
-  const file = fileIfExists(target) || (path.extname(target) === '' ? fileIfExists(path.join(webRoot, 'index.html')) : null);
+  // Paths without an extension are the app's own routes: under /app/ they get the app page (deep
+  // links), elsewhere the preview page, whose frame opens the same path under /app/.
+  const page = relative === '/app' || relative.startsWith('/app/') ? 'app.html' : 'index.html';
+  const file = fileIfExists(target) || (path.extname(target) === '' ? fileIfExists(path.join(webRoot, page)) : null);
   if (!file) {
     const built = fileIfExists(path.join(webRoot, 'index.html'));
     sendText(res, built ? 404 : 503, built ? 'Not found' : 'The web preview is not built yet: run `npm run build:web`.');
     return;
   }
-  const isPage = path.basename(file) === 'index.html';
-  send(
-    res,
-    200,
-    {
-      'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream',
-      'cache-control': isPage ? 'no-cache' : 'public, max-age=300',
-    },
-    fs.readFileSync(file),
-  );
+  const extension = path.extname(file).toLowerCase();
+  const headers = {
+    'content-type': CONTENT_TYPES[extension] || 'application/octet-stream',
+    'cache-control': HASHED_NAME.test(path.basename(file)) ? CACHE_FOREVER : 'no-cache',
+  };
+  const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(req.headers['accept-encoding']) : null;
+  if (COMPRESSIBLE.has(extension)) headers.vary = 'Accept-Encoding';
+  if (!encoding) {
+    send(res, 200, headers, fs.readFileSync(file));
+    return;
+  }
+  const body = compressedBody(file, fs.statSync(file), encoding);
+  send(res, 200, { ...headers, 'content-encoding': encoding, 'content-length': body.length }, body);
 }
 
 function createHandler({ fixtures, webRoot }) {
@@ -180,7 +221,7 @@ function startDemoServer(options = {}) {
   });
 }
 
-module.exports = { startDemoServer, DEFAULT_PORT };
+module.exports = { startDemoServer, chooseEncoding, DEFAULT_PORT };
 
 if (require.main === module) {
   startDemoServer().then(

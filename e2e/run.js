@@ -1,4 +1,5 @@
-// Browser tests: the web preview on the demo station in headless Chromium at phone size.
+// Browser tests: the web preview on the demo station in headless Chromium, at phone size unless a
+// case sets its own window size.
 //   node e2e/run.js [--json <results file>]
 // Chromium comes from CHROMIUM_PATH or PATH (chromium, chromium-browser). Without it the tests are
 // skipped, unless REQUIRE_BROWSER=1, which makes a missing browser a failure.
@@ -63,21 +64,6 @@ function writeResults(results) {
   if (!results.skipped) console.log(`${results.passed} passed, ${results.failed} failed`);
 }
 
-// The web build calls the demo station's fixed API address (127.0.0.1:8090). The server here
-// listens on a free port, so a second server (e.g. `npm start`) never gets in the way; requests
-// to the fixed address are forwarded to it, including CORS preflights.
-async function forwardApi(context, fromBase, toBase) {
-  if (fromBase === toBase) return;
-  await context.route(`${fromBase}**`, async route => {
-    try {
-      const url = toBase + route.request().url().slice(fromBase.length);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    } catch {
-      await route.abort('connectionrefused').catch(() => {});
-    }
-  });
-}
-
 async function runCase(testCase, { context, serverUrl, station }) {
   const page = await context.newPage();
   page.setDefaultTimeout(30000);
@@ -118,19 +104,20 @@ async function main() {
   }
 
   fs.mkdirSync(artifactsDir, { recursive: true });
-  const station = demoStation();
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-chromium-'));
   let server;
   let context;
+  let station;
   let passed = 0;
   let failed = 0;
   try {
     console.log('Building the web preview…');
     await buildWeb({ mode: 'production' });
+    // Any free port: the page calls the content API on the address it was served from.
     server = await startDemoServer({ port: 0 });
+    station = demoStation(server.url);
     const { chromium } = require('playwright-core');
     context = await chromium.launchPersistentContext(userDataDir, { executablePath, headless: true, args: CHROMIUM_ARGS, ...PHONE });
-    await forwardApi(context, station.apiBaseUrl, server.apiBaseUrl);
     console.log(`Browser tests: ${path.basename(executablePath)} ${context.browser()?.version() ?? ''} against ${server.url}`);
     for (const testCase of CASES) {
       const started = Date.now();

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Builds the app's icon font from Material Design Icons (@mdi/svg, Apache-2.0):
 //   node scripts/generate-icon-font.js
-// Writes assets/fonts/halvo-mobile-apps-icons.ttf and assets/fonts/selection.json (the glyph
-// list with outlines, names and code points, in IcoMoon's selection format; the app reads its
-// glyph map from it). Glyph names and code points are fixed: code that draws icons names them.
+// Writes assets/fonts/halvo-mobile-apps-icons.ttf, assets/fonts/selection.json (the glyph list
+// with outlines, names and code points, in IcoMoon's selection format, for the icon tools) and
+// assets/fonts/glyph-map.json (glyph name to code point: all the app reads, so all it bundles).
+// Glyph names and code points are fixed: code that draws icons names them.
 'use strict';
 
 const fs = require('node:fs');
@@ -161,6 +162,8 @@ async function main() {
   fs.mkdirSync(outDir, { recursive: true });
   fs.writeFileSync(path.join(outDir, `${FONT_FAMILY}.ttf`), Buffer.from(ttf.buffer));
   fs.writeFileSync(path.join(outDir, 'selection.json'), `${JSON.stringify(selectionJson(glyphs), null, 2)}\n`);
+  const glyphMap = Object.fromEntries(glyphs.map(glyph => [glyph.name, glyph.code]));
+  fs.writeFileSync(path.join(outDir, 'glyph-map.json'), `${JSON.stringify(glyphMap, null, 1)}\n`);
   const last = (FIRST_CODE_POINT + glyphs.length - 1).toString(16).toUpperCase();
   console.log(`${glyphs.length} glyphs, U+E900 to U+${last}, written to ${path.relative(root, outDir)}/`);
 }

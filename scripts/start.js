@@ -9,7 +9,8 @@ async function main() {
   await buildWeb({ mode: 'production' });
   const { url } = await startDemoServer();
   console.log(`Demo station: ${url}`);
-  console.log('Open it at phone size (e.g. the browser’s device toolbar, 390x844). Ctrl+C stops it.');
+  console.log('Open it in a browser: the app runs in a phone frame; the controls beside it choose a tablet or landscape.');
+  console.log('Built once: after a change, stop it (Ctrl+C) and start it again.');
 }
 
 main().catch(error => {

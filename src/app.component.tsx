@@ -22,6 +22,7 @@ import { Navigation } from './containers/navigation/navigation.component';
 import { colorScheme } from './platform/color-scheme';
 import { deviceInfo } from './platform/device-info';
 import { launchScreen } from './platform/launch-screen';
+import { initialSafeAreaMetrics } from './platform/safe-area';
 import { showModalAlert } from './platform/modal-alert';
 import { shareReceiver, type SharedEntry } from './platform/share-receiver';
 import { setAnalyticsSessionStartTimestamp } from './services/ads/analytics-session';
@@ -96,6 +97,8 @@ export function createSharedFilesHandler() {
 export function App(props: AppProps) {
   const handleSharedFiles = useRef(createSharedFilesHandler()).current;
   const launchedByNotification = Boolean(props.ios_notification_info || props.android_notification_info);
+  // Known before the first draw, so the managers mount with it rather than one measurement later.
+  const initialMetrics = useRef(initialSafeAreaMetrics()).current;
 
   useEffect(() => {
     if (launchedByNotification) store.dispatch(generalActionHideSplashScreen());
@@ -130,7 +133,7 @@ export function App(props: AppProps) {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ConsoleViewWrapper />
         <OrientationHelper />
         <AppBackground />

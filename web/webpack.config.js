@@ -19,7 +19,8 @@ module.exports = (_env, argv = {}) => {
   return {
     mode,
     context: root,
-    entry: path.join(__dirname, 'index.web.js'),
+    // The app page (app.html) and the preview page (index.html) that shows it in a device frame.
+    entry: { main: path.join(__dirname, 'index.web.js'), preview: path.join(__dirname, 'preview.js') },
     output: {
       path: path.join(__dirname, 'dist'),
       filename: isProduction ? '[name].[contenthash:8].js' : '[name].js',
@@ -63,7 +64,8 @@ module.exports = (_env, argv = {}) => {
         __DEV__: JSON.stringify(!isProduction),
         'process.env.NODE_ENV': JSON.stringify(mode),
       }),
-      new HtmlWebpackPlugin({ template: path.join(__dirname, 'index.html') }),
+      new HtmlWebpackPlugin({ template: path.join(__dirname, 'index.html'), filename: 'index.html', chunks: ['preview'] }),
+      new HtmlWebpackPlugin({ template: path.join(__dirname, 'app.html'), filename: 'app.html', chunks: ['main'] }),
     ],
     cache: {
       type: 'filesystem',

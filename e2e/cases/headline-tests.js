@@ -10,7 +10,9 @@ module.exports = [
     name: 'a headline-test report posted without headers is recorded by the demo station',
     async run(t) {
       await openApp(t);
-      const reportUrl = `${demo.API_BASE_URL_AB_TESTING}?code=${encodeURIComponent(demo.AB_TESTING_ACCESS_CODE)}`;
+      // The demo station's report address, on the server the page came from.
+      const reportUrl = new URL(new URL(demo.API_BASE_URL_AB_TESTING).pathname, t.serverUrl);
+      reportUrl.searchParams.set('code', demo.AB_TESTING_ACCESS_CODE);
       const report = { click: 1, impression: 0, siteId: t.station.siteId, testId: 'e2e-test', variantId: 'e2e-variant' };
       const answers = await t.page.evaluate(
         async ({ url, body }) => {
@@ -20,7 +22,7 @@ module.exports = [
           const records = await fetch(url).then(response => response.json());
           return { status: sent.status, last: records.reports[records.reports.length - 1] };
         },
-        { url: reportUrl, body: report },
+        { url: reportUrl.href, body: report },
       );
       assert.deepEqual(answers, { status: 200, last: report });
     },

@@ -24,8 +24,8 @@ module.exports = [
       await search.getByRole('button', { name: 'Go back' }).click();
       const tabs = t.page.locator('[data-testid="interim-screen-quick-nav"]');
       await tabs.getByText('Tab Weather (Weather)').waitFor({ state: 'visible', timeout: 10000 });
-      // The address bar names no route of the tab shell.
-      assert.equal(new URL(t.page.url()).pathname, '/');
+      // The address bar names no route of the tab shell: it shows the app page's base alone.
+      assert.equal(new URL(t.page.url()).pathname, '/app/');
     },
   },
   {

@@ -11,7 +11,12 @@ function build(entry, name, publicPath) {
   const webpack = require('webpack');
   const outputDir = path.join(__dirname, '..', 'artifacts', name);
   const config = require('../../web/webpack.config.js')({}, { mode: 'production' });
-  config.entry = path.join(__dirname, entry);
+  // One page: the harness under the app page's template, as its index.
+  config.entry = { main: path.join(__dirname, entry) };
+  const HtmlWebpackPlugin = require('html-webpack-plugin');
+  config.plugins = config.plugins
+    .filter(plugin => !(plugin instanceof HtmlWebpackPlugin))
+    .concat(new HtmlWebpackPlugin({ template: path.join(__dirname, '..', '..', 'web', 'app.html'), filename: 'index.html' }));
   config.output = { ...config.output, path: outputDir, publicPath };
   config.cache = { ...config.cache, name: `e2e-${name}` };
   return new Promise((resolve, reject) => {

@@ -5,7 +5,13 @@ import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-
 import { stationStateHasErrorSelector } from '../store/station/station.selectors';
 import { store } from '../store/store';
 
-afterEach(restoreFetch);
+// The app's one task scheduler keeps a timer armed for the life of the process. Fake timers that
+// follow the real clock leave the test in real time, and that timer ends with the test.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => {
+  restoreFetch();
+  jest.useRealTimers();
+});
 
 it('shows the full-screen error for a failing station and reloads from it', async () => {
   const demoFetch = installDemoFetch({ fixtures: 'failing' });

@@ -7,10 +7,6 @@ import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-
 import { navigationRef } from '../services/navigation/navigation-ref';
 import { UnsafeRootNavigator } from '../services/navigation/unsafe-root-navigator';
 
-// The splash hands over after the pending interactions; the browser's queue (the next task)
-// stands in for the toolkit's, whose deprecated module warns when it is read.
-jest.mock('../platform/interactions', () => jest.requireActual('../platform/interactions.web'));
-
 // Second by second, so that each step's drawing is done before the next timers run.
 async function passSeconds(seconds: number) {
   for (let second = 0; second < seconds; second += 1) await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -10,7 +10,13 @@ import { settingsStateLocalPreferencesSelector } from '../store/settings/setting
 import { stationApiDataLoadedSelector, stationStateAugmentedTabsSelector } from '../store/station/station.selectors';
 import { store } from '../store/store';
 
-afterEach(restoreFetch);
+// The app's one task scheduler keeps a timer armed for the life of the process. Fake timers that
+// follow the real clock leave the test in real time, and that timer ends with the test.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => {
+  restoreFetch();
+  jest.useRealTimers();
+});
 
 it('starts against the demo station: configuration, start-up loads and both tasks', async () => {
   const demoFetch = installDemoFetch({ fixtures: 'good' });

@@ -1,13 +1,13 @@
 import { platformOS } from '../platform/detection';
 import { deviceInfo } from '../platform/device-info';
 import { computeEnvironment, isUnknownUserAgent } from './environment.model';
-import { STATION_BUILD_CONSTANTS } from './station.generated';
+import { BUILD_CONSTANTS } from './build-constants';
 
 /**
  * The build settings, computed once when this module is first loaded. Read-only, except the
  * device user agent, which a later asynchronous answer may replace once.
  */
-const env = computeEnvironment(STATION_BUILD_CONSTANTS, {
+const env = computeEnvironment(BUILD_CONSTANTS, {
   appVersion: deviceInfo.getAppVersion(),
   bundleId: deviceInfo.getBundleId(),
   uniqueId: deviceInfo.getUniqueIdSync(),

@@ -1,10 +1,26 @@
-import { InteractionManager } from 'react-native';
-
 /** The platform's queue of work that runs once the current interactions and animations are done. */
 export interface InteractionQueue {
   runAfterInteractions(task: () => void): { cancel(): void };
 }
 
+interface IdleCallbacks {
+  requestIdleCallback?: (callback: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+const idle = globalThis as IdleCallbacks;
+
+// The toolkit's interaction manager is deprecated for idle callbacks, which the phone and the
+// browser both have: the task runs once the event thread has no more urgent work. Where there
+// are none (tests, an older browser) it runs after the current task.
 export const interactionQueue: InteractionQueue = {
-  runAfterInteractions: task => InteractionManager.runAfterInteractions(task),
+  runAfterInteractions: task => {
+    const { requestIdleCallback, cancelIdleCallback } = idle;
+    if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => task());
+      return { cancel: () => cancelIdleCallback(handle) };
+    }
+    const timer = setTimeout(task, 0);
+    return { cancel: () => clearTimeout(timer) };
+  },
 };

@@ -1,31 +1,14 @@
 import { NativeModules } from 'react-native';
 import type OrientationLocker from 'react-native-orientation-locker';
 import { bindNative } from './native-binding';
+import { PORTRAIT, type OrientationService } from './orientation.model';
 import { createRecorder } from './recorder';
 
-/** An orientation name: "PORTRAIT", "PORTRAIT-UPSIDEDOWN", "LANDSCAPE-LEFT", "LANDSCAPE-RIGHT", "FACE-UP", "FACE-DOWN", "UNKNOWN". */
-export type OrientationName = string;
-
-export type OrientationListener = (orientation: OrientationName) => void;
-
-/** What the app asks of the orientation service. */
-export interface OrientationService {
-  /** The interface orientation the app started in. */
-  getInitialOrientation(): OrientationName;
-  /** The current interface orientation, answered through the callback. */
-  getOrientation(callback: OrientationListener): void;
-  /** Every later change of the interface orientation. */
-  addOrientationListener(listener: OrientationListener): void;
-  removeOrientationListener(listener: OrientationListener): void;
-  lockToPortrait(): void;
-  unlockAllOrientations(): void;
-}
-
-export const PORTRAIT: OrientationName = 'PORTRAIT';
+export * from './orientation.model';
 
 const recorder = createRecorder('orientation');
 
-// Without the native module (Jest, the web preview) the device stays upright and unlocked;
+// Without the native module (tests) the device stays upright and unlocked;
 // every call is recorded.
 const fallback: OrientationService = {
   getInitialOrientation: () => {

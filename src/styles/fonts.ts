@@ -1,6 +1,7 @@
 /**
- * The app's text faces by font name. The licensed font files are not in the repository; where
- * a file is absent the platform draws its system face instead.
+ * The app's text faces by font name: the names of the licensed faces, whose files a station build
+ * puts in assets/fonts/<name>.ttf. The repository ships an open-licensed stand-in under the same
+ * names (scripts/generate-text-fonts.js).
  */
 export const FONT = {
   PROXIMA_NOVA: {

@@ -1,25 +1,25 @@
-import selection from '../../assets/fonts/selection.json';
+import glyphTable from '../../assets/fonts/glyph-map.json';
 import { isIOS } from '../platform/detection';
 import { createIconFont } from '../platform/icon-font';
 
 export const ICON_FONT_FAMILY = 'halvo-mobile-apps-icons';
 export const ICON_FONT_FILE = 'halvo-mobile-apps-icons.ttf';
 
-interface IcoMoonSelection {
-  icons?: { properties?: { name?: unknown; code?: unknown } }[];
-}
-
-/** Glyph name to code point, from the font's IcoMoon selection (outlines are not read). */
-export function glyphMapFromSelection(source: IcoMoonSelection): Record<string, number> {
+/**
+ * Glyph name to code point, from the font's names-and-codes table (generated with the font, and
+ * without the outlines its IcoMoon selection carries). Entries that are not a name and a whole
+ * number are left out.
+ */
+export function glyphMapFrom(table: unknown): Record<string, number> {
   const glyphMap: Record<string, number> = {};
-  for (const icon of Array.isArray(source?.icons) ? source.icons : []) {
-    const { name, code } = icon?.properties ?? {};
-    if (typeof name === 'string' && typeof code === 'number') glyphMap[name] = code;
+  if (table === null || typeof table !== 'object' || Array.isArray(table)) return glyphMap;
+  for (const [name, code] of Object.entries(table)) {
+    if (name !== '' && Number.isInteger(code)) glyphMap[name] = code as number;
   }
   return glyphMap;
 }
 
-export const ICON_GLYPH_MAP = glyphMapFromSelection(selection);
+export const ICON_GLYPH_MAP = glyphMapFrom(glyphTable);
 
 /** The icon names the app draws, by glyph. */
 export const ICON = {

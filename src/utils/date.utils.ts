@@ -3,10 +3,12 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { zoneByOffsetPlugin } from './dayjs-zone.plugin';
 import { bullet } from './string.utils';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+dayjs.extend(zoneByOffsetPlugin);
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 
@@ -37,8 +39,16 @@ function guessTimeZone(): string | undefined {
   }
 }
 
-/** The device's time zone, guessed once when this module is first loaded. */
-export const deviceTimeZone: string | undefined = guessTimeZone();
+let guessedTimeZone: { zone: string | undefined } | undefined;
+
+/**
+ * The device's time zone, guessed once, at the first date written (the guess costs a good part of
+ * this module's load time otherwise), and kept for the rest of the run.
+ */
+export function deviceTimeZone(): string | undefined {
+  guessedTimeZone ??= { zone: guessTimeZone() };
+  return guessedTimeZone.zone;
+}
 
 // Bracketed literals, or a run of "z": moment writes the zone abbreviation for "z" and "zz",
 // dayjs only for "z" (its "zz" would repeat it).
@@ -73,9 +83,10 @@ function toDate(value: unknown): Dayjs | undefined {
 export function getFormattedDateTime(value: DateInput, pattern: string): string {
   const date = toDate(value);
   if (!date) return '';
-  if (deviceTimeZone) {
+  const zone = deviceTimeZone();
+  if (zone) {
     try {
-      return date.tz(deviceTimeZone).format(toDayjsPattern(pattern));
+      return date.tz(zone).format(toDayjsPattern(pattern));
     } catch {
       // A zone the platform's Intl does not know: fall through to device time.
     }

@@ -2,6 +2,7 @@
 import {
   DefaultTheme,
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type InitialState,
   type LinkingOptions,
@@ -14,6 +15,7 @@ import React, { useMemo, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { headerSetOptions } from '../../components/headers/header-sets';
 import { GLOBAL } from '../../global';
+import { pathForPage, pathFromPage } from '../../platform/page-path';
 import { ArticleRouter } from '../../pages/article/article-router.component';
 import { CommunityMapFilters } from '../../pages/community-map-filters/community-map-filters.component';
 import { PageBreakingLandingContainer } from '../../pages/breaking-landing/page-breaking-landing.container';
@@ -165,7 +167,8 @@ export function NavigationRoot({ initialState }: NavigationRootProps) {
   const [linking] = useState<LinkingOptions<ParamListBase>>(() => ({
     prefixes: [GLOBAL.stationBaseUrl],
     config: linkingConfig() as LinkingOptions<ParamListBase>['config'],
-    getPathFromState: (state, options) => getPathFromState(withAddressParamsOnly(state), options),
+    getStateFromPath: (path, options) => getStateFromPath(pathFromPage(path), options),
+    getPathFromState: (state, options) => pathForPage(getPathFromState(withAddressParamsOnly(state), options)),
   }));
   return (
     <NavigationContainer<ParamListBase>

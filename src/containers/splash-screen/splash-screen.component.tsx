@@ -113,6 +113,8 @@ export class SplashScreenC extends React.Component<SplashScreenProps, SplashScre
   }
 
   componentDidUpdate(previous: SplashScreenProps): void {
+    // The logo holds its last frame: counting on would only draw the splash again.
+    if (this.state.spriteFrame >= SPLASH_LOGO_LAST_FRAME) this.stopFrameTimer();
     if (!previous.stationApiLoaded && this.props.stationApiLoaded) {
       // The splash becomes the previous route of the first real screen.
       UnsafeRootNavigator.presetPreviousRoute(AnalyticsScreenName.SplashScreen);
@@ -151,7 +153,7 @@ export class SplashScreenC extends React.Component<SplashScreenProps, SplashScre
   private startAnimations = (): void => {
     this.startTimer = undefined;
     this.frameTimer = setInterval(
-      () => this.setState(state => ({ spriteFrame: state.spriteFrame + 1 })),
+      () => this.setState(state => (state.spriteFrame < SPLASH_LOGO_LAST_FRAME ? { spriteFrame: state.spriteFrame + 1 } : null)),
       SPLASH_FRAME_INTERVAL_MS,
     );
     this.greetingFade = Animated.timing(this.greetingOpacity, {

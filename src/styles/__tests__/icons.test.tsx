@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { glyphMapFromSelection, Icon, ICON, ICON_GLYPH_MAP, IconSize } from '../icons';
+import { glyphMapFrom, Icon, ICON, ICON_GLYPH_MAP, IconSize } from '../icons';
 
 describe('the icon font', () => {
   it('maps 57 glyphs onto U+E900 to U+E938 without a gap', () => {
@@ -47,13 +47,18 @@ describe('the icon font', () => {
     });
   });
 
-  it('reads only well-formed glyph entries of a selection', () => {
-    expect(
-      glyphMapFromSelection({
-        icons: [{ properties: { name: 'a', code: 1 } }, { properties: { name: 2, code: 3 } }, {}, null as never],
-      }),
-    ).toEqual({ a: 1 });
-    expect(glyphMapFromSelection(null as never)).toEqual({});
+  it("holds every glyph of the font's IcoMoon selection, name for name and code for code", () => {
+    const selection = jest.requireActual('../../../assets/fonts/selection.json');
+    const fromSelection = Object.fromEntries(
+      selection.icons.map((icon: { properties: { name: string; code: number } }) => [icon.properties.name, icon.properties.code]),
+    );
+    expect(ICON_GLYPH_MAP).toEqual(fromSelection);
+  });
+
+  it('reads only names with whole-number code points', () => {
+    expect(glyphMapFrom({ a: 1, b: '2', c: 3.5, '': 4, d: null })).toEqual({ a: 1 });
+    expect(glyphMapFrom(null)).toEqual({});
+    expect(glyphMapFrom([1, 2])).toEqual({});
   });
 });
 

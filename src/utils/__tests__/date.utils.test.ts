@@ -48,10 +48,18 @@ describe('getFormattedDateTime', () => {
     expect(dates.getFormattedDateTime(value as string, dates.DateFormat.Long)).toBe('');
   });
 
-  it('keeps the zone it guessed when first loaded', () => {
+  it('keeps the zone it guessed at the first date it wrote', () => {
     reportedZone = 'Asia/Kolkata';
-    expect(dates.deviceTimeZone).toBe('America/New_York');
+    expect(dates.deviceTimeZone()).toBe('America/New_York');
     expect(dates.getFormattedDateTime(WINTER, dates.DateFormat.Long)).toBe('5:04 PM EST January 3, 2024');
+  });
+
+  it('guesses the zone at first use, not while loading', () => {
+    const fresh = loadIn('America/New_York');
+    reportedZone = 'America/Los_Angeles';
+    expect(fresh.getFormattedDateTime(WINTER, dates.DateFormat.Long)).toBe('2:04 PM PST January 3, 2024');
+    reportedZone = 'America/New_York';
+    expect(fresh.deviceTimeZone()).toBe('America/Los_Angeles');
   });
 });
 
@@ -65,7 +73,7 @@ describe('getFormattedDateTime without Intl', () => {
     // @ts-expect-error: a platform without Intl
     delete globalThis.Intl;
     const dates = loadIn('America/New_York');
-    expect(dates.deviceTimeZone).toBeUndefined();
+    expect(dates.deviceTimeZone()).toBeUndefined();
     const local = new Date(WINTER);
     const hour = local.getHours() % 12 || 12;
     expect(dates.getFormattedDateTime(WINTER, dates.DateFormat.Long)).toMatch(

@@ -89,7 +89,7 @@ afterEach(() => {
 
 describe('timeline', () => {
   it('plays the logo from 160 ms, holds its last frame, and ends after the greeting has faded in at 6.1 s', async () => {
-    const { props, calls } = renderSplash();
+    const { ref, props, calls } = renderSplash();
     const clock = { now: 0 };
     // The logo box is 320 x 180 and the sheet is drawn at that scale, 9 frames to a row.
     await advanceTo(159, clock);
@@ -103,7 +103,12 @@ describe('timeline', () => {
     act(() => sponsor.adLoaded?.());
     await advanceTo(4420, clock); // frame 71
     expect(shownFrameOffset()).toEqual({ left: -8 * 320, top: -7 * 180 });
+    // The frame timer stops there, one tick later at the latest.
+    const timersAtLastFrame = jest.getTimerCount();
+    await advanceTo(4420 + 60, clock);
+    expect(jest.getTimerCount()).toBe(timersAtLastFrame - 1);
     await advanceTo(5200, clock);
+    expect(ref.current?.state.spriteFrame).toBe(71);
     expect(shownFrameOffset()).toEqual({ left: -8 * 320, top: -7 * 180 });
     await advanceTo(6090, clock);
     expect(props.hideSplashScreen).not.toHaveBeenCalled();

@@ -1,0 +1,108 @@
+/**
+ * @jest-environment node
+ */
+/* global beforeAll, afterAll */
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { chooseEncoding, startDemoServer } = require('../server');
+
+const BUNDLE = 'main.0123abcd.js';
+const bundleText = `console.log(${JSON.stringify('news '.repeat(4000))});\n`;
+
+let webRoot;
+let server;
+
+beforeAll(async () => {
+  webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-server-'));
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>preview</title>');
+  fs.writeFileSync(path.join(webRoot, 'app.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(webRoot, BUNDLE), bundleText);
+  fs.writeFileSync(path.join(webRoot, '3a87baa0337752ff124d.png'), Buffer.alloc(2048, 7));
+  server = await startDemoServer({ port: 0, webRoot });
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(webRoot, { recursive: true, force: true });
+});
+
+/** A raw request, so that the body comes as sent. */
+function request(pathname, { method = 'GET', acceptEncoding } = {}) {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    const req = http.request(new URL(pathname, server.url), { method, headers }, res => {
+      const chunks = [];
+      res.on('data', chunk => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync, none: body => body };
+
+describe('the demo server', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', 'none'],
+    [undefined, 'none'],
+  ])('sends the bundle to a browser taking %p as %s, the same text either way', async (acceptEncoding, encoding) => {
+    const answer = await request(`/${BUNDLE}`, { acceptEncoding });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(decode[encoding](answer.body).toString('utf8')).toBe(bundleText);
+    if (encoding !== 'none') expect(answer.body.length).toBeLessThan(bundleText.length / 10);
+  });
+
+  it.each([
+    [`/${BUNDLE}`, 'public, max-age=31536000, immutable'],
+    ['/3a87baa0337752ff124d.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/app.html', 'no-cache'],
+  ])('caches %s with %p', async (pathname, cacheControl) => {
+    const answer = await request(pathname, { acceptEncoding: 'gzip, br' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('sends pictures as they are, and a HEAD request no body', async () => {
+    const picture = await request('/3a87baa0337752ff124d.png', { acceptEncoding: 'gzip, br' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.length).toBe(2048);
+
+    const head = await request(`/${BUNDLE}`, { method: 'HEAD', acceptEncoding: 'br' });
+    expect(head.status).toBe(200);
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.body.length).toBe(0);
+  });
+
+  it('compresses a file again once it has changed', async () => {
+    const file = path.join(webRoot, 'main.89abcdef.js');
+    fs.writeFileSync(file, 'first();');
+    expect(decode.br((await request('/main.89abcdef.js', { acceptEncoding: 'br' })).body).toString()).toBe('first();');
+    fs.writeFileSync(file, 'second();');
+    fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    expect(decode.br((await request('/main.89abcdef.js', { acceptEncoding: 'br' })).body).toString()).toBe('second();');
+  });
+});
+
+describe('chooseEncoding', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['*', 'br'],
+    ['*;q=0', null],
+    ['br;q=0', null],
+    ['GZIP', 'gzip'],
+    ['', null],
+  ])('%p gives %p', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
+});

@@ -1,0 +1,8 @@
+import { onPageOrigin } from './page-origin';
+import { STATION_BUILD_CONSTANTS } from './station.generated';
+
+const page = globalThis as { location?: { origin?: string } };
+
+// In the browser the demo station serves the page and its content API from one address, on
+// whichever port it was started: its loopback addresses are the page's own.
+export const BUILD_CONSTANTS = onPageOrigin(STATION_BUILD_CONSTANTS, page.location?.origin);

@@ -137,14 +137,14 @@ describe('video clips and related videos', () => {
   const media = (path, method = 'GET') => handleApiRequest({ method, path, query: {}, headers: {}, body: '' });
   const HLS = /^\/api\/(media\/clips\/[a-z0-9-]+\/index\.m3u8)$/;
 
-  it('serves every stream the full videos name, with its segments and poster, without a key, except the one that is missing', () => {
+  it('serves every stream the full videos name, with its segments and poster, without a key, but the one that is missing', () => {
     const dir = require('node:path').join(__dirname, '..', 'fixtures', 'good', 'site-1', 'videos');
     const served = {};
     for (const file of require('node:fs').readdirSync(dir)) {
       const body = JSON.parse(require('node:fs').readFileSync(require('node:path').join(dir, file), 'utf8'));
       const stream = body.metadata.renditions.find(rendition => rendition.format.toUpperCase() === 'HLS').url;
       const playlist = media(HLS.exec(stream)[1]);
-      served[body.id.slice(-2)] = playlist.status;
+      served[stream] = playlist.status;
       if (playlist.status !== 200) continue;
       expect(playlist.headers['content-type']).toBe('application/vnd.apple.mpegurl');
       const segments = String(playlist.body).split('\n').filter(line => line.endsWith('.m2ts'));
@@ -153,7 +153,8 @@ describe('video clips and related videos', () => {
       for (const segment of segments) expect(media(folder + segment).headers['content-type']).toBe('video/mp2t');
       expect(media(body.metadata.fullImageUrl.replace('/api/', '')).headers['content-type']).toBe('image/jpeg');
     }
-    expect(served).toEqual({ '03': 200, '06': 200, 11: 200, 12: 200, 13: 404 });
+    // One stream is missing, for the error box.
+    expect(Object.entries(served).filter(([, status]) => status !== 200)).toEqual([['/api/media/clips/missing/index.m3u8', 404]]);
   });
 
   it.each([

@@ -13,7 +13,7 @@ const { HLVVideoInlineInstanceContainer } = require('../../src/containers/hlv-vi
 
 const VIDEOS = [
   { id: 'c4e1a7f0-2b3d-4d5e-9f60-1a2b3c4d5e03', label: 'playable' },
-  { id: 'c4e1a7f0-2b3d-4d5e-9f60-1a2b3c4d5e13', label: 'missing' },
+  { id: 'e0a6c89a-e1aa-43a0-ae98-bcfb1e48f1f8', label: 'missing' },
 ];
 
 function Player({ id, label }) {

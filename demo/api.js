@@ -134,22 +134,31 @@ function fullVideo(fixtures, contentId, siteId) {
   return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, { status: 'failed', message: 'Content not found' });
 }
 
-// ---- pictures ---------------------------------------------------------------------------------
+// ---- pictures and video clips ----------------------------------------------------------------
 
-// The pictures of the demo's news (scripts/generate-demo-pictures.js), public like a media host's.
+// The pictures of the demo's news (scripts/generate-demo-pictures.js) and the video clips
+// (scripts/generate-demo-clips.js: HLS playlists and segments, posters, captions), public like a
+// media host's: served by name without a key.
 const MEDIA_PATH = /^media\/([A-Za-z0-9_-]{1,80}\.jpg)$/;
+const CLIP_PATH = /^media\/clips\/([a-z0-9-]{1,40})\/([a-z0-9-]{1,40}\.(?:m3u8|m2ts|jpg|vtt))$/;
+const MEDIA_TYPES = {
+  '.jpg': 'image/jpeg',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2ts': 'video/mp2t',
+  '.vtt': 'text/vtt; charset=utf-8',
+};
 
-function mediaFile(method, name) {
+function mediaFile(method, relative) {
   if (method !== 'GET' && method !== 'HEAD') return errorAnswer(405, 'Method not allowed');
   let body;
   try {
-    body = fs.readFileSync(path.join(MEDIA_DIR, name));
+    body = fs.readFileSync(path.join(MEDIA_DIR, relative));
   } catch {
     return errorAnswer(404, 'Resource not found');
   }
   return {
     status: 200,
-    headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' },
+    headers: { 'content-type': MEDIA_TYPES[path.extname(relative)], 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' },
     body,
   };
 }
@@ -213,6 +222,12 @@ const ROUTES = [
     answer: (fixtures, _request, contentId, siteId) => fullVideo(fixtures, contentId, siteId),
   },
   {
+    // The same related videos for every video.
+    method: 'GET',
+    pattern: /^mobile\/content-ro\/getRelatedVideos\/\d{1,3}\/[^/]+\/[^/]+\/([^/]+)\/?$/,
+    answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'related-videos'),
+  },
+  {
     method: 'POST',
     pattern: /^mobile\/configuration-ro\/getScreenConfigV4\/?$/,
     answer: (fixtures, request) => screenConfig(fixtures, request),
@@ -241,7 +256,7 @@ function queryValue(query, key) {
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
  * @param {{fixtures?: string}} [options] fixture set, default `good`.
  * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `body` is a Buffer
- *   for pictures (`media/<name>.jpg`, served without a key). `silent`: never answer
+ *   for pictures and clips (`media/...`, served without a key). `silent`: never answer
  *   this request (a server that hangs); the other fields are then empty.
  */
 function handleApiRequest(request, options = {}) {
@@ -269,6 +284,8 @@ function handleApiRequest(request, options = {}) {
     if (AB_TESTING_PATH.test(routePath)) return abTestingReport(method, queryValue(query, 'code'), req.body);
     const picture = MEDIA_PATH.exec(routePath);
     if (picture) return mediaFile(method, picture[1]);
+    const clip = CLIP_PATH.exec(routePath);
+    if (clip) return mediaFile(method, path.join('clips', clip[1], clip[2]));
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');

@@ -133,6 +133,47 @@ describe('full videos', () => {
   });
 });
 
+describe('video clips and related videos', () => {
+  const media = (path, method = 'GET') => handleApiRequest({ method, path, query: {}, headers: {}, body: '' });
+  const HLS = /^\/api\/(media\/clips\/[a-z0-9-]+\/index\.m3u8)$/;
+
+  it('serves every stream the full videos name, with its segments and poster, without a key, but the one that is missing', () => {
+    const dir = require('node:path').join(__dirname, '..', 'fixtures', 'good', 'site-1', 'videos');
+    const served = {};
+    for (const file of require('node:fs').readdirSync(dir)) {
+      const body = JSON.parse(require('node:fs').readFileSync(require('node:path').join(dir, file), 'utf8'));
+      const stream = body.metadata.renditions.find(rendition => rendition.format.toUpperCase() === 'HLS').url;
+      const playlist = media(HLS.exec(stream)[1]);
+      served[stream] = playlist.status;
+      if (playlist.status !== 200) continue;
+      expect(playlist.headers['content-type']).toBe('application/vnd.apple.mpegurl');
+      const segments = String(playlist.body).split('\n').filter(line => line.endsWith('.m2ts'));
+      expect(segments.length).toBeGreaterThan(0);
+      const folder = HLS.exec(stream)[1].replace('index.m3u8', '');
+      for (const segment of segments) expect(media(folder + segment).headers['content-type']).toBe('video/mp2t');
+      expect(media(body.metadata.fullImageUrl.replace('/api/', '')).headers['content-type']).toBe('image/jpeg');
+    }
+    // One stream is missing, for the error box.
+    expect(Object.entries(served).filter(([, status]) => status !== 200)).toEqual([['/api/media/clips/missing/index.m3u8', 404]]);
+  });
+
+  it.each([
+    ['a clip that does not exist', 'media/clips/nothing/index.m3u8'],
+    ['a path out of the clips folder', 'media/clips/..%2F..%2Fapi.js/index.m3u8'],
+    ['a file type it does not serve', 'media/clips/council-vote/index.json'],
+  ])('answers %s with 404 or a refusal', (_label, path) => {
+    expect([401, 404]).toContain(media(path).status);
+  });
+
+  it('answers the related videos of any video in the flat form', () => {
+    const answer = get('mobile/content-ro/getRelatedVideos/5/c4e1a7f0-2b3d-4d5e-9f60-1a2b3c4d5e03/1/1');
+    expect(answer.status).toBe(200);
+    const list = json(answer);
+    expect(list).toHaveLength(5);
+    for (const video of list) expect(video).toMatchObject({ id: expect.any(String), renditions: [{ format: 'HLS' }], primaryImageSizes: expect.any(Array) });
+  });
+});
+
 describe('headline-test reports', () => {
   const REPORT = 'SendUxAbTestingData';
   const report = { click: 0, impression: 1, siteId: 1, testId: 't1', variantId: 'v1' };

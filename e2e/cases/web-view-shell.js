@@ -4,9 +4,7 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
-const { buildHarness, HARNESS_PATH } = require('../harness/build');
+const { buildHarness, routeHarness, HARNESS_PATH } = require('../harness/build');
 
 const BASE_URL = 'https://station.example/';
 const FRAME = 'iframe[title="web content"]';
@@ -15,14 +13,7 @@ let built;
 const harnessDir = () => (built ??= buildHarness());
 
 async function openHarness(t) {
-  const dir = await harnessDir();
-  await t.page.route(`**${HARNESS_PATH}**`, route => {
-    const name = new URL(route.request().url()).pathname.slice(HARNESS_PATH.length) || 'index.html';
-    const file = path.join(dir, path.basename(name));
-    if (!fs.existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-    const type = file.endsWith('.html') ? 'text/html; charset=utf-8' : 'text/javascript; charset=utf-8';
-    return route.fulfill({ status: 200, contentType: type, body: fs.readFileSync(file) });
-  });
+  await routeHarness(t.page, await harnessDir(), HARNESS_PATH);
   const logs = [];
   t.page.on('console', message => logs.push(message.text()));
   await t.page.goto(`${t.serverUrl}${HARNESS_PATH.slice(1)}index.html`, { waitUntil: 'load' });

@@ -1,24 +1,24 @@
-// Builds the web-view harness with the web preview's own webpack settings into
-// e2e/artifacts/web-view-harness/, served by the browser tests under HARNESS_PATH.
+// Builds the test harness pages with the web preview's own webpack settings into
+// e2e/artifacts/<harness>/, served by the browser tests under their paths.
 'use strict';
 
 const path = require('node:path');
 
 const HARNESS_PATH = '/__web-view-harness/';
-const outputDir = path.join(__dirname, '..', 'artifacts', 'web-view-harness');
+const VIDEO_HARNESS_PATH = '/__video-harness/';
 
-/** @returns {Promise<string>} the folder holding the built harness */
-function buildHarness() {
+function build(entry, name, publicPath) {
   const webpack = require('webpack');
+  const outputDir = path.join(__dirname, '..', 'artifacts', name);
   const config = require('../../web/webpack.config.js')({}, { mode: 'production' });
   // One page: the harness under the app page's template, as its index.
-  config.entry = { main: path.join(__dirname, 'web-view-harness.js') };
+  config.entry = { main: path.join(__dirname, entry) };
   const HtmlWebpackPlugin = require('html-webpack-plugin');
   config.plugins = config.plugins
     .filter(plugin => !(plugin instanceof HtmlWebpackPlugin))
     .concat(new HtmlWebpackPlugin({ template: path.join(__dirname, '..', '..', 'web', 'app.html'), filename: 'index.html' }));
-  config.output = { ...config.output, path: outputDir, publicPath: HARNESS_PATH };
-  config.cache = { ...config.cache, name: 'e2e-web-view-harness' };
+  config.output = { ...config.output, path: outputDir, publicPath };
+  config.cache = { ...config.cache, name: `e2e-${name}` };
   return new Promise((resolve, reject) => {
     const compiler = webpack(config);
     compiler.run((error, stats) => {
@@ -31,4 +31,23 @@ function buildHarness() {
   });
 }
 
-module.exports = { buildHarness, HARNESS_PATH };
+/** @returns {Promise<string>} the folder holding the built web-view harness */
+const buildHarness = () => build('web-view-harness.js', 'web-view-harness', HARNESS_PATH);
+
+/** @returns {Promise<string>} the folder holding the built video harness */
+const buildVideoHarness = () => build('video-harness.js', 'video-harness', VIDEO_HARNESS_PATH);
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
+
+/** Serves the built harness in `dir` to `page` under `harnessPath`. */
+function routeHarness(page, dir, harnessPath) {
+  const fs = require('node:fs');
+  return page.route(`**${harnessPath}**`, route => {
+    const name = new URL(route.request().url()).pathname.slice(harnessPath.length) || 'index.html';
+    const file = path.join(dir, path.basename(name));
+    if (!fs.existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
+    return route.fulfill({ status: 200, contentType: TYPES[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
+  });
+}
+
+module.exports = { buildHarness, buildVideoHarness, routeHarness, HARNESS_PATH, VIDEO_HARNESS_PATH };

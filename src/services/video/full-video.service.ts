@@ -11,6 +11,10 @@ import { cleanVideoId } from './video-time';
 // The loading overlay shows only for a fetch that takes longer than this.
 const LOADING_OVERLAY_DELAY_MS = 250;
 
+// Fetches still running: the overlay's flag comes down only when the last of them has ended,
+// so a quick fetch that ends first does not lower the flag a slower one raised.
+let fetchesRunning = 0;
+
 /** The placeholder of a video that could not be loaded: titled "Error", without address. */
 export function videoErrorItem(id: string, pageId = ''): VideoItem {
   return {
@@ -62,12 +66,14 @@ export async function conditionallyGetFullVideoDataFromVideoTakeoverInitial(
   if (item.playlistItem?.videoUrl) return item as VideoItem;
   const key = item.videoKey || metadata?.videoKey || String(metadata?.videoId);
   const timer = setTimeout(() => store.dispatch(loadingActionOpenTakeover()), LOADING_OVERLAY_DELAY_MS);
+  fetchesRunning += 1;
   let fetched: VideoItem | undefined;
   try {
     fetched = await getFullVideoDataById(key);
   } finally {
     clearTimeout(timer);
-    store.dispatch(loadingActionCloseTakeover());
+    fetchesRunning -= 1;
+    if (fetchesRunning === 0) store.dispatch(loadingActionCloseTakeover());
   }
   if (fetched) store.dispatch(videosActionAddToOrUpdateDictionary(key, VideoDictionarySource.Takeover, fetched));
   return fetched;

@@ -122,11 +122,23 @@ export const dummyPlaylistItem: VideoItem = {
 export const VIDEO_LIVE_ERROR =
   'The live stream is not currently available. Please enjoy other videos throughout the app.';
 
-// Interim until the video takeover lands: only its status is read.
+// Interim until the video takeover lands: its status is read and it may be asked to close.
 export interface VideoTakeoverStatus {
   isOpen: boolean;
   isMini: boolean;
 }
 
+/** What the app asks of the one video takeover. */
+export interface VideoTakeoverHandle {
+  getStatus(): VideoTakeoverStatus;
+  /** Closes the takeover; done once it is closed. */
+  close?(): Promise<void> | void;
+}
+
 /** The one app-wide video takeover; empty until it is mounted. */
-export const videoTakeoverRef: { current: { getStatus(): VideoTakeoverStatus } | null } = { current: null };
+export const videoTakeoverRef: { current: VideoTakeoverHandle | null } = { current: null };
+
+/** Closes the takeover when one is mounted; done once it is closed. */
+export async function closeVideoTakeover(): Promise<void> {
+  await videoTakeoverRef.current?.close?.();
+}

@@ -37,7 +37,7 @@ describe('getFullVideoDataById', () => {
     expect(video).toMatchObject({
       videoKey: NOW + '---' + id,
       isLive: false,
-      playlistItem: { videoUrl: expect.stringMatching(/^https:\/\/.*\.m3u8$/), adPreUrl: '' },
+      playlistItem: { videoUrl: expect.stringMatching(/\.m3u8$/), adPreUrl: '' },
       playlistItemMetadata: { videoId: id, pageId: 'page-1', title },
     });
   });
@@ -128,6 +128,20 @@ describe('conditionallyGetFullVideoDataFromVideoTakeoverInitial', () => {
     await jest.advanceTimersByTimeAsync(300);
     expect(await failed).toEqual(errorItem('v-down'));
     expect(flag).toEqual([false, true, false]);
+  });
+
+  it('keeps the flag up while a slow fetch still runs after a quicker one that started later has ended', async () => {
+    installDemoFetch({ respond: request => new Promise(resolve => setTimeout(() => resolve(undefined), request.url.includes('v-slow') ? 900 : 100)) });
+    const flag = watchLoadingFlag();
+    const slow = conditionallyGetFullVideoDataFromVideoTakeoverInitial({ ...listVideo, videoKey: 'v-slow' });
+    await jest.advanceTimersByTimeAsync(300);
+    const quick = conditionallyGetFullVideoDataFromVideoTakeoverInitial({ ...listVideo, videoKey: 'v-quick' });
+    await jest.advanceTimersByTimeAsync(200);
+    await quick;
+    expect(store.getState().loadingTakeover.isOpen).toBe(true);
+    await jest.advanceTimersByTimeAsync(400);
+    await slow;
+    expect(flag).toEqual([true, false]);
   });
 
   it('keeps the first writer of a dictionary entry as its creator', () => {

@@ -1,0 +1,1 @@
+export { FallbackKeepAwake as KeepAwake } from './keep-awake.fallback';

@@ -12,7 +12,7 @@ import { AnalyticsService } from '../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
 import { formatVideoMetadataToCustomDimensionsGA4 } from '../../services/analytics/custom-dimensions-ga4';
-import type { PlaylistItemMetadata, VideoItem } from '../../services/video/video-item';
+import { EMPTY_PLAYLIST_ITEM_METADATA, type VideoItem } from '../../services/video/video-item';
 import { cleanVideoId, getTimeStampFromSeconds } from '../../services/video/video-time';
 import { setActiveVideoId } from '../../store/videos/videos.actions';
 import {
@@ -23,7 +23,6 @@ import {
 import { COLOR } from '../../styles/colors';
 import { a11yButton } from '../../styles/strings';
 import { useHLVStyle } from '../../styles/use-hlv-style.hook';
-import { defaultClassification } from '../../utils/classification.utils';
 
 export interface HLVVideoInstanceSilentAutoplayProps {
   videoKey?: string;
@@ -48,18 +47,6 @@ export interface SilentAutoplayHandle {
   handleVisibilityChange60(visible: boolean): void;
 }
 
-const DEFAULT_METADATA: PlaylistItemMetadata = {
-  title: '',
-  description: '',
-  shareUrl: '',
-  length: 0,
-  videoId: '',
-  videoKey: '',
-  pageId: '',
-  classification: defaultClassification,
-  categories: [],
-};
-
 const timeText = (seconds: unknown) => getTimeStampFromSeconds(Number(seconds) || 0);
 
 /** The muted, looping preview of a video in its card, with its remaining time and a tap target. */
@@ -74,7 +61,7 @@ export const HLVVideoInstanceSilentAutoplay = forwardRef<SilentAutoplayHandle, H
     const styles = useHLVStyle(videoInstanceStyles);
 
     const record: Partial<VideoItem> = (videoKey ? dictionary[videoKey] : undefined) ?? videoTakeoverInitial ?? {};
-    const metadata = record.playlistItemMetadata ?? DEFAULT_METADATA;
+    const metadata = record.playlistItemMetadata ?? EMPTY_PLAYLIST_ITEM_METADATA;
     const playlistItem = record.playlistItem;
     const noTime = isLive || isZORV;
 

@@ -20,7 +20,13 @@ import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navig
 import { getFullVideoDataById } from '../../services/video/full-video.service';
 import { evaluatePrerollHideRules } from '../../services/video/preroll-rules';
 import { getVideosPreRollUrlWithUniqueCorrelator } from '../../services/video/preroll-url';
-import { closeVideoTakeover, VideoDictionarySource, type PlaylistItemMetadata, type VideoItem } from '../../services/video/video-item';
+import {
+  closeVideoTakeover,
+  EMPTY_PLAYLIST_ITEM_METADATA,
+  VideoDictionarySource,
+  type PlaylistItemMetadata,
+  type VideoItem,
+} from '../../services/video/video-item';
 import { cleanVideoId } from '../../services/video/video-time';
 import { COLOR } from '../../styles/colors';
 import { getStyleFromProps } from '../../styles/hlv-style-builder';
@@ -53,20 +59,6 @@ const FOCUS_LOST_STOP_MS = 1000;
 
 const DEFAULT_ERROR_TEXT = 'An error has occured.';
 const NO_INTERNET_TEXT = 'This video cannot be played because of an issue with your internet connection';
-
-const DEFAULT_METADATA: PlaylistItemMetadata = {
-  title: '',
-  description: '',
-  shareUrl: '',
-  length: 0,
-  videoId: '',
-  videoKey: '',
-  pageId: '',
-  classification: defaultClassification,
-  categories: [],
-  contentSiteId: '',
-  disablePreroll: false,
-};
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
@@ -176,7 +168,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   }
 
   get videoMetadata(): PlaylistItemMetadata {
-    return this.s.videoItemFromStore.playlistItemMetadata ?? DEFAULT_METADATA;
+    return this.s.videoItemFromStore.playlistItemMetadata ?? EMPTY_PLAYLIST_ITEM_METADATA;
   }
 
   /** The focused route (the active tab on the tab shell) and the container. */

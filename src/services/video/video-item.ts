@@ -1,4 +1,5 @@
 import type { ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
+import { defaultClassification } from '../../utils/classification.utils';
 import type { Classification } from '../content/classification';
 
 /** The sharing texts of one social network. */
@@ -110,6 +111,21 @@ export interface MappedVideo {
 
 /** The placeholder of a player without a video. */
 export const dummyVideo: Readonly<{ videoKey: 'dummy' }> = Object.freeze({ videoKey: 'dummy' });
+
+/** The metadata a player shows for a video whose record has none yet. */
+export const EMPTY_PLAYLIST_ITEM_METADATA: Readonly<PlaylistItemMetadata> = Object.freeze({
+  title: '',
+  description: '',
+  shareUrl: '',
+  length: 0,
+  videoId: '',
+  videoKey: '',
+  pageId: '',
+  classification: defaultClassification,
+  categories: [],
+  contentSiteId: '',
+  disablePreroll: false,
+});
 
 /** A complete placeholder video, shown while a list of videos loads. */
 export const dummyPlaylistItem: VideoItem = {

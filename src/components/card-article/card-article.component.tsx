@@ -148,7 +148,7 @@ export class CardArticleComponentC extends React.Component<CardArticleComponentP
           isZORV: false,
           isVideoRelatedPlay: false,
         });
-        record = { ...record, ...(overlay as CustomDimensions) };
+        record = { ...record, ...(overlay as CustomDimensions), title: overlay.title, classification: overlay.classification, moduleName: this.props.moduleName };
       }
       AnalyticsServiceGA4.trackNonContentEvents(AnalyticsEventName.ClickModule, AnalyticsEventsCategories.Module, record.title ?? '', record);
     } catch {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { LAYOUT_PADDING_HORIZONTAL_MOBILE, LAYOUT_PADDING_HORIZONTAL_TABLET } from '../../styles/layout-constants';
 import { COLOR } from '../../styles/colors';
 import { getStyleFromProps, HLVStyleBuilder } from '../../styles/hlv-style-builder';
@@ -26,10 +26,11 @@ export function DateUpdatedComponent(props: DateUpdatedProps) {
   const styles = getStyleFromProps(dateUpdatedStyles, props);
   return (
     <View style={styles.wrapperViewStyle as ViewStyle}>
-      <SafeText style={styles.dateUpdatedLabelTextStyle as TextStyle}>
+      {/* One text with a nested part, so the date keeps the label's font and margin. */}
+      <Text allowFontScaling={false} style={styles.dateUpdatedLabelTextStyle as TextStyle}>
         {'Updated: '}
         <SafeText style={styles.dateUpdatedDisplayTextStyle as TextStyle}>{` ${props.displayText ?? ''}`}</SafeText>
-      </SafeText>
+      </Text>
     </View>
   );
 }

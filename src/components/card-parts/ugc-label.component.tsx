@@ -7,7 +7,7 @@ import { linking } from '../../platform/linking';
 import { getSectionIndexFromFrontDestination } from '../../services/navigation/link-hrefs';
 import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
 import { TabNames } from '../../services/station/tab-config.helper';
-import { store, type RootState } from '../../store/store';
+import type { RootState } from '../../store/store';
 import {
   stationStateApiDataSelector,
   stationStateNavigationSectionIndexDictionarySelector,
@@ -39,6 +39,8 @@ export interface UgcLabelStoreProps {
   defaultUgcLabel?: string;
   sectionIndexDictionary?: Readonly<Record<string, number>>;
   hasCommunityFront: boolean;
+  /** The report address, without "mailto:"; empty when none is configured. */
+  reportUgcEmailAddress?: string;
 }
 
 export type UgcLabelProps = UgcLabelOwnProps & UgcLabelStoreProps;
@@ -56,7 +58,7 @@ const START_WIDTH = Dimensions.get('window').width;
 const metadataOf = (state: RootState) => stationStateApiDataSelector(state)?.metadata;
 
 /** The station's report address without a leading "mailto:"; empty when none is configured. */
-export function reportUgcAddress(state: RootState = store.getState()): string {
+export function reportUgcAddress(state: RootState): string {
   const address = metadataOf(state)?.reportUgcEmailAddress;
   return typeof address === 'string' ? address.replace(/^mailto:/, '') : '';
 }
@@ -89,7 +91,7 @@ export class UgcLabelC extends React.PureComponent<UgcLabelProps, UgcLabelState>
   };
 
   handleSendFlag = () => {
-    void linking.openURL(ugcFlagMailUrl(reportUgcAddress(), this.props.contentId)).catch(() => undefined);
+    void linking.openURL(ugcFlagMailUrl(this.props.reportUgcEmailAddress ?? '', this.props.contentId)).catch(() => undefined);
   };
 
   handleLabelPress = () => {
@@ -147,7 +149,7 @@ export class UgcLabelC extends React.PureComponent<UgcLabelProps, UgcLabelState>
     const halfWidth = containerWidth / 2;
     const text = label || defaultUgcLabel || '';
     const small = !!mini || containerWidth < SMALL_WIDTH;
-    const flagAllowed = reportUgcAddress() !== '' && !small && !hideFlag;
+    const flagAllowed = !!this.props.reportUgcEmailAddress && !small && !hideFlag;
     const { height, scale } = this.state;
     const noFeedback = isCommunityActive() || !hasCommunityFront;
     const bannerStyle: TextStyle = { ...TYPOGRAPHY[GET_BREAKPOINT()].BANNER, color: COLOR.WHITE, padding: 10 * scale, fontSize: 11 * scale };
@@ -189,6 +191,7 @@ const ugcLabelPropsSelector = createStructuredSelector({
   defaultUgcLabel: (state: RootState) => metadataOf(state)?.defaultUgcLabel,
   sectionIndexDictionary: stationStateNavigationSectionIndexDictionarySelector,
   hasCommunityFront: hasCommunityFrontSelector,
+  reportUgcEmailAddress: reportUgcAddress,
 });
 
 /** `UgcLabelC` with the station's default label and Community section. */

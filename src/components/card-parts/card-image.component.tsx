@@ -22,6 +22,9 @@ export interface CardImageProps {
   containerWidth?: number;
 }
 
+// Card images keep the 16:9 frame whatever shape the picture has.
+const CARD_IMAGE_RATIO = 16 / 9;
+
 // Below this width the badge shrinks with the image.
 const BADGE_FULL_WIDTH = 300;
 
@@ -36,7 +39,9 @@ export function CardImage(props: CardImageProps) {
         source={{ uri: imageUrl, srcset: imageUrlSrcSet }}
         containerWidth={containerWidth}
         resizeMode="cover"
-        style={{ width: '100%', height: '100%', backgroundColor: imageBackgroundColor, opacity: darkenImage ? 0.7 : 1 }}
+        initialAspectRatio={CARD_IMAGE_RATIO}
+        forceAspectRatio
+        style={{ width: '100%', backgroundColor: imageBackgroundColor, opacity: darkenImage ? 0.7 : 1 }}
       />
       {type !== 'article' ? (
         <CardTypeIcon

@@ -94,7 +94,7 @@ describe('NextUpOverlay', () => {
   it('plays a tapped small tile at once; the featured one never starts', async () => {
     const { onNextVideo } = mount();
     await arrive();
-    fireEvent.press(screen.getByLabelText(title(2)));
+    fireEvent.press(screen.getByText(title(2)));
     await advance(10000);
     expect(played(onNextVideo)).toEqual([id(2)]);
   });

@@ -9,6 +9,7 @@ const path = require('node:path');
 const { STATUS_CODES } = require('node:http');
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+const MEDIA_DIR = path.join(__dirname, 'media');
 const DEFAULT_FIXTURES = 'good';
 const DEMO_API_BASE_URL = 'http://127.0.0.1:8090/api/';
 // The demo station's placeholder key (32 characters, like a real subscription key).
@@ -133,6 +134,26 @@ function fullVideo(fixtures, contentId, siteId) {
   return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, { status: 'failed', message: 'Content not found' });
 }
 
+// ---- pictures ---------------------------------------------------------------------------------
+
+// The pictures of the demo's news (scripts/generate-demo-pictures.js), public like a media host's.
+const MEDIA_PATH = /^media\/([A-Za-z0-9_-]{1,80}\.jpg)$/;
+
+function mediaFile(method, name) {
+  if (method !== 'GET' && method !== 'HEAD') return errorAnswer(405, 'Method not allowed');
+  let body;
+  try {
+    body = fs.readFileSync(path.join(MEDIA_DIR, name));
+  } catch {
+    return errorAnswer(404, 'Resource not found');
+  }
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' },
+    body,
+  };
+}
+
 // ---- headline-test reports ------------------------------------------------------------------
 
 const AB_TESTING_PATH = /^SendUxAbTestingData\/?$/;
@@ -219,7 +240,8 @@ function queryValue(query, key) {
  * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
  * @param {{fixtures?: string}} [options] fixture set, default `good`.
- * @returns {{status: number, headers: object, body: string, silent?: true}} `silent`: never answer
+ * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `body` is a Buffer
+ *   for pictures (`media/<name>.jpg`, served without a key). `silent`: never answer
  *   this request (a server that hangs); the other fields are then empty.
  */
 function handleApiRequest(request, options = {}) {
@@ -245,6 +267,8 @@ function handleApiRequest(request, options = {}) {
     const routePath = rawPath.replace(/^\/+/, '');
     // The report service has an access code of its own instead of the subscription key.
     if (AB_TESTING_PATH.test(routePath)) return abTestingReport(method, queryValue(query, 'code'), req.body);
+    const picture = MEDIA_PATH.exec(routePath);
+    if (picture) return mediaFile(method, picture[1]);
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');

@@ -29,3 +29,7 @@ export const rowStyle = shared.rowStyle;
 
 /** Height of the bottom navigation bar. */
 export const navBarHeight = 72;
+
+/** Bottom inset of a settings list, also under the in-app web page. */
+export const PAGE_SETTING_OVERALL_PADDING_BOTTOM_MOBILE = 40;
+export const PAGE_SETTING_OVERALL_PADDING_BOTTOM_TABLET = 64;

@@ -290,3 +290,6 @@ export const AdManagerComponent = forwardRef<AdManagerHandle, AdManagerProps>((p
   );
 });
 AdManagerComponent.displayName = 'AdManagerComponent';
+
+/** The banner slot as the page row "advertisement". */
+export const AdManagerModule = AdManagerComponent;

@@ -45,7 +45,8 @@ export function useRouteIsQuickNavNonScreen(): boolean {
   });
 }
 
-function useScreenIsFocused(): boolean {
+/** Whether the calling screen is focused; false outside every navigator. */
+export function useScreenIsFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (onChange: () => void) => {

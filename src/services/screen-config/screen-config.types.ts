@@ -9,8 +9,21 @@ import type { ComponentNameValue } from './component-name';
 export interface RowVisibilityHandle {
   /** Any part of the row is in view, while its screen is focused. */
   handleVisibilityChange?(visible: boolean): void;
-  /** At least 60 % of the row is in view; `rows` are the rows so visible. */
-  handleVisibilityChange60?(visible: boolean, rows: readonly ComponentDescriptor[]): void;
+  /**
+   * At least 60 % of the row is in view; `rows` are the rows so visible, absent when the list
+   * repeats the row's last state after a focus or row-count change.
+   */
+  handleVisibilityChange60?(visible: boolean, rows?: readonly RowVisibilityRecord[]): void;
+}
+
+/** How the row list reports a row's visibility to its callers and rows. */
+export interface RowVisibilityRecord {
+  item: ComponentDescriptor;
+  /** Position in the list. */
+  index: number | null;
+  /** List key. */
+  key: string;
+  isViewable: boolean;
 }
 
 /** One page row: the row component's name and the properties it is drawn with. */

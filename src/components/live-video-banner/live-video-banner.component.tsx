@@ -1,0 +1,25 @@
+// Interim: the "WATCH NOW" live-stream banner, until its own issue builds it here under this
+// name. A slim box that floats `bottomOffset` above the bottom edge and lets touches through.
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
+import { InterimBox } from '../interim-row/interim-row.component';
+
+export interface LiveVideoBannerProps {
+  /** Distance from the bottom edge of the parent. */
+  bottomOffset: number;
+}
+
+const styles = StyleSheet.create({
+  floating: { position: 'absolute', left: 0, right: 0 },
+  box: { minHeight: 28, paddingVertical: 2, opacity: 0.8 },
+});
+
+export function LiveVideoBanner({ bottomOffset }: LiveVideoBannerProps) {
+  const { theme } = useContext(HLVScreenContext);
+  return (
+    <View testID="interim-live-video-banner" pointerEvents="none" style={[styles.floating, { bottom: bottomOffset }]}>
+      <InterimBox component="LiveVideoBanner" theme={theme} style={styles.box} />
+    </View>
+  );
+}

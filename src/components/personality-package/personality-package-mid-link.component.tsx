@@ -1,0 +1,4 @@
+// Interim: the personality package mid-link row, until its own issue builds it here under this name.
+import { interimRow } from '../interim-row/interim-row.component';
+
+export const PersonalityPackageMidLink = interimRow('PersonalityPackageMidLink', { height: 120, visibility: 'any', linkCallback: 'onLinkPress' });

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PullToRefreshArea } from '../../platform/pull-to-refresh';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';
 import { useFetchScreenConfigById } from '../../services/screen-config/use-fetch-screen-config-by-id.hook';
 import { tabConfig } from '../../services/station/tab-config.helper';
@@ -52,15 +53,17 @@ export function Panel({ route, navigation, onToggleNavSwipe }: PanelProps) {
       panelHeight={panelHeight}
       adContentUrl={config.adContentUrl}>
       <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}>
-        <PageWrapper
-          adUnitClassification={classification}
-          pageId={pageConfigId}
-          bannerAdUnitID={AdUnitId.FrontATF}
-          refreshAd
-          components={data.components}
-          showBannerWrapper
-          onToggleNavSwipe={onToggleNavSwipe}
-        />
+        <PullToRefreshArea style={styles.fill} onRefresh={reload} enabled={!config.contentListWrapperProps?.disablePullToRefresh}>
+          <PageWrapper
+            adUnitClassification={classification}
+            pageId={pageConfigId}
+            bannerAdUnitID={AdUnitId.FrontATF}
+            refreshAd
+            components={data.components}
+            showBannerWrapper
+            onToggleNavSwipe={onToggleNavSwipe}
+          />
+        </PullToRefreshArea>
       </View>
     </HLVScreenContextProvider2>
   );

@@ -1,9 +1,11 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
 import { GLOBAL } from '../../global';
+import { PullToRefreshArea } from '../../platform/pull-to-refresh';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';
 import { AnalyticsPageType } from '../../services/analytics/analytics-service';
 import { requestAppRating } from '../../services/app-review/app-rating.service';
@@ -15,6 +17,8 @@ import { enableRatingPromptSelector, pageTopicTopicIdSelector } from '../../stor
 import { HLVScreenContextProvider2 } from '../../styles/hlv-screen-context.component';
 import { defaultClassification, parseClassificationIntoPath, type Classification } from '../../utils/classification.utils';
 import { recordOf } from '../../utils/object.utils';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const topicPagePropsSelector = createStructuredSelector({
   enableRatingPrompt: enableRatingPromptSelector,
@@ -60,13 +64,15 @@ export function TopicPageComponentC() {
 
   return (
     <HLVScreenContextProvider2 isRefreshing={isLoading} refreshScreen={reload} adContentUrl={adContentUrl}>
-      <PageWrapper
-        adUnitClassification={data?.classification ?? defaultClassification}
-        bannerAdUnitID={AdUnitId.FrontATF}
-        refreshAd
-        pageId={id}
-        components={data?.components ?? []}
-      />
+      <PullToRefreshArea style={styles.fill} onRefresh={reload}>
+        <PageWrapper
+          adUnitClassification={data?.classification ?? defaultClassification}
+          bannerAdUnitID={AdUnitId.FrontATF}
+          refreshAd
+          pageId={id}
+          components={data?.components ?? []}
+        />
+      </PullToRefreshArea>
     </HLVScreenContextProvider2>
   );
 }

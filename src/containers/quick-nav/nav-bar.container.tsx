@@ -26,7 +26,7 @@ export function NavBar({ state, tabs, backgroundColor }: NavBarProps) {
   const { bottom } = useSafeAreaEdgeInsets();
   return (
     <View testID="nav-bar" style={styles.navContainerStyles}>
-      <View style={[styles.navStyles, backgroundColor ? { backgroundColor } : null]}>
+      <View testID="nav-bar-background" style={[styles.navStyles, backgroundColor ? { backgroundColor } : null]}>
         <View style={styles.navInnerStyles}>
           {tabs.map((tab, index) => (
             <NavBarButton

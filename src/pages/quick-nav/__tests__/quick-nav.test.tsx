@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
 import { navigationRef } from '../../../services/navigation/navigation-ref';
 import type { NavigationStateLike } from '../../../services/navigation/navigation.types';
+import { SettingAction } from '../../../store/settings/settings.types';
 import {
   DEMO_TABS,
   lastPageProps,
@@ -168,12 +170,24 @@ describe('the tab shell on the demo station', () => {
     expect(trackNonContentEvents).not.toHaveBeenCalled();
   });
 
-  it('stops swiping while a page row locks it; tab taps still switch', async () => {
-    await renderTabShell();
+  it('stops swiping while a page row locks it, which the layout debugger shows in red; tab taps still switch', async () => {
+    const { store } = await renderTabShell();
     expect(pager().props.scrollEnabled).toBe(true);
+    const barColor = () => StyleSheet.flatten(screen.getByTestId('nav-bar-background').props.style).backgroundColor;
+    const ownColor = barColor();
+    act(() => {
+      store.dispatch({ type: SettingAction.LoadLocalPreferenceFulfilled, payload: { localPreference: { debuggingLayout: true } } });
+    });
+    expect(barColor()).toBe('green');
+
     fireEvent.press(screen.getByRole('button', { name: 'lock swipe' }));
     await settle(0);
     expect(pager().props.scrollEnabled).toBe(false);
+    expect(barColor()).toBe('red');
+    act(() => {
+      store.dispatch({ type: SettingAction.LoadLocalPreferenceFulfilled, payload: { localPreference: { debuggingLayout: false } } });
+    });
+    expect(barColor()).toBe(ownColor);
 
     await press('Watch');
     expect(focusedTab()).toBe('Watch');

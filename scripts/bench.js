@@ -3,7 +3,11 @@
 'use strict';
 
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+const { spawnSync } = require('node:child_process');
+
+const root = path.resolve(__dirname, '..');
 
 const stationConfigText = fs.readFileSync(path.join(__dirname, '..', 'demo', 'fixtures', 'good', 'site-1', 'station-config.json'), 'utf8');
 // A JSON string literal of the same length: parsing cost with no structure to build.
@@ -43,6 +47,34 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+// Cases that need the app's own modules (TypeScript, React Native) run under Jest, which loads
+// them as the tests do: every `src/**/__bench__/*.bench.ts`. Each appends one JSON line
+// {name, baseline, ratio, target?, detail} to the file named by BENCH_RESULTS.
+function runJestCases() {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+  const results = path.join(folder, 'results.jsonl');
+  const jest = spawnSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest'), '--runInBand', '--ci', '--testMatch', '<rootDir>/src/**/__bench__/*.bench.ts'],
+    { cwd: root, env: { ...process.env, BENCH_RESULTS: results }, encoding: 'utf8' },
+  );
+  let lines = [];
+  try {
+    lines = fs.readFileSync(results, 'utf8').trim().split('\n').filter(Boolean).map(line => JSON.parse(line));
+  } catch {
+    lines = [];
+  }
+  fs.rmSync(folder, { recursive: true, force: true });
+  if (jest.status !== 0) {
+    console.error(jest.stderr || jest.stdout);
+    process.exitCode = 1;
+  }
+  for (const result of lines) {
+    const target = result.target ? `, target under ${result.target}x: ${result.ratio < result.target ? 'met' : 'missed'}` : '';
+    console.log(`${result.name}: ${result.ratio.toFixed(2)}x ${result.baseline} (${result.detail}${target})`);
+  }
+}
+
 function main() {
   const rounds = Number(process.env.BENCH_ROUNDS) || 5;
   console.log(`benchmark (${rounds} rounds, median ratio against the baseline)`);
@@ -57,6 +89,7 @@ function main() {
     }
     console.log(`${benchCase.name}: ${median(ratios).toFixed(2)}x baseline (${(caseNs / 1000).toFixed(1)} µs per call)`);
   }
+  runJestCases();
 }
 
 main();

@@ -3,10 +3,12 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { zoneByOffsetPlugin } from './dayjs-zone.plugin';
 import { bullet } from './string.utils';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+dayjs.extend(zoneByOffsetPlugin);
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 

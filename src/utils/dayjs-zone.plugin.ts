@@ -1,0 +1,69 @@
+import type { PluginFunc } from 'dayjs';
+
+// One formatter per zone: building an Intl formatter costs far more than using one, and the
+// zone plugin's conversion builds one for every date it converts (toLocaleString with a zone).
+const wallClockFormats = new Map<string, Intl.DateTimeFormat>();
+
+function wallClockFormat(zone: string): Intl.DateTimeFormat {
+  let format = wallClockFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    wallClockFormats.set(zone, format);
+  }
+  return format;
+}
+
+// "6/2/2025, 16:05:09": the en-US numeric form, read back as a wall-clock time.
+const WALL_CLOCK = /^(\d+)\/(\d+)\/(\d+),? (\d+):(\d+):(\d+)$/;
+
+const PART_ORDER = ['month', 'day', 'year', 'hour', 'minute', 'second'];
+
+// Month, day, year, hour, minute and second of the instant on the zone's clocks.
+function wallClock(format: Intl.DateTimeFormat, date: Date): number[] {
+  const match = WALL_CLOCK.exec(format.format(date));
+  if (match) return match.slice(1).map(Number);
+  // A platform whose text differs: the slower parts, by name.
+  const parts = format.formatToParts(date);
+  return PART_ORDER.map(type => Number(parts.find(part => part.type === type)?.value ?? 0));
+}
+
+/** Minutes the zone's clocks are ahead of UTC at the instant. Throws for a zone Intl does not know. */
+export function zoneOffsetMinutes(timestamp: number, zone: string): number {
+  const [month, day, year, hour, minute, second] = wallClock(wallClockFormat(zone), new Date(timestamp));
+  const asUtc = new Date(0);
+  asUtc.setUTCFullYear(year, month - 1, day);
+  asUtc.setUTCHours(hour % 24, minute, second, 0);
+  const wholeSeconds = timestamp - (((timestamp % 1000) + 1000) % 1000);
+  return Math.round((asUtc.getTime() - wholeSeconds) / 60000);
+}
+
+/**
+ * Replaces the zone plugin's `tz(zone)` (after the utc and timezone plugins) with the same
+ * conversion read from a cached formatter: the same instant, shown at the zone's offset and
+ * named by the zone. `tz(zone, true)` and the default zone keep the plugin's own conversion.
+ */
+export const zoneByOffsetPlugin: PluginFunc = (_option, dayjsClass) => {
+  type ZonedDayjs = {
+    isValid(): boolean;
+    valueOf(): number;
+    utcOffset(offset: number): ZonedDayjs;
+    $x: { $timezone?: string };
+  };
+  const proto = dayjsClass.prototype as unknown as { tz: (this: ZonedDayjs, zone?: string, keepLocalTime?: boolean) => ZonedDayjs };
+  const pluginConversion = proto.tz;
+  proto.tz = function (zone, keepLocalTime) {
+    if (typeof zone !== 'string' || keepLocalTime || !this.isValid()) return pluginConversion.call(this, zone, keepLocalTime);
+    const converted = this.utcOffset(zoneOffsetMinutes(this.valueOf(), zone));
+    converted.$x.$timezone = zone;
+    return converted;
+  };
+};

@@ -165,8 +165,11 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
     const list = this.props.listRef.current;
     const rowCount = this.props.components.length;
     if (!list || rowCount === 0) return;
-    const furthest = Math.min(Math.max(0, highestMeasuredFrameIndex), rowCount - 1);
-    list.scrollToIndex({ index: furthest, animated: false, viewPosition: SCROLL_FAILURE_VIEW_POSITION });
+    // Nothing measured yet (-1): there is no row to go to, and asking for one would fail again at once.
+    if (highestMeasuredFrameIndex >= 0) {
+      const furthest = Math.min(highestMeasuredFrameIndex, rowCount - 1);
+      list.scrollToIndex({ index: furthest, animated: false, viewPosition: SCROLL_FAILURE_VIEW_POSITION });
+    }
     this.later(SCROLL_RETRY_MS, () => {
       const current = this.props.listRef.current;
       if (current && index < this.props.components.length) {

@@ -8,6 +8,7 @@
 //   assets/station-assets/sprite-sheet-frames/halvo-app-intro-sprite.png  (iOS and the web
 //     preview: one sheet of 9 columns and 8 rows, read row by row)
 //   src/containers/splash-screen/splash-logo-frames.generated.ts  (the frames as static requires)
+//   assets/station-assets/logos/station-logo-white.png  (the finished logo, drawn in the headers)
 // A real station build replaces the pictures with its own. Rendered with sharp, which
 // react-native-bootsplash brings along for its own asset generator.
 'use strict';
@@ -138,6 +139,12 @@ async function main() {
     ),
   ).toFile(sheetFile);
   console.log(`wrote ${path.relative(process.cwd(), sheetFile)}`);
+
+  const logoDir = path.join(root, 'assets', 'station-assets', 'logos');
+  fs.mkdirSync(logoDir, { recursive: true });
+  const logoFile = path.join(logoDir, 'station-logo-white.png');
+  await png(sharp(frames[FRAME_COUNT - 1])).toFile(logoFile);
+  console.log(`wrote ${path.relative(process.cwd(), logoFile)}`);
 
   const moduleFile = path.join(root, 'src', 'containers', 'splash-screen', 'splash-logo-frames.generated.ts');
   fs.writeFileSync(moduleFile, framesModule());

@@ -22,8 +22,7 @@ module.exports = [
       await t.screenshot('navigation-station-link');
 
       await search.getByRole('button', { name: 'Go back' }).click();
-      const tabs = t.page.locator('[data-testid="interim-screen-quick-nav"]');
-      await tabs.getByText('Tab Weather (Weather)').waitFor({ state: 'visible', timeout: 10000 });
+      await t.page.locator('[data-testid="nav-bar-button-Weather"]').waitFor({ state: 'visible', timeout: 10000 });
       // The address bar names no route of the tab shell: it shows the app page's base alone.
       assert.equal(new URL(t.page.url()).pathname, '/app/');
     },

@@ -35,11 +35,12 @@ it('starts against the demo station into the navigator, opening the launch link 
   expect(screen.getByTestId('interim-screen-search')).toHaveTextContent(/q: storm/);
   expect(trackScreenView).toHaveBeenCalledWith('Search', undefined);
 
-  // Back from the link is the tab shell with the station's tabs.
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  // Back from the link (the header's back) is the tab shell with the station's tabs, on Home.
+  fireEvent.press(screen.getByTestId('header-back'));
   await passSeconds(1);
-  expect(UnsafeRootNavigator.getCurrentSceneUnsafe()).toBe('quick-nav');
-  expect(screen.getByTestId('interim-screen-quick-nav')).toHaveTextContent(/Tab Weather \(Weather\)/);
-  expect(trackScreenView).toHaveBeenLastCalledWith('Quick Nav', undefined);
+  expect(UnsafeRootNavigator.getCurrentSceneUnsafe()).toBe('Home');
+  const tabs = screen.getAllByTestId(/^nav-bar-button-/).map(button => button.props.testID);
+  expect(tabs).toEqual(['nav-bar-button-Home', 'nav-bar-button-Weather', 'nav-bar-button-Watch', 'nav-bar-button-NearMe']);
+  expect(trackScreenView).toHaveBeenLastCalledWith('Home', expect.objectContaining({ classification: expect.any(Object) }));
   view.unmount();
 });

@@ -189,22 +189,29 @@ export function linkingConfig(os: string = Platform.OS): LinkingConfig {
 }
 
 interface StateWithParams {
-  routes: readonly { params?: object; state?: StateWithParams }[];
+  routes: readonly { name?: string; params?: object; state?: StateWithParams }[];
 }
 
 const isAddressValue = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /**
  * The state with only the parameters an address can carry (texts, numbers, flags), for writing
- * the browser's address: records such as `previousRoute` stay out of it.
+ * the browser's address: records such as `previousRoute` stay out of it. The tab shell has no
+ * address of its own beyond the root: its tab routes and their parameters stay out too.
  */
 export function withAddressParamsOnly<S extends StateWithParams>(state: S): S {
   return {
     ...state,
-    routes: state.routes.map(route => ({
-      ...route,
-      ...(route.params ? { params: Object.fromEntries(Object.entries(route.params).filter(([, value]) => isAddressValue(value))) } : {}),
-      ...(route.state ? { state: withAddressParamsOnly(route.state) } : {}),
-    })),
+    routes: state.routes.map(route => {
+      if (route.name === 'quick-nav') {
+        const { params: _params, state: _tabs, ...tabShell } = route;
+        return tabShell;
+      }
+      return {
+        ...route,
+        ...(route.params ? { params: Object.fromEntries(Object.entries(route.params).filter(([, value]) => isAddressValue(value))) } : {}),
+        ...(route.state ? { state: withAddressParamsOnly(route.state) } : {}),
+      };
+    }),
   };
 }

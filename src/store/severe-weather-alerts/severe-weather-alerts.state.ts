@@ -1,3 +1,6 @@
+import type { SevereWeatherAlertView, StoredSevereWeatherAlert } from './severe-weather-alerts.types';
+
 export class SevereWeatherAlertState {
-  alerts: Record<string, unknown>[] = [];
+  alerts: StoredSevereWeatherAlert[] = [];
+  views: (SevereWeatherAlertView | null)[] = [];
 }

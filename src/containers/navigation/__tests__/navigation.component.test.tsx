@@ -61,12 +61,14 @@ describe('the navigation container', () => {
       store.dispatch(generalActionHideSplashScreen());
     });
     expect(screen.getByTestId('ftue-screens')).toBeTruthy();
-    expect(screen.queryByTestId('interim-screen-quick-nav', hidden)).toBeNull();
+    expect(screen.queryByTestId('header-logo', hidden)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(navigationRef.isReady()).toBe(true);
-    expect(screen.getByTestId('interim-screen-quick-nav')).toBeTruthy();
+    // The tab shell's header; its pager waits for the station tabs.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('quick-nav');
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
     expect(AnalyticsService.trackScreenView).toHaveBeenLastCalledWith('Quick Nav', undefined);
   });
 
@@ -75,7 +77,7 @@ describe('the navigation container', () => {
     act(() => {
       store.dispatch(generalActionHideSplashScreen());
     });
-    expect(screen.queryByTestId('interim-screen-quick-nav', hidden)).toBeNull();
+    expect(screen.queryByTestId('header-logo', hidden)).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
     await settle();
   });

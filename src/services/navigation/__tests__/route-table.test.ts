@@ -53,6 +53,12 @@ describe('deep-link paths', () => {
   });
 });
 
+it("keeps the tab shell's tabs and their parameters out of the browser address", () => {
+  const tabs = { index: 1, routes: [{ name: 'Home' }, { name: 'Weather', params: { screenName: 'Weather', scrollToTop: 0 } }] };
+  const state = { routes: [{ name: 'main', state: { routes: [{ name: 'quick-nav', params: { screen: 'Weather', merge: true }, state: tabs }] } }] };
+  expect(withAddressParamsOnly(state)).toEqual({ routes: [{ name: 'main', state: { routes: [{ name: 'quick-nav' }] } }] });
+});
+
 it('keeps records out of the browser address', () => {
   const previousRoute = { name: 'Home' };
   const state = { routes: [{ name: 'main', state: { routes: [{ name: 'search', params: { q: 'storm', previousRoute, page: 2 } }] } }] };

@@ -201,7 +201,7 @@ module.exports = [
       await t.page.getByRole('button', { name: 'Go back' }).click();
       await t.page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
       await waitSelected(t.page, stationTabs()[0].name);
-      assert.equal(new URL(t.page.url()).pathname, '/');
+      assert.equal(new URL(t.page.url()).pathname, '/app/');
     },
   },
   {

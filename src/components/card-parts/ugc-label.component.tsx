@@ -9,7 +9,7 @@ import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navig
 import { TabNames } from '../../services/station/tab-config.helper';
 import type { RootState } from '../../store/store';
 import {
-  stationStateApiDataSelector,
+  stationStateMetadataSelector,
   stationStateNavigationSectionIndexDictionarySelector,
   stationStateNavigationSectionsArraySelector,
 } from '../../store/station/station.selectors';
@@ -55,11 +55,10 @@ const MAX_TEXT_HEIGHT = 60;
 const TOP = 5;
 const START_WIDTH = Dimensions.get('window').width;
 
-const metadataOf = (state: RootState) => stationStateApiDataSelector(state)?.metadata;
 
 /** The station's report address without a leading "mailto:"; empty when none is configured. */
 export function reportUgcAddress(state: RootState): string {
-  const address = metadataOf(state)?.reportUgcEmailAddress;
+  const address = stationStateMetadataSelector(state).reportUgcEmailAddress;
   return typeof address === 'string' ? address.replace(/^mailto:/, '') : '';
 }
 
@@ -188,7 +187,7 @@ const hasCommunityFrontSelector = (state: RootState) =>
   (stationStateNavigationSectionsArraySelector(state) ?? []).some(section => section?.name === TabNames.Community);
 
 const ugcLabelPropsSelector = createStructuredSelector({
-  defaultUgcLabel: (state: RootState) => metadataOf(state)?.defaultUgcLabel,
+  defaultUgcLabel: (state: RootState) => stationStateMetadataSelector(state).defaultUgcLabel,
   sectionIndexDictionary: stationStateNavigationSectionIndexDictionarySelector,
   hasCommunityFront: hasCommunityFrontSelector,
   reportUgcEmailAddress: reportUgcAddress,

@@ -14,7 +14,8 @@ export const stationStateApiDataSelector = createSelector(
   (station): StationApiData => station?.apiData ?? {},
 );
 
-const metadataSelector = createSelector(stationStateApiDataSelector, apiData => apiData.metadata ?? EMPTY_METADATA);
+/** The station configuration's metadata; an empty record until it has arrived. */
+export const stationStateMetadataSelector = createSelector(stationStateApiDataSelector, apiData => apiData.metadata ?? EMPTY_METADATA);
 
 /** The station configuration counts as loaded once the station record has a topic page id. */
 export const stationApiDataLoadedSelector = createSelector(
@@ -42,34 +43,34 @@ export const stationStateApiDataLocationsSelector = createSelector(
   (ids, dictionary): LocationItem[] => ids.filter(id => dictionary[id] !== undefined).map(id => dictionary[id]),
 );
 
-export const stationStateComscoreSelector = createSelector(metadataSelector, metadata => ({
+export const stationStateComscoreSelector = createSelector(stationStateMetadataSelector, metadata => ({
   c2Value: metadata.comscore?.c2Value ?? '',
   secretCode: metadata.comscore?.secretCode,
 }));
 
-export const stationStateNewsletterId = createSelector(metadataSelector, metadata => metadata.newsletterId);
+export const stationStateNewsletterId = createSelector(stationStateMetadataSelector, metadata => metadata.newsletterId);
 
-export const externalLinks = createSelector(metadataSelector, metadata => metadata.externalLinks);
+export const externalLinks = createSelector(stationStateMetadataSelector, metadata => metadata.externalLinks);
 
 export const googleCustomSearchSiteKeySelector = createSelector(
-  metadataSelector,
+  stationStateMetadataSelector,
   metadata => metadata.googleCustomSearchSiteKey,
 );
 
-export const newscastPrerollDisabledSelector = createSelector(metadataSelector, metadata =>
+export const newscastPrerollDisabledSelector = createSelector(stationStateMetadataSelector, metadata =>
   Boolean(metadata.newscastPrerollDisabled),
 );
 
-export const mediaTailorEnabledSelector = createSelector(metadataSelector, metadata => Boolean(metadata.mediaTailorEnabled));
+export const mediaTailorEnabledSelector = createSelector(stationStateMetadataSelector, metadata => Boolean(metadata.mediaTailorEnabled));
 
 /** Whether the station asks its users for a rating. */
-export const enableRatingPromptSelector = createSelector(metadataSelector, metadata => metadata.enableRatingPrompt === true);
+export const enableRatingPromptSelector = createSelector(stationStateMetadataSelector, metadata => metadata.enableRatingPrompt === true);
 
-export const pageTopicTopicIdSelector = createSelector(metadataSelector, metadata => metadata.topicPageConfigId ?? '');
+export const pageTopicTopicIdSelector = createSelector(stationStateMetadataSelector, metadata => metadata.topicPageConfigId ?? '');
 
 // ---- dayparts and tabs
 
-export const stationStateApiDataDaypartingSelector = createSelector(metadataSelector, metadata =>
+export const stationStateApiDataDaypartingSelector = createSelector(stationStateMetadataSelector, metadata =>
   buildDaypartingTable(metadata.dayparting),
 );
 
@@ -85,7 +86,7 @@ export const daypartingStateTimeSelector = createSelector(
 );
 
 export const stationStateNavigationSectionsArraySelector = createSelector(
-  metadataSelector,
+  stationStateMetadataSelector,
   (metadata): StationNavigationItem[] => metadata.navigations ?? [],
 );
 

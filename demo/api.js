@@ -134,6 +134,14 @@ function fullVideo(fixtures, contentId, siteId) {
   return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, { status: 'failed', message: 'Content not found' });
 }
 
+// A story's, gallery's or image's full content from `<set>/site-<id>/content/<content id>.json`;
+// content the demo does not hold answers "failed", as the content API does.
+function fullContent(fixtures, contentId, siteId) {
+  if (!SITE_ID.test(siteId)) return errorAnswer(404, 'Resource not found');
+  const fixture = SAFE_NAME.test(contentId) ? findFixture(fixtures, `site-${siteId}/content`, contentId) : null;
+  return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, { status: 'failed', message: 'Content not found' });
+}
+
 // ---- pictures and video clips ----------------------------------------------------------------
 
 // The pictures of the demo's news (scripts/generate-demo-pictures.js) and the video clips
@@ -220,6 +228,12 @@ const ROUTES = [
     method: 'GET',
     pattern: /^mobile\/content-ro\/GetFullContentV3MobileV2\/([^/]+)\/([^/]+)\/([^/]+)\/?$/,
     answer: (fixtures, _request, contentId, siteId) => fullVideo(fixtures, contentId, siteId),
+  },
+  {
+    // Stories, galleries and images (the video path above differs in its first letter).
+    method: 'GET',
+    pattern: /^mobile\/content-ro\/getFullContentV3MobileV2\/([^/]+)\/([^/]+)\/([^/]+)\/?$/,
+    answer: (fixtures, _request, contentId, siteId) => fullContent(fixtures, contentId, siteId),
   },
   {
     // The same related videos for every video.

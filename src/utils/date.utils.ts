@@ -3,7 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { zoneByOffsetPlugin } from './dayjs-zone.plugin';
+import { zoneByOffsetPlugin, zoneWallClock } from './dayjs-zone.plugin';
 import { bullet } from './string.utils';
 
 dayjs.extend(utc);
@@ -79,6 +79,13 @@ function toDate(value: unknown): Dayjs | undefined {
   return date.isValid() ? date : undefined;
 }
 
+const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
+
+/** "MM/DD/YY" of a wall clock [month, day, year, ...]. */
+function shortDateOnClock([month, day, year]: number[]): string {
+  return `${twoDigits(month)}/${twoDigits(day)}/${twoDigits(year)}`;
+}
+
 /** The date in the device's time zone, written with the pattern; "" for an invalid date. */
 export function getFormattedDateTime(value: DateInput, pattern: string): string {
   const date = toDate(value);
@@ -86,6 +93,9 @@ export function getFormattedDateTime(value: DateInput, pattern: string): string 
   const zone = deviceTimeZone();
   if (zone) {
     try {
+      // Every card writes its date this way: read the zone's calendar day straight off the
+      // cached formatter rather than converting and formatting through dayjs.
+      if (pattern === DateFormat.Short) return shortDateOnClock(zoneWallClock(date.valueOf(), zone));
       return date.tz(zone).format(toDayjsPattern(pattern));
     } catch {
       // A zone the platform's Intl does not know: fall through to device time.

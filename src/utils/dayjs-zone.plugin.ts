@@ -36,9 +36,17 @@ function wallClock(format: Intl.DateTimeFormat, date: Date): number[] {
   return PART_ORDER.map(type => Number(parts.find(part => part.type === type)?.value ?? 0));
 }
 
+/**
+ * Month (1-12), day, year, hour, minute and second of the instant on the zone's clocks. Throws for
+ * a zone Intl does not know.
+ */
+export function zoneWallClock(timestamp: number, zone: string): number[] {
+  return wallClock(wallClockFormat(zone), new Date(timestamp));
+}
+
 /** Minutes the zone's clocks are ahead of UTC at the instant. Throws for a zone Intl does not know. */
 export function zoneOffsetMinutes(timestamp: number, zone: string): number {
-  const [month, day, year, hour, minute, second] = wallClock(wallClockFormat(zone), new Date(timestamp));
+  const [month, day, year, hour, minute, second] = zoneWallClock(timestamp, zone);
   const asUtc = new Date(0);
   asUtc.setUTCFullYear(year, month - 1, day);
   asUtc.setUTCHours(hour % 24, minute, second, 0);

@@ -63,6 +63,32 @@ describe('getFormattedDateTime', () => {
   });
 });
 
+describe('the card date', () => {
+  // Instants either side of midnight and of the clock changes, in zones west, east and off the hour.
+  const instants = [
+    Date.UTC(2024, 0, 3, 4, 59),
+    Date.UTC(2024, 0, 3, 5, 0),
+    Date.UTC(2024, 2, 10, 6, 59),
+    Date.UTC(2024, 2, 10, 7, 0),
+    Date.UTC(2024, 10, 3, 5, 30),
+    Date.UTC(2099, 11, 31, 23, 59),
+    Date.UTC(2000, 0, 1, 0, 0),
+  ];
+  it.each(['America/New_York', 'America/Los_Angeles', 'Asia/Kolkata', 'Pacific/Chatham', 'UTC'])(
+    'is the calendar day of the general conversion in %s',
+    zone => {
+      const dates = loadIn(zone);
+      // A leading literal sends the same pattern down the general conversion.
+      for (const instant of instants) {
+        const general = dates.getFormattedDateTime(instant, '[@]MM/DD/YY').slice(1);
+        expect(general).toMatch(/^\d\d\/\d\d\/\d\d$/);
+        expect(dates.getFormattedDateTime(instant, dates.DateFormat.Short)).toBe(general);
+        expect(dates.getFormattedDateTime(new Date(instant).toISOString(), dates.DateFormat.Short)).toBe(general);
+      }
+    },
+  );
+});
+
 describe('getFormattedDateTime without Intl', () => {
   const savedIntl = globalThis.Intl;
   afterEach(() => {

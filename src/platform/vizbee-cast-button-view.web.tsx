@@ -1,13 +1,5 @@
-import React, { useEffect, useState } from "react";
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface VizbeeCastButtonViewProps {
   style?: StyleProp<ViewStyle>;
@@ -17,20 +9,20 @@ export interface VizbeeCastButtonViewProps {
 export const NO_TV_NOTICE_MS = 3000;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const CAST_ICON = require("../../assets/images/cast.png");
+const CAST_ICON = require('../../assets/images/cast.png');
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   notice: {
-    position: "absolute",
+    position: 'absolute',
     top: 28,
     right: -8,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: "#000000CC",
+    backgroundColor: '#000000CC',
   },
-  noticeText: { color: "#ffffff", fontSize: 12 },
+  noticeText: { color: '#ffffff', fontSize: 12 },
 });
 
 /** The browser finds no TV: the cast button only says so for a moment. */
@@ -41,16 +33,10 @@ export function VizbeeCastButtonView({ style }: VizbeeCastButtonViewProps) {
     const timer = setTimeout(() => setNotice(false), NO_TV_NOTICE_MS);
     return () => clearTimeout(timer);
   }, [notice]);
-  const onPress = () => setNotice((shown) => !shown);
+  const onPress = () => setNotice(shown => !shown);
   return (
     <View style={style}>
-      <Pressable
-        testID="cast-button"
-        accessibilityRole="button"
-        accessibilityLabel="Cast to TV"
-        onPress={onPress}
-        hitSlop={8}
-      >
+      <Pressable testID="cast-button" accessibilityRole="button" accessibilityLabel="Cast to TV" onPress={onPress} hitSlop={8}>
         <Image source={CAST_ICON} style={styles.icon} />
       </Pressable>
       {notice ? (

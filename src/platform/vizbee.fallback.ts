@@ -1,4 +1,4 @@
-import { createRecorder } from "./recorder";
+import { createRecorder } from './recorder';
 import {
   VIZBEE_MEDIA_STATUS_EVENT,
   VIZBEE_NOT_CONNECTED,
@@ -8,9 +8,9 @@ import {
   type VizbeeKit,
   type VizbeeMediaStatus,
   type VizbeeSessionEvent,
-} from "./vizbee.model";
+} from './vizbee.model';
 
-const recorder = createRecorder("vizbee");
+const recorder = createRecorder('vizbee');
 
 type Listener = (payload: never) => void;
 
@@ -23,15 +23,10 @@ const listeners: Record<VizbeeEventName, Set<Listener>> = {
 let session: VizbeeSessionEvent = { connectionState: VIZBEE_NOT_CONNECTED };
 
 function emit(event: VizbeeEventName, payload: object): void {
-  [...listeners[event]].forEach((listener) =>
-    (listener as (value: object) => void)(payload),
-  );
+  [...listeners[event]].forEach(listener => (listener as (value: object) => void)(payload));
 }
 
-function deviceOf({
-  connectionState: _state,
-  ...device
-}: VizbeeSessionEvent): VizbeeDevice {
+function deviceOf({ connectionState: _state, ...device }: VizbeeSessionEvent): VizbeeDevice {
   return device;
 }
 
@@ -41,31 +36,31 @@ function deviceOf({
  * `smartPlay` succeeds only while a TV is connected; `disconnect` ends a connection with a status event.
  */
 export const standInVizbeeKit: VizbeeKit = {
-  smartPrompt: () => recorder.record("smartPrompt"),
+  smartPrompt: () => recorder.record('smartPrompt'),
   smartPlay: (video, onSuccess, onFailure) => {
-    recorder.record("smartPlay", video);
-    if (session.connectionState === "CONNECTED") onSuccess();
-    else onFailure(new Error("No TV found"));
+    recorder.record('smartPlay', video);
+    if (session.connectionState === 'CONNECTED') onSuccess();
+    else onFailure(new Error('No TV found'));
   },
   getSessionState: async () => {
-    recorder.record("getSessionState");
+    recorder.record('getSessionState');
     return session.connectionState;
   },
   getSessionConnectedDevice: async () => {
-    recorder.record("getSessionConnectedDevice");
+    recorder.record('getSessionConnectedDevice');
     return deviceOf(session);
   },
   disconnect: () => {
-    recorder.record("disconnect");
+    recorder.record('disconnect');
     if (session.connectionState === VIZBEE_NOT_CONNECTED) return;
     simulateVizbeeSessionStatus({ connectionState: VIZBEE_NOT_CONNECTED });
   },
   addListener: (event: VizbeeEventName, listener: Listener) => {
-    recorder.record("addListener", event);
+    recorder.record('addListener', event);
     listeners[event].add(listener);
     return {
       remove: () => {
-        recorder.record("removeListener", event);
+        recorder.record('removeListener', event);
         listeners[event].delete(listener);
       },
     };

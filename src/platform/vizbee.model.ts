@@ -1,13 +1,12 @@
 /** The kit's event with the connection status and the connected device's fields. */
-export const VIZBEE_SESSION_STATUS_EVENT = "VZB_SESSION_STATUS";
+export const VIZBEE_SESSION_STATUS_EVENT = 'VZB_SESSION_STATUS';
 /** The kit's event with the TV's playback status. */
-export const VIZBEE_MEDIA_STATUS_EVENT = "VZB_MEDIA_STATUS";
+export const VIZBEE_MEDIA_STATUS_EVENT = 'VZB_MEDIA_STATUS';
 
-export type VizbeeEventName =
-  typeof VIZBEE_SESSION_STATUS_EVENT | typeof VIZBEE_MEDIA_STATUS_EVENT;
+export type VizbeeEventName = typeof VIZBEE_SESSION_STATUS_EVENT | typeof VIZBEE_MEDIA_STATUS_EVENT;
 
 /** What the kit answers for a phone with no TV connected (the kit's default on a device). */
-export const VIZBEE_NOT_CONNECTED = "NOT_CONNECTED";
+export const VIZBEE_NOT_CONNECTED = 'NOT_CONNECTED';
 
 /** The connected device as the kit describes it; further fields travel along unchanged. */
 export interface VizbeeDevice {
@@ -59,22 +58,12 @@ export interface VizbeeKit {
   /** Lets the kit show its connection prompt when a TV is around. */
   smartPrompt(): void;
   /** Plays the record on the connected TV; exactly one of the callbacks is called. */
-  smartPlay(
-    video: VizbeeVideo,
-    onSuccess: () => void,
-    onFailure: (error?: unknown) => void,
-  ): void;
+  smartPlay(video: VizbeeVideo, onSuccess: () => void, onFailure: (error?: unknown) => void): void;
   /** The connection state text. */
   getSessionState(): Promise<string>;
   /** The connected device's record. */
   getSessionConnectedDevice(): Promise<VizbeeDevice>;
   disconnect(): void;
-  addListener(
-    event: typeof VIZBEE_SESSION_STATUS_EVENT,
-    listener: (status: VizbeeSessionEvent) => void,
-  ): VizbeeSubscription;
-  addListener(
-    event: typeof VIZBEE_MEDIA_STATUS_EVENT,
-    listener: (status: VizbeeMediaStatus) => void,
-  ): VizbeeSubscription;
+  addListener(event: typeof VIZBEE_SESSION_STATUS_EVENT, listener: (status: VizbeeSessionEvent) => void): VizbeeSubscription;
+  addListener(event: typeof VIZBEE_MEDIA_STATUS_EVENT, listener: (status: VizbeeMediaStatus) => void): VizbeeSubscription;
 }

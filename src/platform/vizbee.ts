@@ -1,30 +1,16 @@
-import { NativeEventEmitter, NativeModules } from "react-native";
-import { bindNative } from "./native-binding";
-import { standInVizbeeKit } from "./vizbee.fallback";
-import {
-  VIZBEE_NOT_CONNECTED,
-  type VizbeeDevice,
-  type VizbeeKit,
-  type VizbeeVideo,
-} from "./vizbee.model";
+import { NativeEventEmitter, NativeModules } from 'react-native';
+import { bindNative } from './native-binding';
+import { standInVizbeeKit } from './vizbee.fallback';
+import { VIZBEE_NOT_CONNECTED, type VizbeeDevice, type VizbeeKit, type VizbeeVideo } from './vizbee.model';
 
-export * from "./vizbee.model";
-export {
-  simulateVizbeeMediaStatus,
-  simulateVizbeeSessionStatus,
-  resetVizbeeStandIn,
-  vizbeeStandInListenerCount,
-} from "./vizbee.fallback";
+export * from './vizbee.model';
+export { simulateVizbeeMediaStatus, simulateVizbeeSessionStatus, resetVizbeeStandIn, vizbeeStandInListenerCount } from './vizbee.fallback';
 
-const MODULE = "VizbeeNativeManager";
+const MODULE = 'VizbeeNativeManager';
 
 interface VizbeeNativeModule {
   smartPrompt(): void;
-  smartPlay(
-    video: VizbeeVideo,
-    onSuccess: () => void,
-    onFailure: (error?: unknown) => void,
-  ): void;
+  smartPlay(video: VizbeeVideo, onSuccess: () => void, onFailure: (error?: unknown) => void): void;
   getSessionState(): Promise<unknown>;
   getSessionConnectedDevice(): Promise<unknown>;
   disconnect(): void;
@@ -34,19 +20,16 @@ function tell(what: string, call: () => void): void {
   try {
     call();
   } catch (error) {
-    console.log(
-      `Vizbee ${what} failed`,
-      error instanceof Error ? error.message : String(error),
-    );
+    console.log(`Vizbee ${what} failed`, error instanceof Error ? error.message : String(error));
   }
 }
 
 function nativeKit(kit: VizbeeNativeModule): VizbeeKit {
   const emitter = new NativeEventEmitter(NativeModules.VizbeeNativeManager);
   return {
-    smartPrompt: () => tell("smartPrompt", () => kit.smartPrompt()),
+    smartPrompt: () => tell('smartPrompt', () => kit.smartPrompt()),
     smartPlay: (video, onSuccess, onFailure) =>
-      tell("smartPlay", () => {
+      tell('smartPlay', () => {
         try {
           kit.smartPlay(video, onSuccess, onFailure);
         } catch (error) {
@@ -56,17 +39,14 @@ function nativeKit(kit: VizbeeNativeModule): VizbeeKit {
     // A kit that answers something other than a text is taken as not connected.
     getSessionState: async () => {
       const state = await kit.getSessionState();
-      return typeof state === "string" ? state : VIZBEE_NOT_CONNECTED;
+      return typeof state === 'string' ? state : VIZBEE_NOT_CONNECTED;
     },
     getSessionConnectedDevice: async () => {
       const device = await kit.getSessionConnectedDevice();
-      return typeof device === "object" && device !== null
-        ? (device as VizbeeDevice)
-        : {};
+      return typeof device === 'object' && device !== null ? (device as VizbeeDevice) : {};
     },
-    disconnect: () => tell("disconnect", () => kit.disconnect()),
-    addListener: (event: string, listener: (payload: never) => void) =>
-      emitter.addListener(event, listener as (payload: unknown) => void),
+    disconnect: () => tell('disconnect', () => kit.disconnect()),
+    addListener: (event: string, listener: (payload: never) => void) => emitter.addListener(event, listener as (payload: unknown) => void),
   } as VizbeeKit;
 }
 
@@ -74,19 +54,15 @@ function nativeKit(kit: VizbeeNativeModule): VizbeeKit {
 const missingKit = (): VizbeeKit =>
   ({
     smartPrompt: () => undefined,
-    smartPlay: (
-      _video: VizbeeVideo,
-      _onSuccess: () => void,
-      onFailure: (error?: unknown) => void,
-    ) => onFailure(new Error(`${MODULE} missing`)),
+    smartPlay: (_video: VizbeeVideo, _onSuccess: () => void, onFailure: (error?: unknown) => void) =>
+      onFailure(new Error(`${MODULE} missing`)),
     getSessionState: async () => VIZBEE_NOT_CONNECTED,
     getSessionConnectedDevice: async () => ({}),
     disconnect: () => undefined,
     addListener: () => ({ remove: () => undefined }),
   }) as VizbeeKit;
 
-const nativeModule = NativeModules.VizbeeNativeManager as
-  VizbeeNativeModule | undefined;
+const nativeModule = NativeModules.VizbeeNativeManager as VizbeeNativeModule | undefined;
 
 /** The casting sender kit's shared manager. */
 export const vizbee: VizbeeKit = bindNative<VizbeeKit>({

@@ -1,13 +1,10 @@
-import { useEffect, useRef } from "react";
-import { useSelector } from "react-redux";
-import { AnalyticsService } from "../../services/analytics/analytics-service";
-import { consoleView } from "../../services/console-view/console-view";
-import { videoTakeoverRef } from "../../services/video/video-item";
-import {
-  generalSelectorIsFTUEScreens,
-  generalSelectorIsSplashScreen,
-} from "../../store/general/general.selectors";
-import { vizbee } from "../../platform/vizbee";
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { AnalyticsService } from '../../services/analytics/analytics-service';
+import { consoleView } from '../../services/console-view/console-view';
+import { videoTakeoverRef } from '../../services/video/video-item';
+import { generalSelectorIsFTUEScreens, generalSelectorIsSplashScreen } from '../../store/general/general.selectors';
+import { vizbee } from '../../platform/vizbee';
 import {
   castVizbeeVideo,
   getVizbeeLastSentVideoId,
@@ -15,12 +12,12 @@ import {
   setVizbeeLastKnownSessionStatus,
   useVizbeeMediaStatus,
   useVizbeeSessionStatus,
-} from "./vizbee.hooks";
-import { createVizbeeVideo } from "./vizbee-video";
+} from './vizbee.hooks';
+import { createVizbeeVideo } from './vizbee-video';
 
 /** The device label of the connection events: "OTT - roku", "Lite - samsung". */
 export function vizbeeDeviceLabel(deviceType: string): string {
-  return `${deviceType === "firetv" || deviceType === "roku" ? "OTT" : "Lite"} - ${deviceType}`;
+  return `${deviceType === 'firetv' || deviceType === 'roku' ? 'OTT' : 'Lite'} - ${deviceType}`;
 }
 
 function closeMiniTakeover(): void {
@@ -41,7 +38,7 @@ export function VizbeeAnalyticsHandler() {
   const media = useVizbeeMediaStatus();
   const prompted = useRef(false);
   const wasConnected = useRef(false);
-  const deviceLabel = useRef("");
+  const deviceLabel = useRef('');
 
   setVizbeeLastKnownSessionStatus(status);
 
@@ -54,41 +51,29 @@ export function VizbeeAnalyticsHandler() {
   useEffect(() => {
     const lastSent = getVizbeeLastSentVideoId();
     consoleView.log(
-      "vmedia",
-      `${String(lastSent !== undefined && media.guid === lastSent)} ${lastSent ?? ""} ${media.guid ?? ""} ${JSON.stringify(media)}`,
+      'vmedia',
+      `${String(lastSent !== undefined && media.guid === lastSent)} ${lastSent ?? ''} ${media.guid ?? ''} ${JSON.stringify(media)}`,
     );
   }, [media]);
 
   useEffect(() => {
     const type = status.connectedDeviceType;
-    if (typeof type === "string" && type !== "")
-      deviceLabel.current = vizbeeDeviceLabel(type);
-    const connected = status.connectionState === "CONNECTED";
+    if (typeof type === 'string' && type !== '') deviceLabel.current = vizbeeDeviceLabel(type);
+    const connected = status.connectionState === 'CONNECTED';
     if (connected === wasConnected.current) return;
     wasConnected.current = connected;
     if (!connected) {
-      AnalyticsService.trackVizbeeConnection(
-        "vizbee stop",
-        deviceLabel.current,
-      );
+      AnalyticsService.trackVizbeeConnection('vizbee stop', deviceLabel.current);
       return;
     }
     const queued = getVizbeeQueuedVideo();
     if (!queued) {
-      AnalyticsService.trackVizbeeConnection(
-        "app cast button",
-        deviceLabel.current,
-      );
+      AnalyticsService.trackVizbeeConnection('app cast button', deviceLabel.current);
       return;
     }
-    AnalyticsService.trackVizbeeConnection(
-      "video cast button",
-      deviceLabel.current,
-    );
+    AnalyticsService.trackVizbeeConnection('video cast button', deviceLabel.current);
     // The TV continues from the phone's position.
-    castVizbeeVideo(
-      createVizbeeVideo(queued.video, queued.isZORV, queued.timeCurrent),
-    );
+    castVizbeeVideo(createVizbeeVideo(queued.video, queued.isZORV, queued.timeCurrent));
     closeMiniTakeover();
   }, [status]);
 

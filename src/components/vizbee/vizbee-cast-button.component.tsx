@@ -1,6 +1,6 @@
-import React from "react";
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
-import { VizbeeCastButtonView } from "../../platform/vizbee-cast-button-view";
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { VizbeeCastButtonView } from '../../platform/vizbee-cast-button-view';
 
 export interface VizbeeCastButtonProps {
   style?: StyleProp<ViewStyle>;

@@ -1,21 +1,14 @@
-import React from "react";
-import { Pressable, StyleSheet, View, type ImageStyle } from "react-native";
-import { vizbee, type VizbeeMediaStatus } from "../../platform/vizbee";
-import { COLOR } from "../../styles/colors";
-import {
-  HLVStyleBuilder,
-  type HLVStyleMap,
-} from "../../styles/hlv-style-builder";
-import { TYPOGRAPHY } from "../../styles/typography";
-import { useHLVStyle } from "../../styles/use-hlv-style.hook";
-import type { HLVImageSource, ImageSrcSet } from "../hlv-image/hlv-image.utils";
-import { HLVImage } from "../hlv-image/hlv-image.component";
-import { SafeText } from "../safe-text/safe-text.component";
-import {
-  useVizbeeMediaStatus,
-  useVizbeeSessionStatus,
-  type VizbeeSessionStatus,
-} from "./vizbee.hooks";
+import React from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import { vizbee, type VizbeeMediaStatus } from '../../platform/vizbee';
+import { COLOR } from '../../styles/colors';
+import { HLVStyleBuilder, type HLVStyleMap } from '../../styles/hlv-style-builder';
+import { TYPOGRAPHY } from '../../styles/typography';
+import { useHLVStyle } from '../../styles/use-hlv-style.hook';
+import type { HLVImageSource, ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import { HLVImage } from '../hlv-image/hlv-image.component';
+import { SafeText } from '../safe-text/safe-text.component';
+import { useVizbeeMediaStatus, useVizbeeSessionStatus, type VizbeeSessionStatus } from './vizbee.hooks';
 
 export interface VizbeeVideoOverlayProps {
   /** The poster: its address (with `srcset`), or a whole picture source. */
@@ -38,29 +31,29 @@ const WHITE_LINK = {
 const overlayBase = {
   container: {
     ...StyleSheet.absoluteFill,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   background: {
     ...StyleSheet.absoluteFill,
-    width: "100%",
-    height: "100%",
+    width: '100%',
+    height: '100%',
   },
   main: {
     backgroundColor: COLOR.BLACK + COLOR.ALPHA_80,
     padding: 20,
     borderRadius: 10,
-    alignItems: "center",
+    alignItems: 'center',
   },
   mainText: {
     ...TYPOGRAPHY.MOBILE.BODY,
     color: COLOR.WHITE,
-    textAlign: "center",
+    textAlign: 'center',
   },
   deviceRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   tvIcon: {
     width: 24,
@@ -69,17 +62,17 @@ const overlayBase = {
     marginBottom: -10,
     marginLeft: -10,
   },
-  ctaText: { ...WHITE_LINK, marginTop: 20, textAlign: "center" },
+  ctaText: { ...WHITE_LINK, marginTop: 20, textAlign: 'center' },
   disconnectText: {
     ...WHITE_LINK,
     color: COLOR.WHITE + COLOR.ALPHA_80,
     backgroundColor: COLOR.BLACK + COLOR.ALPHA_80,
-    textAlign: "center",
+    textAlign: 'center',
     paddingHorizontal: 7,
     paddingVertical: 3,
     borderRadius: 5,
     marginTop: 5,
-    overflow: "hidden",
+    overflow: 'hidden',
   },
 } satisfies HLVStyleMap;
 
@@ -92,30 +85,17 @@ export const vizbeeOverlayStyles = HLVStyleBuilder({ base: overlayBase });
 export const VIZBEE_REPLAY_WITHIN_MS = 2000;
 
 /** The verb of the "Tap to ..." panel: "replay" when the TV's content is within 2000 ms of its end. */
-export function vizbeePlayVerb({
-  position,
-  duration,
-}: VizbeeMediaStatus): "replay" | "play" {
-  const known = typeof position === "number" && typeof duration === "number";
-  return known && duration - position < VIZBEE_REPLAY_WITHIN_MS
-    ? "replay"
-    : "play";
+export function vizbeePlayVerb({ position, duration }: VizbeeMediaStatus): 'replay' | 'play' {
+  const known = typeof position === 'number' && typeof duration === 'number';
+  return known && duration - position < VIZBEE_REPLAY_WITHIN_MS ? 'replay' : 'play';
 }
 
-function DeviceRow({
-  status,
-  styles,
-}: {
-  status: VizbeeSessionStatus;
-  styles: OverlayStyles;
-}) {
+function DeviceRow({ status, styles }: { status: VizbeeSessionStatus; styles: OverlayStyles }) {
   const DeviceIcon = status.ConnectedDeviceIcon;
   return (
     <View style={styles.deviceRow}>
       {DeviceIcon ? <DeviceIcon style={styles.tvIcon as ImageStyle} /> : null}
-      <SafeText
-        style={styles.mainText}
-      >{` ${status.connectedDeviceFriendlyName ?? ""}`}</SafeText>
+      <SafeText style={styles.mainText}>{` ${status.connectedDeviceFriendlyName ?? ''}`}</SafeText>
     </View>
   );
 }
@@ -133,51 +113,32 @@ export function VizbeeVideoOverlay({
   const media = useVizbeeMediaStatus();
   const styles = useHLVStyle(vizbeeOverlayStyles);
   const state = status.connectionState;
-  if (state !== "CONNECTING" && state !== "CONNECTED") return null;
+  if (state !== 'CONNECTING' && state !== 'CONNECTED') return null;
 
-  const poster: HLVImageSource =
-    typeof image === "string" || image === undefined
-      ? { uri: image, srcset }
-      : image;
+  const poster: HLVImageSource = typeof image === 'string' || image === undefined ? { uri: image, srcset } : image;
   const disconnect = (
-    <Pressable
-      testID="vizbee-disconnect"
-      accessibilityRole="button"
-      onPress={() => vizbee.disconnect()}
-    >
+    <Pressable testID="vizbee-disconnect" accessibilityRole="button" onPress={() => vizbee.disconnect()}>
       <SafeText style={styles.disconnectText}>Disconnect</SafeText>
     </Pressable>
   );
-  const onTv =
-    typeof media.title === "string" &&
-    media.title !== "" &&
-    media.title === relatedInstanceTitle;
+  const onTv = typeof media.title === 'string' && media.title !== '' && media.title === relatedInstanceTitle;
 
   let panel: React.ReactNode;
-  if (state === "CONNECTING") {
+  if (state === 'CONNECTING') {
     panel = (
       <View testID="vizbee-connecting" style={styles.main}>
-        <SafeText style={styles.mainText}>{"Connecting to \n"}</SafeText>
+        <SafeText style={styles.mainText}>{'Connecting to \n'}</SafeText>
         <DeviceRow status={status} styles={styles} />
-        <SafeText style={styles.mainText}>{"\n\n"}</SafeText>
+        <SafeText style={styles.mainText}>{'\n\n'}</SafeText>
       </View>
     );
   } else if (onTv) {
     panel = (
       <>
-        <Pressable
-          testID="vizbee-remote"
-          accessibilityRole="button"
-          style={styles.main}
-          onPress={() => vizbeePlay?.(vizbeePlayTime)}
-        >
-          <SafeText
-            style={styles.mainText}
-          >{`${String(media.playerState ?? "")} on `}</SafeText>
+        <Pressable testID="vizbee-remote" accessibilityRole="button" style={styles.main} onPress={() => vizbeePlay?.(vizbeePlayTime)}>
+          <SafeText style={styles.mainText}>{`${String(media.playerState ?? '')} on `}</SafeText>
           <DeviceRow status={status} styles={styles} />
-          <SafeText style={styles.ctaText}>
-            Tap to open remote interface
-          </SafeText>
+          <SafeText style={styles.ctaText}>Tap to open remote interface</SafeText>
         </Pressable>
         {disconnect}
       </>
@@ -185,15 +146,8 @@ export function VizbeeVideoOverlay({
   } else {
     panel = (
       <>
-        <Pressable
-          testID="vizbee-play"
-          accessibilityRole="button"
-          style={styles.main}
-          onPress={() => vizbeePlay?.(0)}
-        >
-          <SafeText
-            style={styles.mainText}
-          >{`Tap to ${vizbeePlayVerb(media)} on `}</SafeText>
+        <Pressable testID="vizbee-play" accessibilityRole="button" style={styles.main} onPress={() => vizbeePlay?.(0)}>
+          <SafeText style={styles.mainText}>{`Tap to ${vizbeePlayVerb(media)} on `}</SafeText>
           <DeviceRow status={status} styles={styles} />
         </Pressable>
         {disconnect}
@@ -203,11 +157,7 @@ export function VizbeeVideoOverlay({
 
   return (
     <View testID="vizbee-video-overlay" style={styles.container}>
-      <HLVImage
-        source={poster}
-        style={styles.background as ImageStyle}
-        disablePlaceholder={container === "takeover"}
-      />
+      <HLVImage source={poster} style={styles.background as ImageStyle} disablePlaceholder={container === 'takeover'} />
       {panel}
     </View>
   );

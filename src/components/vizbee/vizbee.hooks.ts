@@ -1,7 +1,7 @@
 // The app's side of casting to a TV: the connection and playback status as components read
 // them, the cast step, and the process-wide casting state (never stored; it lasts for the run).
-import React, { useCallback, useEffect, useRef, useState } from "react";
-import { Image, type ImageStyle, type StyleProp } from "react-native";
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import {
   vizbee,
   VIZBEE_MEDIA_STATUS_EVENT,
@@ -9,12 +9,12 @@ import {
   type VizbeeDevice,
   type VizbeeMediaStatus,
   type VizbeeVideo,
-} from "../../platform/vizbee";
-import type { VideoItem } from "../../services/video/video-item";
-import { getTVIcon } from "./vizbee-tv-icon";
-import { createVizbeeVideo } from "./vizbee-video";
+} from '../../platform/vizbee';
+import type { VideoItem } from '../../services/video/video-item';
+import { getTVIcon } from './vizbee-tv-icon';
+import { createVizbeeVideo } from './vizbee-video';
 
-export type { VizbeeMediaStatus } from "../../platform/vizbee";
+export type { VizbeeMediaStatus } from '../../platform/vizbee';
 
 export type VizbeeDeviceIcon = React.ComponentType<{
   style?: StyleProp<ImageStyle>;
@@ -56,7 +56,7 @@ const deviceIcons = new Map<string, VizbeeDeviceIcon>();
 
 /** One icon component per device type, so a status that keeps its device keeps its icon. */
 function deviceIconFor(deviceType: unknown): VizbeeDeviceIcon {
-  const key = typeof deviceType === "string" ? deviceType.toLowerCase() : "";
+  const key = typeof deviceType === 'string' ? deviceType.toLowerCase() : '';
   let icon = deviceIcons.get(key);
   if (!icon) {
     const source = getTVIcon(key);
@@ -64,7 +64,7 @@ function deviceIconFor(deviceType: unknown): VizbeeDeviceIcon {
       React.createElement(Image, {
         source,
         style,
-        testID: "vizbee-device-icon",
+        testID: 'vizbee-device-icon',
       });
     deviceIcons.set(key, icon);
   }
@@ -74,15 +74,14 @@ function deviceIconFor(deviceType: unknown): VizbeeDeviceIcon {
 const casting = {
   registered: null as QueuedInstance | null,
   lastSentVideoId: undefined as string | undefined,
-  lastPlayback: { id: "", position: 0 } as VizbeePlaybackStatus,
+  lastPlayback: { id: '', position: 0 } as VizbeePlaybackStatus,
   lastKnownStatus: {
-    connectionState: "UNKNOWN",
+    connectionState: 'UNKNOWN',
     ConnectedDeviceIcon: NoDeviceIcon,
   } as VizbeeSessionStatus,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The status every reader starts from: the root handler's last reading. */
 export function getVizbeeLastKnownSessionStatus(): VizbeeSessionStatus {
@@ -90,9 +89,7 @@ export function getVizbeeLastKnownSessionStatus(): VizbeeSessionStatus {
 }
 
 /** Written by the root handler on every draw. */
-export function setVizbeeLastKnownSessionStatus(
-  status: VizbeeSessionStatus,
-): void {
+export function setVizbeeLastKnownSessionStatus(status: VizbeeSessionStatus): void {
   casting.lastKnownStatus = status;
 }
 
@@ -112,21 +109,12 @@ export function vizbeeQueueSetRef(instance: unknown): void {
 }
 
 /** The registered instance as the root handler reads it, when it can be cast from. */
-export function getVizbeeQueuedVideo():
-  | { video: VideoItem | undefined; isZORV: boolean; timeCurrent: number }
-  | undefined {
+export function getVizbeeQueuedVideo(): { video: VideoItem | undefined; isZORV: boolean; timeCurrent: number } | undefined {
   const instance = casting.registered;
   if (!instance) return undefined;
-  const shown =
-    instance.isPlaying === true ||
-    instance.state?.isVisible === true ||
-    instance.props?.container === "takeover";
-  if (!shown || instance.state?.phase !== "standard") return undefined;
-  const timeCurrent =
-    typeof instance.timeCurrent === "number" &&
-    Number.isFinite(instance.timeCurrent)
-      ? instance.timeCurrent
-      : 0;
+  const shown = instance.isPlaying === true || instance.state?.isVisible === true || instance.props?.container === 'takeover';
+  if (!shown || instance.state?.phase !== 'standard') return undefined;
+  const timeCurrent = typeof instance.timeCurrent === 'number' && Number.isFinite(instance.timeCurrent) ? instance.timeCurrent : 0;
   return {
     video: instance.props?.videoTakeoverInitial,
     isZORV: instance.props?.isZORV === true,
@@ -138,55 +126,50 @@ export function getVizbeeQueuedVideo():
 export function castVizbeeVideo(video: VizbeeVideo | undefined | null): void {
   if (!video || !video.streamUrl) return;
   casting.lastSentVideoId = video.guid;
-  console.log("smartplay", JSON.stringify(video));
+  console.log('smartplay', JSON.stringify(video));
   try {
     vizbee.smartPlay(
       video,
-      () => console.log("Successfully cast video to TV"),
-      () => console.log("Could not cast video to Tv"),
+      () => console.log('Successfully cast video to TV'),
+      () => console.log('Could not cast video to Tv'),
     );
   } catch {
-    console.log("Could not cast video to Tv");
+    console.log('Could not cast video to Tv');
   }
 }
 
 function sameStatus(a: VizbeeSessionStatus, b: VizbeeSessionStatus): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((key) => a[key] === b[key]);
+  return [...keys].every(key => a[key] === b[key]);
 }
 
 /**
  * The casting connection status, current while the caller is shown. With `withDeviceDetails`
  * the connected device's name and model are asked for on creation.
  */
-export function useVizbeeSessionStatus(
-  withDeviceDetails = false,
-): VizbeeSessionStatus {
-  const [status, setStatus] = useState<VizbeeSessionStatus>(
-    () => casting.lastKnownStatus,
-  );
+export function useVizbeeSessionStatus(withDeviceDetails = false): VizbeeSessionStatus {
+  const [status, setStatus] = useState<VizbeeSessionStatus>(() => casting.lastKnownStatus);
+  const held = useRef(status);
   useEffect(() => {
     let shown = true;
+    // An answer that changes nothing draws nothing.
     const take = (next: VizbeeSessionStatus) => {
-      if (shown)
-        setStatus((current) => (sameStatus(current, next) ? current : next));
+      if (!shown || sameStatus(held.current, next)) return;
+      held.current = next;
+      setStatus(next);
     };
-    const subscription = vizbee.addListener(
-      VIZBEE_SESSION_STATUS_EVENT,
-      (event) => {
-        if (!isRecord(event) || typeof event.connectionState !== "string")
-          return;
-        console.log("connection", event.connectionState);
-        take({
-          ...event,
-          ConnectedDeviceIcon: deviceIconFor(event.connectedDeviceType),
-        });
-      },
-    );
+    const subscription = vizbee.addListener(VIZBEE_SESSION_STATUS_EVENT, event => {
+      if (!isRecord(event) || typeof event.connectionState !== 'string') return;
+      console.log('connection', event.connectionState);
+      take({
+        ...event,
+        ConnectedDeviceIcon: deviceIconFor(event.connectedDeviceType),
+      });
+    });
     const ask = async () => {
       const connectionState = await vizbee.getSessionState();
       take({ connectionState, ConnectedDeviceIcon: NoDeviceIcon });
-      if (connectionState !== "CONNECTED" || !withDeviceDetails) return;
+      if (connectionState !== 'CONNECTED' || !withDeviceDetails) return;
       const device: VizbeeDevice = await vizbee.getSessionConnectedDevice();
       take({
         ...device,
@@ -194,12 +177,7 @@ export function useVizbeeSessionStatus(
         ConnectedDeviceIcon: deviceIconFor(device.connectedDeviceType),
       });
     };
-    ask().catch((error) =>
-      console.log(
-        "Vizbee session state failed",
-        error instanceof Error ? error.message : String(error),
-      ),
-    );
+    ask().catch(error => console.log('Vizbee session state failed', error instanceof Error ? error.message : String(error)));
     return () => {
       shown = false;
       subscription.remove();
@@ -210,31 +188,24 @@ export function useVizbeeSessionStatus(
   return status;
 }
 
-const STOPPED_ON_DISCONNECT = "Stopped_On_Disconnect";
+const STOPPED_ON_DISCONNECT = 'Stopped_On_Disconnect';
 
 /** The TV's latest playback status; an empty record until the first one. */
 export function useVizbeeMediaStatus(): VizbeeMediaStatus {
   const [status, setStatus] = useState<VizbeeMediaStatus>({});
   useEffect(() => {
-    const subscription = vizbee.addListener(
-      VIZBEE_MEDIA_STATUS_EVENT,
-      (event) => {
-        if (!isRecord(event)) return;
-        // A stop caused by the disconnect keeps the position the TV had reached.
-        if (event.playerState !== STOPPED_ON_DISCONNECT) {
-          const position =
-            typeof event.position === "number" &&
-            Number.isFinite(event.position)
-              ? event.position
-              : 0;
-          casting.lastPlayback = {
-            id: typeof event.guid === "string" ? event.guid : "",
-            position,
-          };
-        }
-        setStatus(event);
-      },
-    );
+    const subscription = vizbee.addListener(VIZBEE_MEDIA_STATUS_EVENT, event => {
+      if (!isRecord(event)) return;
+      // A stop caused by the disconnect keeps the position the TV had reached.
+      if (event.playerState !== STOPPED_ON_DISCONNECT) {
+        const position = typeof event.position === 'number' && Number.isFinite(event.position) ? event.position : 0;
+        casting.lastPlayback = {
+          id: typeof event.guid === 'string' ? event.guid : '',
+          position,
+        };
+      }
+      setStatus(event);
+    });
     return () => subscription.remove();
   }, []);
   return status;
@@ -244,10 +215,7 @@ export function useVizbeeMediaStatus(): VizbeeMediaStatus {
  * The cast action of a video instance: `vizbeePlay(startSeconds)` casts the video from that start.
  * The record is made anew when the video's key or the 24/7-stream flag changes.
  */
-export function useVizbeeInstance(
-  video: VideoItem | undefined,
-  isZORV: boolean | undefined,
-): (startSeconds?: number) => void {
+export function useVizbeeInstance(video: VideoItem | undefined, isZORV: boolean | undefined): (startSeconds?: number) => void {
   const latest = useRef({ video, isZORV });
   latest.current = { video, isZORV };
   const held = useRef<VizbeeVideo | null>(null);
@@ -258,8 +226,7 @@ export function useVizbeeInstance(
   return useCallback((startSeconds?: number) => {
     const { video: item, isZORV: zorv } = latest.current;
     if (!held.current) held.current = createVizbeeVideo(item, zorv, 0);
-    if (held.current.startPositionInSeconds !== startSeconds)
-      held.current = createVizbeeVideo(item, zorv, startSeconds);
+    if (held.current.startPositionInSeconds !== startSeconds) held.current = createVizbeeVideo(item, zorv, startSeconds);
     castVizbeeVideo(held.current);
   }, []);
 }
@@ -272,16 +239,13 @@ export const VIZBEE_STATE_POLL_TRIES = 1000;
  * Waits until the connection state is known (not "UNKNOWN"), looking every 10 ms at most 1000
  * times; resolves with the state, rejects when it stays unknown.
  */
-export function waitForVizbeeConnectionState(
-  read: () => string = () => casting.lastKnownStatus.connectionState,
-): Promise<string> {
+export function waitForVizbeeConnectionState(read: () => string = () => casting.lastKnownStatus.connectionState): Promise<string> {
   return new Promise((resolve, reject) => {
     let tries = 0;
     const look = () => {
       const state = read();
-      if (state !== "UNKNOWN") resolve(state);
-      else if (++tries >= VIZBEE_STATE_POLL_TRIES)
-        reject(new Error("The casting connection state stayed unknown"));
+      if (state !== 'UNKNOWN') resolve(state);
+      else if (++tries >= VIZBEE_STATE_POLL_TRIES) reject(new Error('The casting connection state stayed unknown'));
       else setTimeout(look, VIZBEE_STATE_POLL_MS);
     };
     look();
@@ -292,11 +256,8 @@ export function waitForVizbeeConnectionState(
 // rather than "UNKNOWN" when the root handler has not drawn yet.
 vizbee
   .getSessionState()
-  .then((connectionState) => {
-    if (
-      casting.lastKnownStatus.connectionState === "UNKNOWN" &&
-      typeof connectionState === "string"
-    ) {
+  .then(connectionState => {
+    if (casting.lastKnownStatus.connectionState === 'UNKNOWN' && typeof connectionState === 'string') {
       casting.lastKnownStatus = {
         connectionState,
         ConnectedDeviceIcon: NoDeviceIcon,

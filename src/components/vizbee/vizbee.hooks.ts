@@ -168,7 +168,8 @@ export function useVizbeeSessionStatus(withDeviceDetails = false): VizbeeSession
     });
     const ask = async () => {
       const connectionState = await vizbee.getSessionState();
-      take({ connectionState, ConnectedDeviceIcon: NoDeviceIcon });
+      // The same state as the one held keeps the device already known with it.
+      if (connectionState !== held.current.connectionState) take({ connectionState, ConnectedDeviceIcon: NoDeviceIcon });
       if (connectionState !== 'CONNECTED' || !withDeviceDetails) return;
       const device: VizbeeDevice = await vizbee.getSessionConnectedDevice();
       take({

@@ -2,7 +2,12 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { getRecorder } from '../../../platform/recorder';
-import { resetVizbeeStandIn, simulateVizbeeMediaStatus, simulateVizbeeSessionStatus, vizbeeStandInListenerCount } from '../../../platform/vizbee';
+import {
+  resetVizbeeStandIn,
+  simulateVizbeeMediaStatus,
+  simulateVizbeeSessionStatus,
+  vizbeeStandInListenerCount,
+} from '../../../platform/vizbee';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { consoleView } from '../../../services/console-view/console-view';
 import { videoTakeoverRef, type VideoItem } from '../../../services/video/video-item';
@@ -24,7 +29,9 @@ const recorder = getRecorder('vizbee');
 const kitCalls = (method: string) => recorder.calls.filter(call => call.method === method);
 const settle = () => act(async () => undefined);
 const connect = (deviceType?: string, name = 'Living Room') =>
-  act(() => simulateVizbeeSessionStatus({ connectionState: 'CONNECTED', connectedDeviceType: deviceType, connectedDeviceFriendlyName: name }));
+  act(() =>
+    simulateVizbeeSessionStatus({ connectionState: 'CONNECTED', connectedDeviceType: deviceType, connectedDeviceFriendlyName: name }),
+  );
 const disconnect = () => act(() => simulateVizbeeSessionStatus({ connectionState: 'NOT_CONNECTED' }));
 
 const video = (id: string): VideoItem => ({
@@ -48,7 +55,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the connection status', () => {
-  it('starts from the last known status, takes the kit\'s answer, then every event with its device icon', async () => {
+  it("starts from the last known status, takes the kit's answer, then every event with its device icon", async () => {
     const known = { connectionState: 'CONNECTING' };
     setVizbeeLastKnownSessionStatus(known);
     const { result, unmount } = renderHook(() => useVizbeeSessionStatus());
@@ -58,7 +65,11 @@ describe('the connection status', () => {
     expect(kitCalls('getSessionConnectedDevice')).toEqual([]);
 
     connect('samsung', 'Den');
-    expect(result.current).toMatchObject({ connectionState: 'CONNECTED', connectedDeviceType: 'samsung', connectedDeviceFriendlyName: 'Den' });
+    expect(result.current).toMatchObject({
+      connectionState: 'CONNECTED',
+      connectedDeviceType: 'samsung',
+      connectedDeviceFriendlyName: 'Den',
+    });
     expect(console.log).toHaveBeenCalledWith('connection', 'CONNECTED');
     const Icon = result.current.ConnectedDeviceIcon!;
     const { getByTestId } = render(<Icon />);
@@ -80,7 +91,12 @@ describe('the connection status', () => {
     simulateVizbeeSessionStatus({ connectionState: 'CONNECTED', connectedDeviceType: 'roku', connectedDeviceModel: 'Ultra', serial: 'x1' });
     const { result } = renderHook(() => useVizbeeSessionStatus(true));
     await settle();
-    expect(result.current).toMatchObject({ connectionState: 'CONNECTED', connectedDeviceType: 'roku', connectedDeviceModel: 'Ultra', serial: 'x1' });
+    expect(result.current).toMatchObject({
+      connectionState: 'CONNECTED',
+      connectedDeviceType: 'roku',
+      connectedDeviceModel: 'Ultra',
+      serial: 'x1',
+    });
     const before = result.current;
     act(() => {
       simulateVizbeeSessionStatus(null as never);
@@ -110,10 +126,16 @@ describe('the TV playback status', () => {
 });
 
 describe('the cast action of an instance', () => {
-  const sentStarts = () => kitCalls('smartPlay').map(call => [(call.args[0] as { guid: string }).guid, (call.args[0] as { startPositionInSeconds?: number }).startPositionInSeconds]);
+  const sentStarts = () =>
+    kitCalls('smartPlay').map(call => [
+      (call.args[0] as { guid: string }).guid,
+      (call.args[0] as { startPositionInSeconds?: number }).startPositionInSeconds,
+    ]);
 
   it('casts its video from the given start, and the new video once the key changes', () => {
-    const { result, rerender } = renderHook(({ item, zorv }) => useVizbeeInstance(item, zorv), { initialProps: { item: video('a'), zorv: false } });
+    const { result, rerender } = renderHook(({ item, zorv }: { item: VideoItem; zorv: boolean }) => useVizbeeInstance(item, zorv), {
+      initialProps: { item: video('a'), zorv: false },
+    });
     const play = result.current;
     act(() => play(0));
     act(() => play(1));
@@ -207,17 +229,20 @@ describe('VizbeeAnalyticsHandler', () => {
     ['a fire TV', 'firetv', 'OTT - firetv'],
     ['a samsung', 'samsung', 'Lite - samsung'],
     ['a type in capitals, compared as given', 'Roku', 'Lite - Roku'],
-  ])('connecting %s with nothing playing reports "app cast button" and casts nothing; a disconnect reports the label', async (_case, type, label) => {
-    mount();
-    await settle();
-    connect(type);
-    disconnect();
-    expect(tracked.mock.calls).toEqual([
-      ['app cast button', label],
-      ['vizbee stop', label],
-    ]);
-    expect(kitCalls('smartPlay')).toEqual([]);
-  });
+  ])(
+    'connecting %s with nothing playing reports "app cast button" and casts nothing; a disconnect reports the label',
+    async (_case, type, label) => {
+      mount();
+      await settle();
+      connect(type);
+      disconnect();
+      expect(tracked.mock.calls).toEqual([
+        ['app cast button', label],
+        ['vizbee stop', label],
+      ]);
+      expect(kitCalls('smartPlay')).toEqual([]);
+    },
+  );
 
   it('keeps the last device label when the kit later reports no device type', async () => {
     mount();
@@ -247,7 +272,11 @@ describe('VizbeeAnalyticsHandler', () => {
     ['a playing, visible inline video', instance(), true],
     ['a paused video in view', instance({ isPlaying: false }), true],
     ['a playing video scrolled away', instance({ state: { isVisible: false, phase: 'standard' } }), true],
-    ['a paused takeover video', instance({ isPlaying: false, state: { isVisible: false, phase: 'standard' }, container: 'takeover' }), true],
+    [
+      'a paused takeover video',
+      instance({ isPlaying: false, state: { isVisible: false, phase: 'standard' }, container: 'takeover' }),
+      true,
+    ],
     ['a paused video scrolled away', instance({ isPlaying: false, state: { isVisible: false, phase: 'standard' } }), false],
     ['a video in its preroll', instance({ state: { isVisible: true, phase: 'preroll' } }), false],
   ])('a new connection with %s registered', async (_case, registered, casts) => {

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getRecorder } from '../../../platform/recorder';
-import { resetVizbeeStandIn, simulateVizbeeMediaStatus, simulateVizbeeSessionStatus, type VizbeeMediaStatus } from '../../../platform/vizbee';
+import {
+  resetVizbeeStandIn,
+  simulateVizbeeMediaStatus,
+  simulateVizbeeSessionStatus,
+  type VizbeeMediaStatus,
+} from '../../../platform/vizbee';
 import { VizbeeVideoOverlay } from '../vizbee-video-overlay.component';
 import { setVizbeeLastKnownSessionStatus } from '../vizbee.hooks';
 
@@ -47,7 +52,13 @@ it('while connecting names the device and offers nothing to press', async () => 
 });
 
 it('when this video plays on the TV shows its state, hands it to the kit again on a press, and disconnects', async () => {
-  const vizbeePlay = await overlay('CONNECTED', { guid: 'v1', title: 'Storm damage', position: 1000, duration: 60000, playerState: 'Paused' });
+  const vizbeePlay = await overlay('CONNECTED', {
+    guid: 'v1',
+    title: 'Storm damage',
+    position: 1000,
+    duration: 60000,
+    playerState: 'Paused',
+  });
   expect(screen.getByText('Paused on ')).toBeTruthy();
   expect(screen.getByText('Tap to open remote interface')).toBeTruthy();
   fireEvent.press(screen.getByTestId('vizbee-remote'));

@@ -94,7 +94,14 @@ describe('createVizbeeVideo', () => {
       'a video without captions, sizes or optional texts',
       item({
         playlistItem: { captionUrl: undefined, imageUrlSrcSet: undefined },
-        metadata: { subtype: undefined, classification: undefined, categories: undefined, isUgc: undefined, length: undefined, friendlyName: undefined },
+        metadata: {
+          subtype: undefined,
+          classification: undefined,
+          categories: undefined,
+          isUgc: undefined,
+          length: undefined,
+          friendlyName: undefined,
+        },
       }),
       false,
       {},
@@ -166,7 +173,10 @@ describe('the cast step', () => {
 });
 
 describe('getTVIcon', () => {
-  const fileOf = (type: unknown) => String((getTVIcon(type) as { testUri?: string }).testUri).split('/').pop();
+  const fileOf = (type: unknown) =>
+    String((getTVIcon(type) as { testUri?: string }).testUri)
+      .split('/')
+      .pop();
 
   it.each<[unknown, string]>([
     ['chromecast', 'ic_chromecast_active_Normal.png'],

@@ -16,9 +16,7 @@ import { createVizbeeVideo } from './vizbee-video';
 
 export type { VizbeeMediaStatus } from '../../platform/vizbee';
 
-export type VizbeeDeviceIcon = React.ComponentType<{
-  style?: StyleProp<ImageStyle>;
-}>;
+export type VizbeeDeviceIcon = React.ComponentType<{ style?: StyleProp<ImageStyle> }>;
 
 /** The casting connection status. */
 export interface VizbeeSessionStatus {
@@ -43,11 +41,7 @@ interface QueuedInstance {
   isPlaying?: unknown;
   timeCurrent?: unknown;
   state?: { isVisible?: unknown; phase?: unknown } | null;
-  props?: {
-    videoTakeoverInitial?: VideoItem;
-    isZORV?: unknown;
-    container?: unknown;
-  } | null;
+  props?: { videoTakeoverInitial?: VideoItem; isZORV?: unknown; container?: unknown } | null;
 }
 
 const NoDeviceIcon: VizbeeDeviceIcon = () => null;

@@ -4,16 +4,30 @@ import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { fallbackPlayerViews, lastFallbackPlayerView } from '../../../platform/akamai-player-view.fallback';
-import { resetVizbeeStandIn, simulateVizbeeMediaStatus, simulateVizbeeSessionStatus, type VizbeeMediaStatus } from '../../../platform/vizbee';
+import {
+  resetVizbeeStandIn,
+  simulateVizbeeMediaStatus,
+  simulateVizbeeSessionStatus,
+  type VizbeeMediaStatus,
+} from '../../../platform/vizbee';
+import { getRecorder } from '../../../platform/recorder';
+import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import type { VideoItem } from '../../../services/video/video-item';
 import { createAppStore } from '../../../store/store';
 import { HLVVideoInlineInstanceContainer } from '../../../containers/hlv-video-instance/hlv-video-inline-instance.container';
 import type { VideoInstanceHandle } from '../../../containers/hlv-video-instance/video-instance.types';
+import { VizbeeAnalyticsHandler } from '../vizbee-analytics-handler.component';
 import { setVizbeeLastKnownSessionStatus } from '../vizbee.hooks';
 
 const item: VideoItem = {
   videoKey: '1750000000000---h1',
-  playlistItem: { videoUrl: 'https://video.example/h1.m3u8', imageUrl: 'https://media.example/h1.jpg', imageUrlSrcSet: [], captionUrl: '', adPreUrl: '' },
+  playlistItem: {
+    videoUrl: 'https://video.example/h1.m3u8',
+    imageUrl: 'https://media.example/h1.jpg',
+    imageUrlSrcSet: [],
+    captionUrl: '',
+    adPreUrl: '',
+  },
   playlistItemMetadata: {
     videoKey: '1750000000000---h1',
     videoId: 'h1',
@@ -34,6 +48,7 @@ async function playingOnThePhone() {
   render(
     <Provider store={createAppStore()}>
       <HLVVideoInlineInstanceContainer ref={ref} videoKey={item.videoKey} videoId="h1" videoTakeoverInitial={item} />
+      <VizbeeAnalyticsHandler />
     </Provider>,
   );
   await settle();
@@ -47,6 +62,8 @@ async function playingOnThePhone() {
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_750_000_000_000 });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticsService, 'trackVizbeeConnection').mockImplementation(() => undefined);
+  getRecorder('vizbee').reset();
   resetVizbeeStandIn();
   setVizbeeLastKnownSessionStatus({ connectionState: 'UNKNOWN' });
   GLOBAL.openingVideoRef = { current: null };
@@ -74,6 +91,13 @@ it.each<[string, VizbeeMediaStatus[], (start: unknown) => void]>([
   await playingOnThePhone();
   act(() => simulateVizbeeSessionStatus({ connectionState: 'CONNECTED', connectedDeviceType: 'roku', connectedDeviceFriendlyName: 'Den' }));
   await settle();
+  // The TV continues from the phone's position.
+  expect(AnalyticsService.trackVizbeeConnection).toHaveBeenCalledWith('video cast button', 'OTT - roku');
+  expect(
+    getRecorder('vizbee')
+      .calls.filter(call => call.method === 'smartPlay')
+      .map(call => call.args[0]),
+  ).toEqual([expect.objectContaining({ guid: 'h1', startPositionInSeconds: 12 })]);
   expect(screen.getByTestId('vizbee-video-overlay')).toBeTruthy();
   expect(fallbackPlayerViews()).toHaveLength(0);
   act(() => tvReports.forEach(simulateVizbeeMediaStatus));

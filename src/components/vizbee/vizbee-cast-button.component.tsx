@@ -1,12 +1,14 @@
-// Interim cast button: casting is not built yet, so the headers keep its 24 by 24 place empty.
-// The casting feature replaces it in place with the casting kit's button view.
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { VizbeeCastButtonView } from '../../platform/vizbee-cast-button-view';
 
 export interface VizbeeCastButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const styles = StyleSheet.create({ button: { width: 24, height: 24 } });
+
+/** The casting kit's cast button, 24 by 24, as the stack headers place it. */
 export function VizbeeCastButton({ style }: VizbeeCastButtonProps) {
-  return <View testID="cast-button" style={[{ width: 24, height: 24 }, style]} />;
+  return <VizbeeCastButtonView style={[styles.button, style]} />;
 }

@@ -142,7 +142,9 @@ export const LiveVideosWrapperZORVPlayer = forwardRef<LiveVideosWrapperZORVPlaye
     return (
       <RestrictedWidth noEdgePadding>
         {onTab ? (
+          // Keyed by the record: the player reads its video once, when it mounts.
           <HLVVideoInlineInstanceContainer
+            key={playerRecord.videoKey ?? 'none'}
             ref={player}
             {...playerRecord}
             customErrorMessage={VIDEO_LIVE_ERROR}

@@ -68,4 +68,18 @@ module.exports = [
       await waitSelected(t.page, 'Watch');
     },
   },
+  {
+    name: "the live banner's X hides it without opening anything, also on the other tabs",
+    async run(t) {
+      await openTabs(t);
+      const banner = t.page.getByLabel('Watch live video');
+      await banner.first().waitFor({ state: 'visible', timeout: 10000 });
+      await t.page.getByRole('button', { name: 'Dismiss' }).click();
+      await banner.first().waitFor({ state: 'hidden', timeout: 5000 });
+      await t.page.locator('[data-testid="nav-bar-button-Weather"]').click();
+      await waitSelected(t.page, 'Weather');
+      assert.equal(await banner.count(), 0, 'the banner stays away');
+      assert.equal(await t.page.locator('[data-testid="interim-screen-takeover-video"]').count(), 0, 'no takeover opened');
+    },
+  },
 ];

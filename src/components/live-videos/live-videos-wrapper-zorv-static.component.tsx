@@ -19,10 +19,10 @@ import { LinkStackItemLargeVideo } from '../link-stack/link-stack-item-large-vid
 import { RestrictedWidth } from '../restricted-width/restricted-width.component';
 
 export interface LiveVideosWrapperZORVStaticProps {
-  /** Rows shown from the section's list. */
-  count?: number;
-  /** Rows of the section's list left out at its start. */
-  skip?: number;
+  /** Rows shown from the section's list; a number or its digits. */
+  count?: number | string;
+  /** Rows of the section's list left out at its start; a number or its digits. */
+  skip?: number | string;
   classification?: Partial<Classification>;
   breakpoint?: Breakpoint;
   theme?: Theme;
@@ -30,7 +30,11 @@ export interface LiveVideosWrapperZORVStaticProps {
 
 type Row = VideoInstanceProps | typeof dummyVideo;
 
-const wholeOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0);
+// Screen configurations give counts as numbers or as digits; anything else counts as none.
+function wholeOr0(value: unknown): number {
+  const count = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
 
 const openVideo = (video: VideoItem | undefined) => UnsafeRootNavigator.navigate('takeover-video', { videoItemFromInitial: video });
 

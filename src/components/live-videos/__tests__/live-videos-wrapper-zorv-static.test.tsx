@@ -58,8 +58,11 @@ const titles = () =>
 const settle = () => act(async () => undefined);
 
 describe('LiveVideosWrapperZORVStatic', () => {
-  it('shows count loading rows, then the go-live videos followed by the section videos from skip to skip + count', async () => {
-    mount();
+  it.each<[string, LiveVideosWrapperZORVStaticProps]>([
+    ['numbers', NEWS],
+    ['digits, as screen configurations may give them', { ...NEWS, count: '3', skip: '2' }],
+  ])('shows count loading rows, then the go-live videos and the section videos from skip to skip + count, counts given as %s', async (_case, props) => {
+    mount(props);
     expect(rows()).toHaveLength(3);
     expect(screen.queryByText(/\w/)).toBeNull();
     await settle();

@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 function mountPoller(enabled = true) {
-  return renderHook(({ on }) => useZorvHelper(on), { initialProps: { on: enabled } });
+  return renderHook(({ on }: { on: boolean }) => useZorvHelper(on), { initialProps: { on: enabled } });
 }
 
 describe('useZorvHelper cadence', () => {

@@ -21,6 +21,7 @@ const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
 const SITE_ID = /^\d{1,9}$/;
 const STATUS_SUFFIX = /^(.+)\.(\d{3})\.json$/;
 const SILENT_SUFFIX = '.silent.json';
+const HTML_SUFFIX = '.html';
 
 const BASE_HEADERS = {
   'content-type': 'application/json; charset=utf-8',
@@ -59,7 +60,8 @@ function listFixtureSets() {
 }
 
 // Finds `<set>/<dir>/<name>.json` (answered with 200), `<set>/<dir>/<name>.<status>.json`
-// (answered with that status) or `<set>/<dir>/<name>.silent.json` (never answered). A set's
+// (answered with that status), `<set>/<dir>/<name>.html` (an HTML page answered with 200, as a
+// proxy's error page comes) or `<set>/<dir>/<name>.silent.json` (never answered). A set's
 // `set.json` may name another set it extends; fixtures missing from the set come from there.
 function findFixture(set, dir, name, seen = new Set()) {
   if (!fixtureSetExists(set) || seen.has(set)) return null;
@@ -73,6 +75,7 @@ function findFixture(set, dir, name, seen = new Set()) {
   }
   for (const file of files) {
     if (file === `${name}${SILENT_SUFFIX}`) return { silent: true };
+    if (file === `${name}${HTML_SUFFIX}`) return { status: 200, html: true, text: fs.readFileSync(path.join(folder, file), 'utf8') };
     const suffixed = STATUS_SUFFIX.exec(file);
     const status = file === `${name}.json` ? 200 : suffixed && suffixed[1] === name ? Number(suffixed[2]) : 0;
     if (status) {
@@ -88,6 +91,7 @@ function findFixture(set, dir, name, seen = new Set()) {
 // A silent answer has no status: whoever serves it holds the request open and never answers.
 function fixtureAnswer(fixture) {
   if (fixture.silent) return { silent: true, status: 0, headers: {}, body: '' };
+  if (fixture.html) return { status: fixture.status, headers: { ...BASE_HEADERS, 'content-type': 'text/html; charset=utf-8' }, body: fixture.text };
   return { status: fixture.status, headers: { ...BASE_HEADERS }, body: fixture.text };
 }
 
@@ -171,6 +175,43 @@ function mediaFile(method, relative) {
   };
 }
 
+// ---- live streams ---------------------------------------------------------------------------
+
+// A clip looped as a live HLS stream: a sliding-window playlist over the clip's own segments,
+// made from the clock at each request (demo/content/live.js).
+const LIVE_PLAYLIST_PATH = /^media\/live\/([a-z0-9-]{1,40})\.m3u8$/;
+
+function livePlaylistAnswer(method, clip, nowMs) {
+  if (method !== 'GET' && method !== 'HEAD') return errorAnswer(405, 'Method not allowed');
+  const { livePlaylist } = require('./content/live');
+  const text = livePlaylist(clip, nowMs);
+  if (text === undefined) return errorAnswer(404, 'Resource not found');
+  return {
+    status: 200,
+    headers: { 'content-type': MEDIA_TYPES['.m3u8'], 'cache-control': 'no-store', 'access-control-allow-origin': '*' },
+    body: text,
+  };
+}
+
+// The values of the query of a request, whether given as `query` or in its `path`.
+function requestQuery(request) {
+  if (request.query) return request.query;
+  const rawQuery = String(request.path || '').split('?')[1];
+  return rawQuery ? new URL(`http://demo/?${rawQuery}`).searchParams : undefined;
+}
+
+// The newest `count` videos of a section path ("news", "news/local"); an empty list for a
+// section the demo has no videos of.
+function sectionVideoList(fixtures, siteId, count, sectionPath) {
+  if (!SITE_ID.test(siteId)) return errorAnswer(404, 'Resource not found');
+  const name = sectionPath.split('/').filter(Boolean).join('-');
+  const fixture = SAFE_NAME.test(name) ? findFixture(fixtures, `site-${siteId}/video-lists`, name) : null;
+  if (!fixture) return jsonAnswer(200, []);
+  if (fixture.status !== 200 || fixture.html) return fixtureAnswer(fixture);
+  const list = parseJsonBody(fixture.text);
+  return jsonAnswer(200, Array.isArray(list) ? list.slice(0, Number(count)) : list);
+}
+
 // ---- headline-test reports ------------------------------------------------------------------
 
 const AB_TESTING_PATH = /^SendUxAbTestingData\/?$/;
@@ -246,6 +287,25 @@ const ROUTES = [
     pattern: /^mobile\/configuration-ro\/getScreenConfigV4\/?$/,
     answer: (fixtures, request) => screenConfig(fixtures, request),
   },
+  // The live stream on the air, the go-live videos on now and the section video lists.
+  {
+    method: 'GET',
+    pattern: /^zorv-ro\/streamContent\/get\/active\/?$/,
+    answer: (fixtures, request) => {
+      const query = requestQuery(request);
+      return siteFixture(fixtures, String(queryValue(query, 'siteId') ?? ''), 'live-stream');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^mobile\/content-ro\/getActiveGoLiveVideos\/([^/]+)\/?$/,
+    answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'go-live-videos'),
+  },
+  {
+    method: 'GET',
+    pattern: /^mobile\/content-ro\/getContentListV2ForNativeUx\/([^/]+)\/video\/(\d{1,3})\/(.*?)\/?$/,
+    answer: (fixtures, _request, siteId, count, sectionPath) => sectionVideoList(fixtures, siteId, count, sectionPath),
+  },
 ];
 
 // ---- request handling -------------------------------------------------------------------------
@@ -268,7 +328,7 @@ function queryValue(query, key) {
  * Answers one API request.
  * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
- * @param {{fixtures?: string}} [options] fixture set, default `good`.
+ * @param {{fixtures?: string, now?: number}} [options] fixture set, default `good`; `now` the clock of live playlists (ms).
  * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `body` is a Buffer
  *   for pictures and clips (`media/...`, served without a key). `silent`: never answer
  *   this request (a server that hangs); the other fields are then empty.
@@ -300,6 +360,8 @@ function handleApiRequest(request, options = {}) {
     if (picture) return mediaFile(method, picture[1]);
     const clip = CLIP_PATH.exec(routePath);
     if (clip) return mediaFile(method, path.join('clips', clip[1], clip[2]));
+    const live = LIVE_PLAYLIST_PATH.exec(routePath);
+    if (live) return livePlaylistAnswer(method, live[1], Number(options && options.now) || Date.now());
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');

@@ -32,7 +32,7 @@ function renderFrame(props: Partial<PageWrapperProps>, tabName?: string) {
 
 const listRows = (): ComponentDescriptor[] => screen.UNSAFE_getByType(FlatList).props.data;
 const bannerOffset = () => {
-  const banner = screen.queryByTestId('interim-live-video-banner');
+  const banner = screen.queryByTestId('live-video-banner');
   return banner ? StyleSheet.flatten(banner.props.style).bottom : 'none';
 };
 

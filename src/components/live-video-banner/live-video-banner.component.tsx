@@ -29,3 +29,6 @@ export function LiveVideoBanner({ bottomOffset }: LiveVideoBannerProps) {
     </View>
   );
 }
+
+/** The banner outside a screen (the takeover); the interim one draws the same box. */
+export const LiveVideoBannerNonScreen = LiveVideoBanner;

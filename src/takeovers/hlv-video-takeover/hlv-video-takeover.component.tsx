@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   Animated,
-  BackHandler,
   Pressable,
   ScrollView,
   StatusBar,
@@ -27,6 +26,7 @@ import {
   ENVIRONMENT_TABOOLA_PLATFORM_PUBLISHER,
 } from '../../config/environment';
 import { HLVVideoInlineInstanceContainer } from '../../containers/hlv-video-instance/hlv-video-inline-instance.container';
+import { addHardwareBackListener } from '../../platform/hardware-back';
 import { orientation } from '../../platform/orientation';
 import { useSafeAreaEdgeInsets } from '../../platform/safe-area';
 import { formatVideoMetadataToCustomDimensionsGA4 } from '../../services/analytics/custom-dimensions-ga4';
@@ -138,9 +138,9 @@ export function HLVVideoTakeover({ controller }: HLVVideoTakeoverProps) {
   useEffect(() => {
     void controller.loadCalloutViewed();
     controller.setNextUpStopper(() => nextUp.current?.stopCountdown() ?? false);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', controller.handleHardwareBack);
+    const stopListening = addHardwareBackListener(controller.handleHardwareBack);
     return () => {
-      subscription.remove();
+      stopListening();
       controller.setNextUpStopper(undefined);
     };
   }, [controller]);

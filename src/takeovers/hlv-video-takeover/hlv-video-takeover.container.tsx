@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useVizbeeSessionStatus } from '../../components/vizbee/vizbee.hooks';
 import { requestAppRating } from '../../services/app-review/app-rating.service';
@@ -39,7 +39,8 @@ export function HLVVideoTakeoverContainer() {
       }),
   );
 
-  useEffect(() => {
+  // Bound before any screen's effect runs, so the route screen's first opening finds it.
+  useLayoutEffect(() => {
     const handle = { getStatus: controller.getStatus, open: controller.open, close: controller.close };
     videoTakeoverRef.current = handle;
     return () => {

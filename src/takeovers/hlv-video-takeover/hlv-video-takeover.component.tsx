@@ -36,7 +36,7 @@ import { setOrientationLocks } from '../../services/orientation/orientation-lock
 import { VIDEO_LIVE_ERROR, VideoDictionarySource, type VideoItem } from '../../services/video/video-item';
 import { videosActionSetTakeoverIsOpen, videosActionSetTakeoverIsPlayingZORV } from '../../store/videos/videos.actions';
 import { videosStateShowLiveVideoBannerSelector } from '../../store/videos/videos.selectors';
-import { useBreakpoint } from '../../styles/breakpoint';
+import { Breakpoint, useBreakpoint } from '../../styles/breakpoint';
 import { getStyleFromProps } from '../../styles/hlv-style-builder';
 import { translate } from '../../styles/strings';
 import { Theme } from '../../styles/theme';
@@ -208,7 +208,7 @@ export function HLVVideoTakeover({ controller }: HLVVideoTakeoverProps) {
         <HLVSafeAreaView disableTopSafeArea={!fullScreen} disableBottomSafeArea={!fullScreen} disableSidesSafeArea={!fullScreen}>
           <View
             pointerEvents={isMini ? 'none' : 'box-none'}
-            style={[sheet.content as ViewStyle, isLandscape && bannerInFull ? (sheet.contentLandscapeBanner as ViewStyle) : null]}>
+            style={[sheet.content as ViewStyle, isLandscape && bannerInFull && breakpoint === Breakpoint.Mobile ? (sheet.contentLandscapeBanner as ViewStyle) : null]}>
             {isNextUp && metadata ? (
               <NextUpOverlay
                 ref={nextUp}

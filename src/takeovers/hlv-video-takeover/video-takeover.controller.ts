@@ -271,7 +271,7 @@ export class VideoTakeoverController {
     });
     if (isZORV) this.services.setTakeoverIsPlayingZORV(true);
     this.apply({ item });
-    if (isMini && !this.miniTracked) {
+    if (isMini && !this.miniTracked && !this.services.isCasting()) {
       this.miniTracked = true;
       this.sendMiniOn();
     }

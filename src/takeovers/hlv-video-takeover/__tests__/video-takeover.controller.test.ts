@@ -234,16 +234,21 @@ describe('closing', () => {
     expect(h.controller.isMiniTracked()).toBe(false);
   });
 
-  it('while casting, opening and closing send nothing, but the route is still popped', async () => {
+  it('while casting, opening, switching and closing send nothing, but the route is still popped', async () => {
     const h = setUp({ casting: true });
     await openFull(h);
     h.controller.handleMiniToggle();
+    expect(h.controller.getStatus().isMini).toBe(false);
     h.controller.close();
     await settle(10);
-
-    expect(h.events).toEqual([]);
-    expect(h.controller.getStatus().isMini).toBe(false);
     expect(h.routeNames()).toEqual(['quick-nav']);
+
+    const opening = h.controller.open({ videoItemFromInitial: video('b'), isMini: true });
+    await settle(10);
+    await opening;
+    h.controller.close();
+    await settle(10);
+    expect(h.events).toEqual([]);
   });
 
   it('a closed takeover runs the callback at once; closeVideoTakeover waits for the clear', async () => {

@@ -16,7 +16,7 @@ export const videoTakeoverStyles = HLVStyleBuilder({
     takeover: { position: 'absolute', overflow: 'hidden', zIndex: 999, elevation: 999 },
     content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     contentLandscapeBanner: { paddingBottom: 50 },
-    playerBox: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%', justifyContent: 'center' },
+    playerBox: { justifyContent: 'center' },
     metadataLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     titleArea: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: SIDE_MOBILE, paddingBottom: LAYOUT_PADDING_VERTICAL_MOBILE },
     metadataScroll: { maxHeight: 150, marginRight: 16 },

@@ -73,3 +73,11 @@ export function miniPlayerLayout({ frame, insets, tabShellShown, watchTabActive,
 export function shouldDismissMiniPlayer(offset: number): boolean {
   return Number.isFinite(offset) && Math.abs(offset) > MINI_PLAYER_DISMISS_DISTANCE;
 }
+
+/** The player's 16:9 box: as wide as the area, unless that would make it higher than the area. */
+export function playerBoxSize(area: { width: number; height: number }): { width: number; height: number } {
+  const width = Math.max(0, finite(area.width));
+  const height = Math.max(0, finite(area.height));
+  const fitted = Math.min(width, (height * 16) / 9);
+  return { width: fitted, height: (fitted * 9) / 16 };
+}

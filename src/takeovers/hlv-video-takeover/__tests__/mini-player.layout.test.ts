@@ -1,4 +1,4 @@
-import { miniPlayerLayout, shouldDismissMiniPlayer, type MiniPlayerSurroundings } from '../mini-player.layout';
+import { miniPlayerLayout, playerBoxSize, shouldDismissMiniPlayer, type MiniPlayerSurroundings } from '../mini-player.layout';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
@@ -52,5 +52,18 @@ describe('shouldDismissMiniPlayer', () => {
     [Number.NaN, false],
   ])('a swipe of %d points dismisses: %s', (offset, dismisses) => {
     expect(shouldDismissMiniPlayer(offset)).toBe(dismisses);
+  });
+});
+
+describe('playerBoxSize', () => {
+  it.each([
+    ['a portrait phone: as wide as the area', { width: 390, height: 844 }, { width: 390, height: 219.375 }],
+    ['a landscape phone: as high as the area, centred narrower', { width: 844, height: 340 }, { width: 604.4, height: 340 }],
+    ['the mini player', { width: 163, height: 91 }, { width: 161.8, height: 91 }],
+    ['an area not yet measured', { width: Number.NaN, height: -1 }, { width: 0, height: 0 }],
+  ])('%s', (_case, area, size) => {
+    const box = playerBoxSize(area);
+    expect(box.width).toBeCloseTo(size.width, 1);
+    expect(box.height).toBeCloseTo(size.height, 1);
   });
 });

@@ -51,6 +51,7 @@ import {
 import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
 import { HLVLoadingTakeoverContainer } from '../../takeovers/loading-takeover/hlv-loading-takeover.container';
 import { HLVVideoTakeoverDummy } from '../../takeovers/hlv-video-takeover/hlv-video-takeover-dummy.component';
+import { HLVVideoTakeoverContainer } from '../../takeovers/hlv-video-takeover/hlv-video-takeover.container';
 import { TakeoverGallery } from '../../takeovers/takeover-gallery/takeover-gallery.component';
 import { UGCSubmitTakeoverContainer } from '../../takeovers/ugc-submit/ugc-submit-takeover.container';
 import { Breakpoint, useBreakpoint } from '../../styles/breakpoint';
@@ -184,6 +185,7 @@ export function NavigationRoot({ initialState }: NavigationRootProps) {
         <RootStack.Screen name="takeover-video" component={HLVVideoTakeoverDummy} />
         <RootStack.Screen name="takeover-loading" component={HLVLoadingTakeoverContainer} />
       </RootStack.Navigator>
+      <HLVVideoTakeoverContainer />
     </NavigationContainer>
   );
 }

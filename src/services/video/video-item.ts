@@ -138,7 +138,24 @@ export const dummyPlaylistItem: VideoItem = {
 export const VIDEO_LIVE_ERROR =
   'The live stream is not currently available. Please enjoy other videos throughout the app.';
 
-// Interim until the video takeover lands: its status is read and it may be asked to close.
+/** The route parameters of "takeover-video", and what `videoTakeoverRef.open` takes. */
+export interface VideoTakeoverParams {
+  /** a video to fetch when no item is given (the deep link "/video/:id") */
+  id?: string;
+  /** open as, or switch to, the mini player */
+  isMini?: boolean;
+  videoItemFromInitial?: VideoItem;
+  /** opened from the breaking banner's thumbnail: closing moves to the Watch tab */
+  isOpenedFromThumbnailVideo?: boolean;
+  /** the 24/7 live stream, from the live-stream watcher */
+  isZORV?: boolean;
+  /** ids already played in this chain of related videos; a given list marks a related play */
+  playedVideos?: string[];
+  playedVideoUrls?: string[];
+  /** analytics module name of the opener */
+  moduleName?: string;
+}
+
 export interface VideoTakeoverStatus {
   isOpen: boolean;
   isMini: boolean;
@@ -147,14 +164,20 @@ export interface VideoTakeoverStatus {
 /** What the app asks of the one video takeover. */
 export interface VideoTakeoverHandle {
   getStatus(): VideoTakeoverStatus;
-  /** Closes the takeover; done once it is closed. */
-  close?(): Promise<void> | void;
+  open?(params: VideoTakeoverParams): Promise<void>;
+  /** Closes the takeover; the callback runs once its state is cleared (at once when it is not open). */
+  close?(callback?: () => void): void;
 }
 
 /** The one app-wide video takeover; empty until it is mounted. */
 export const videoTakeoverRef: { current: VideoTakeoverHandle | null } = { current: null };
 
-/** Closes the takeover when one is mounted; done once it is closed. */
-export async function closeVideoTakeover(): Promise<void> {
-  await videoTakeoverRef.current?.close?.();
+/**
+ * Closes the mounted takeover and resolves once it is closed; resolves at once without one. It
+ * closes with a callback, so it never asks for an app rating.
+ */
+export function closeVideoTakeover(): Promise<void> {
+  const takeover = videoTakeoverRef.current;
+  if (!takeover?.close) return Promise.resolve();
+  return new Promise(resolve => takeover.close?.(() => resolve()));
 }

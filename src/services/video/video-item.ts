@@ -149,6 +149,8 @@ export interface VideoTakeoverHandle {
   getStatus(): VideoTakeoverStatus;
   /** Closes the takeover; done once it is closed. */
   close?(): Promise<void> | void;
+  /** Opens the takeover on a video (the "takeover-video" route's parameters). */
+  open?(params: { videoItemFromInitial?: VideoItem; isMini?: boolean; isZORV?: boolean; moduleName?: string; [field: string]: unknown }): Promise<void> | void;
 }
 
 /** The one app-wide video takeover; empty until it is mounted. */

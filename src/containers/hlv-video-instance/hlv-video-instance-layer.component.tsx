@@ -33,7 +33,6 @@ export const HLVVideoInstanceLayer = forwardRef<VideoInstanceHandle, HLVVideoIns
   const instance = useRef<HLVVideoInstance>(null);
   const { isZORV, analyticsModuleName } = props;
 
-  const vizbeeQueue = useCallback(() => vizbeeQueueSetRef(instance.current), []);
 
   const openTakeover = useCallback(
     (params: Record<string, unknown>) => {
@@ -72,7 +71,7 @@ export const HLVVideoInstanceLayer = forwardRef<VideoInstanceHandle, HLVVideoIns
       openTakeover={openTakeover}
       vizbeeSession={vizbeeSession}
       vizbeePlay={vizbeePlay}
-      vizbeeQueue={vizbeeQueue}
+      vizbeeQueue={vizbeeQueueSetRef}
     />
   );
 });

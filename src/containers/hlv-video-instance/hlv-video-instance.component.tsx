@@ -263,7 +263,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     if (isIOS()) this.stopFollowingNetwork = network.addListener(report => this.handleNetworkChange(report));
     if (this.isTakeover) {
       this.requestConveyStateFromInline();
-      this.props.vizbeeQueue();
+      this.props.vizbeeQueue(this);
       this.castOnceConnectionKnown(0);
     }
     if (this.s.phase !== 'silentAutoplay') this.scheduleTakingTooLongToPlayErrorTimeout();
@@ -346,7 +346,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     const key = this.s.videoItemFromStore.videoKey;
     if (this.s.isVisible && key) {
       this.props.setActiveVideoId(String(cleanVideoId(key)));
-      this.props.vizbeeQueue();
+      this.props.vizbeeQueue(this);
     }
   }
 
@@ -579,7 +579,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     const held = this.s.videoItemFromStore;
     if (held.videoKey) {
       this.props.setActiveVideoId(String(cleanVideoId(held.videoKey)));
-      this.props.vizbeeQueue();
+      this.props.vizbeeQueue(this);
     }
     if (held.playlistItem) {
       this.setPhase('loadPreroll');
@@ -605,7 +605,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
       const key = this.s.videoItemFromStore.videoKey;
       if (visible && !this.props.isTakeoverOpen && key) {
         this.props.setActiveVideoId(String(cleanVideoId(key)));
-        this.props.vizbeeQueue();
+        this.props.vizbeeQueue(this);
       }
     }
     this.isVisibleForConveyedProps = visible;

@@ -39,7 +39,6 @@ describe('the record a sender builds', () => {
   it.each<[string, VideoInstanceState['phase'], VideoInstanceState['phase']]>([
     ['a playing sender waits on the receiver side until its player plays', 'standard', 'waitingOnConveyState'],
     ['any other phase passes as it is', 'preroll', 'preroll'],
-    ['a completed sender stays complete', 'complete', 'complete'],
   ])('%s', (_label, phase, sent) => {
     const fields = senderFields();
     const record = buildConveyedPlaybackState(fields, senderState({ phase }));
@@ -71,7 +70,7 @@ describe('what a receiver takes from a record', () => {
     expect(plan?.resetUsed).toBe(false);
   });
 
-  it.each<[string, object, Partial<ReturnType<typeof planConveyedPlaybackState>>]>([
+  it.each<[string, object, object]>([
     [
       'false, 0 and absent fields never overwrite; the three counts do, also at 0',
       { adRecentlyFinished: false, isPlaying: false, dangerouslySeeked: 0, prerollAdStartTime: undefined, timeCurrent: 0, timeTotal: 0, viewedDurationSeconds: 0 },

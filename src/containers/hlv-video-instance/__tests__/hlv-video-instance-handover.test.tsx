@@ -88,6 +88,8 @@ afterEach(() => {
 
 describe('an inline video handed to the takeover', () => {
   it('scrolled below 60 % opens the mini takeover, which continues from its position without a preroll, remounting until it plays', async () => {
+    const states = jest.spyOn(AnalyticsService, 'trackVideoPlayerStateChange').mockImplementation(() => undefined);
+    const views = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
     const { opener, recording, openerView } = await playingOpener();
     act(() => opener.current?.handleVisibilityChange60(false));
     expect(recording.opened).toEqual([{ videoItemFromInitial: { ...item, hideAd: true }, isMini: true, isZORV: undefined, moduleName: 'card' }]);
@@ -111,6 +113,12 @@ describe('an inline video handed to the takeover', () => {
     const playing = lastFallbackPlayerView();
     await advance(15000);
     expect(lastFallbackPlayerView()).toBe(playing);
+
+    // The takeover's player sent its own "videoplay" view as its hidden preroll was done, and no second "mediaplay".
+    expect(views.mock.calls.map(([name]) => name)).toEqual([GLOBAL.stationBaseUrl + 'videoplay/Video h1', GLOBAL.stationBaseUrl + 'videoplay/Video h1']);
+    expect(states.mock.calls.filter(([action]) => action === 'mediaplay')).toHaveLength(1);
+    states.mockRestore();
+    views.mockRestore();
   });
 
   it('gets the takeover position back when the takeover closes, and plays from it once visible again', async () => {

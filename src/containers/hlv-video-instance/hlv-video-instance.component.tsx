@@ -664,9 +664,9 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     receive(record);
   };
 
-  /** Continues from another instance's record (ignored while the screen is not focused). */
+  /** Continues from another instance's record (ignored while the screen is not focused, or once unmounted). */
   handleConveyState = (record: ConveyedPlaybackState): void => {
-    if (!this.props.isFocused) return;
+    if (!this.props.isFocused || !this.mounted) return;
     const plan = planConveyedPlaybackState(record, {
       initialPhase: this.initialPhase(),
       resetToInitialPhase: this.resetToInitialPhaseOnConveyState,

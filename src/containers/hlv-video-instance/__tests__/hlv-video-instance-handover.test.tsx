@@ -163,6 +163,16 @@ describe('an inline video handed to the takeover', () => {
     expect(screen.queryByTestId('video-instance-loading')).toBeNull();
   });
 
+  it('that has gone when the takeover closes takes nothing back and leaves no timer running', async () => {
+    const { opener, recording, rerender } = await playingOpener();
+    act(() => opener.current?.handleVisibilityChange60(false));
+    await settle();
+    rerender({ withOpener: false });
+    await closeTakeover(recording);
+    await advance(1000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('shows its replay button when the video completed in the takeover, the opener is forgotten, and each milestone is reported once', async () => {
     const progress = jest.spyOn(AnalyticsService, 'trackVideoProgress');
     const { opener, recording } = await playingOpener();

@@ -111,6 +111,16 @@ describe('playback analytics of an inline video', () => {
     expect(trackers.records[6]).toMatchObject({ videoType: 'On Demand' });
     expect(onVideoPlayed.mock.calls).toEqual([['a1']]);
     expect(onVideoUrlPlayed.mock.calls).toEqual([['https://station.example/v/a1']]);
+
+    // A replay in the same player reports no view, "mediaplay" or milestone again.
+    const reported = trackers.playback().length;
+    fireEvent.press(screen.getByTestId('video-instance-replay'));
+    emit('onPlay');
+    await advance(500);
+    emit('onTime', { timeCurrent: 30, timeTotal: 100 });
+    emit('onTime', { timeCurrent: 100, timeTotal: 100 });
+    emit('onComplete');
+    expect(trackers.playback().slice(reported)).toEqual([]);
   });
 
   it('reports no milestone twice when the instance is left before the end of its video', async () => {
@@ -127,6 +137,14 @@ describe('playback analytics of an inline video', () => {
     await playing(item, extra);
     emit('onTime', { timeCurrent: 30, timeTotal: 100 });
     expect(trackers.playback()).toEqual(expected);
+  });
+
+  it('sends no "mediaplay" from the takeover player in the mini form', async () => {
+    await mount(videoItem('g4'), { container: 'takeover', isMini: true, hideAd: true });
+    emit('onPlay');
+    await advance(500);
+    emit('onTime', { timeCurrent: 30, timeTotal: 100 });
+    expect(trackers.playback()).toEqual(['view https://station.example/videoplay/Video g4', 'progress 25']);
   });
 
   it('sends no second "videoplay" view for a share address the embedding code already counted', async () => {

@@ -33,7 +33,6 @@ export const HLVVideoInstanceLayer = forwardRef<VideoInstanceHandle, HLVVideoIns
   const instance = useRef<HLVVideoInstance>(null);
   const { isZORV, analyticsModuleName } = props;
 
-
   const openTakeover = useCallback(
     (params: Record<string, unknown>) => {
       if (!isTakeover) GLOBAL.openingVideoRef.current = instance.current;

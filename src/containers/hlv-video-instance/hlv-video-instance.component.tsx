@@ -411,12 +411,17 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     this.clearConveyStateErrorTimeout();
     this.clearTakingTooLongToPlayErrorTimeout();
     this.analyticsTrackScreenView();
+    this.markAdRecentlyFinished();
+    this.setPhase('standard');
+  }
+
+  /** For half a second after an ad, seeks, pauses and progress are not reported. */
+  private markAdRecentlyFinished(): void {
     this.adRecentlyFinished = true;
     clearTimeout(this.adRecentlyFinishedTimer);
     this.adRecentlyFinishedTimer = setTimeout(() => {
       this.adRecentlyFinished = false;
     }, AD_RECENTLY_FINISHED_MS);
-    this.setPhase('standard');
   }
 
   handleAdStarted = (): void => {
@@ -673,9 +678,11 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     });
     if (!plan) return;
     if (plan.resetUsed) this.resetToInitialPhaseOnConveyState = false;
-    const { isPlaying, ...fields } = plan.fields;
+    const { isPlaying, adRecentlyFinished, ...fields } = plan.fields;
     Object.assign(this, fields);
     if (isPlaying) this.setPlaying(true);
+    // The sender's half second runs out here too.
+    if (adRecentlyFinished) this.markAdRecentlyFinished();
     if (plan.state) {
       this.update(plan.state);
       if (this.isVisibleForConveyedProps) this.handleVisibilityChange60(true);

@@ -137,7 +137,23 @@ describe('an inline video handed to the takeover', () => {
     expect(screen.queryByTestId('video-instance-loading')).toBeNull();
   });
 
-  it('returns to its preview when the mini player was swiped away', async () => {
+  it('takes the half second after an ad from a record, and reports progress again once it has run out', async () => {
+    const progress = jest.spyOn(AnalyticsService, 'trackVideoProgress').mockImplementation(() => undefined);
+    const { opener, recording } = await playingOpener();
+    act(() => opener.current?.handleVisibilityChange60(false));
+    await settle();
+    // Closed while the takeover player's hidden preroll was done a moment ago.
+    await closeTakeover(recording);
+    act(() => opener.current?.handleVisibilityChange60(true));
+    emit('onPlay');
+    emit('onTime', { timeCurrent: 61, timeTotal: 120 });
+    await advance(500);
+    emit('onTime', { timeCurrent: 62, timeTotal: 120 });
+    expect(progress.mock.calls.map(([percent]) => percent)).toEqual([25, 50]);
+    progress.mockRestore();
+  });
+
+    it('returns to its preview when the mini player was swiped away', async () => {
     const { opener, recording } = await playingOpener();
     act(() => opener.current?.handleVisibilityChange60(false));
     await settle();

@@ -849,13 +849,13 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   };
 
   /**
-   * The playback ends as the instance goes away, unless the instance that shows it full size
-   * goes on with it. Milestones already reported stay marked: none is reported twice in one
-   * playback.
+   * The playback ends as the instance goes away, unless it is the active video of an open
+   * takeover, whose playback goes back to its opener. Milestones already reported stay marked
+   * (the set is not emptied): none is reported twice in one playback.
    */
   private trackPlaybackLeft(): void {
-    const continuesElsewhere = (this.isTakeover || this.props.isTakeoverOpen === true) && this.s.isActiveVideo;
-    if (!this.isStopTracked && !continuesElsewhere) this.isStopTracked = true;
+    const handedBack = (this.isTakeover || this.props.isTakeoverOpen === true) && this.s.isActiveVideo;
+    if (!this.isStopTracked && !handedBack) this.isStopTracked = true;
     this.trackProgress();
   }
 

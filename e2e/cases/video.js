@@ -2,35 +2,10 @@
 // its stream plays through hls.js in the player's browser sibling; a video whose stream is
 // missing shows its error box. The players stand on a harness page of their own until a page
 // row of the preview hosts them.
-/* global document */
 'use strict';
 
 const assert = require('node:assert/strict');
-const { buildVideoHarness, routeHarness, VIDEO_HARNESS_PATH } = require('../harness/build');
-
-let built;
-const harnessDir = () => (built ??= buildVideoHarness());
-
-async function openHarness(t) {
-  await routeHarness(t.page, await harnessDir(), VIDEO_HARNESS_PATH);
-  await t.page.goto(`${t.serverUrl}${VIDEO_HARNESS_PATH.slice(1)}index.html`, { waitUntil: 'load' });
-}
-
-const player = label => `[data-testid="player-${label}"]`;
-
-// The playback position of the first video element under `selector`, in seconds.
-const positionOf = (t, selector) => t.page.$eval(selector, video => video.currentTime);
-
-async function waitForPosition(t, selector, seconds) {
-  await t.page.waitForFunction(
-    ([target, least]) => {
-      const video = document.querySelector(target);
-      return video !== null && !video.paused && video.currentTime > least;
-    },
-    [selector, seconds],
-    { timeout: 20000 },
-  );
-}
+const { openVideoHarness: openHarness, player, positionOf, waitForPosition } = require('../harness/video-page');
 
 module.exports = [
   {

@@ -226,27 +226,6 @@ export function useVizbeeInstance(video: VideoItem | undefined, isZORV: boolean 
   }, []);
 }
 
-/** How often, and how many times, `waitForVizbeeConnectionState` looks. */
-export const VIZBEE_STATE_POLL_MS = 10;
-export const VIZBEE_STATE_POLL_TRIES = 1000;
-
-/**
- * Waits until the connection state is known (not "UNKNOWN"), looking every 10 ms at most 1000
- * times; resolves with the state, rejects when it stays unknown.
- */
-export function waitForVizbeeConnectionState(read: () => string = () => casting.lastKnownStatus.connectionState): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let tries = 0;
-    const look = () => {
-      const state = read();
-      if (state !== 'UNKNOWN') resolve(state);
-      else if (++tries >= VIZBEE_STATE_POLL_TRIES) reject(new Error('The casting connection state stayed unknown'));
-      else setTimeout(look, VIZBEE_STATE_POLL_MS);
-    };
-    look();
-  });
-}
-
 // The kit is asked once as the app loads, so that the first readers start from its answer
 // rather than "UNKNOWN" when the root handler has not drawn yet.
 vizbee

@@ -5,9 +5,17 @@ import { GLOBAL } from '../../global';
 import { useOnChangeEffect } from '../../services/http/use-on-change-effect.hook';
 import { useTakeoverSafeIsFocused } from '../../services/navigation/navigation.hooks';
 import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
+import { videoTakeoverRef } from '../../services/video/video-item';
 import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
 import { HLVVideoInstance } from './hlv-video-instance.component';
 import type { HLVVideoInstanceProps, VideoInstanceHandle, VideoInstanceLayerProps } from './video-instance.types';
+
+type CastAction = (startSeconds?: number) => void;
+
+/** The instance's cast action, whether the casting hook gives it bare or in its record. */
+function castActionOf(given: CastAction | { vizbeePlay: CastAction }): CastAction {
+  return typeof given === 'function' ? given : given.vizbeePlay;
+}
 
 export type HLVVideoInstanceLayerProps = Omit<HLVVideoInstanceProps, keyof VideoInstanceLayerProps>;
 
@@ -20,19 +28,19 @@ export const HLVVideoInstanceLayer = forwardRef<VideoInstanceHandle, HLVVideoIns
   const screenFocused = useTakeoverSafeIsFocused();
   const navigation = useContext(NavigationContext);
   const vizbeeSession = useVizbeeSessionStatus();
-  const vizbeePlay = useVizbeeInstance(props.videoTakeoverInitial, props.isZORV);
+  const vizbeePlay = castActionOf(useVizbeeInstance(props.videoTakeoverInitial, props.isZORV));
   const { isRefreshing } = useContext(HLVScreenContext);
   const instance = useRef<HLVVideoInstance>(null);
   const { isZORV, analyticsModuleName } = props;
 
-  const vizbeeQueue = useCallback(() => vizbeeQueueSetRef(instance.current), []);
-
   const openTakeover = useCallback(
     (params: Record<string, unknown>) => {
       if (!isTakeover) GLOBAL.openingVideoRef.current = instance.current;
-      if (UnsafeRootNavigator.isReady()) {
-        UnsafeRootNavigator.navigate('takeover-video', { ...params, isZORV, moduleName: analyticsModuleName });
-      }
+      const routeParams = { ...params, isZORV, moduleName: analyticsModuleName };
+      // The route's screen opens the takeover; without a navigator (a page that hosts players
+      // only) the takeover is asked directly.
+      if (UnsafeRootNavigator.isReady()) UnsafeRootNavigator.navigate('takeover-video', routeParams);
+      else Promise.resolve(videoTakeoverRef.current?.open?.(routeParams)).catch(() => undefined);
     },
     [isTakeover, isZORV, analyticsModuleName],
   );
@@ -62,7 +70,7 @@ export const HLVVideoInstanceLayer = forwardRef<VideoInstanceHandle, HLVVideoIns
       openTakeover={openTakeover}
       vizbeeSession={vizbeeSession}
       vizbeePlay={vizbeePlay}
-      vizbeeQueue={vizbeeQueue}
+      vizbeeQueue={vizbeeQueueSetRef}
     />
   );
 });

@@ -1,3 +1,4 @@
+import type { EventArg, NavigationAction } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -14,6 +15,11 @@ import type { PlayerMessageEvent, PlayerSwitchEvent, PlayerTimeEvent, PlayerView
 import { isIOS } from '../../platform/detection';
 import { KeepAwake } from '../../platform/keep-awake';
 import { network, type NetworkReport } from '../../platform/network';
+import { AnalyticsAction } from '../../services/analytics/analytics-event.vocabulary';
+import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
+import { AnalyticsService } from '../../services/analytics/analytics-service';
+import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
+import { formatVideoMetadataToCustomDimensionsGA4, type CustomDimensionsGA4WithTitle } from '../../services/analytics/custom-dimensions-ga4';
 import { shareAndAnalyticsTrack } from '../../services/content/share-and-analytics-track';
 import { consoleView } from '../../services/console-view/console-view';
 import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
@@ -34,8 +40,10 @@ import { GET_BREAKPOINT } from '../../styles/breakpoint';
 import { Icon, ICON, IconSize } from '../../styles/icons';
 import { Theme } from '../../styles/theme';
 import { defaultClassification } from '../../utils/classification.utils';
+import { buildConveyedPlaybackState, planConveyedPlaybackState, type ConveyedFields } from './conveyed-playback-state';
 import type { SilentAutoplayHandle } from './hlv-video-instance-silent-autoplay.component';
 import { HLVVideoInstanceSilentAutoplay } from './hlv-video-instance-silent-autoplay.component';
+import { markReachedMilestones } from './video-milestones';
 import type {
   ConveyedPlaybackState,
   HLVVideoInstanceProps,
@@ -56,6 +64,10 @@ export const SHORT_AD_MS = 2000;
 const AD_RECENTLY_FINISHED_MS = 500;
 const CLEAR_HIDDEN_AD_URL_MS = 100;
 const FOCUS_LOST_STOP_MS = 1000;
+const VIEWED_TICK_MS = 1000;
+/** The takeover's player waits this often, this many times, for the cast connection state to be known. */
+export const CAST_STATE_POLL_MS = 10;
+export const CAST_STATE_POLL_LIMIT = 1000;
 
 const DEFAULT_ERROR_TEXT = 'An error has occured.';
 const NO_INTERNET_TEXT = 'This video cannot be played because of an issue with your internet connection';
@@ -66,6 +78,9 @@ const styles = StyleSheet.create({
 });
 
 type Timer = ReturnType<typeof setTimeout>;
+
+/** The hosting screen's "beforeRemove" event: it can be prevented and its action replayed. */
+export type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 /**
  * Plays one video, inline in a card (starting as its muted preview) or in the takeover: decides
@@ -88,6 +103,22 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   resetToInitialPhaseOnConveyState = false;
   isVisibleForConveyedProps = false;
   prevNetInfoState: NetworkReport = { isConnected: true, type: 'unknown' };
+
+  // What playback analytics has reported; all of it travels in a hand-over record.
+  isMediaPlayTracked = false;
+  /** Shared with the other instance after a hand-over. */
+  isMilestoneTracked = new Set<number>();
+  isStopTracked = false;
+  videoPlayViewed = false;
+  viewedDurationSeconds = 0;
+  isAdPlayTracked = false;
+  dangerouslySeeked?: number;
+
+  /** Replays a back navigation that was held until the playback state is handed over. */
+  private pendingBackNavigation?: () => void;
+  private viewedTick?: ReturnType<typeof setInterval>;
+  private castStateWait?: Timer;
+  private stopListeningBeforeRemove?: () => void;
 
   private fetchedItem?: VideoItem;
   private adTimeout?: Timer;
@@ -230,7 +261,15 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     );
     void this.loadVideoItem();
     if (isIOS()) this.stopFollowingNetwork = network.addListener(report => this.handleNetworkChange(report));
+    if (this.isTakeover) {
+      this.requestConveyStateFromInline();
+      this.props.vizbeeQueue(this);
+      this.castOnceConnectionKnown(0);
+    }
     if (this.s.phase !== 'silentAutoplay') this.scheduleTakingTooLongToPlayErrorTimeout();
+    const { navigation } = this.props;
+    if (navigation) this.stopListeningBeforeRemove = navigation.addListener('beforeRemove', this.backButtonPressHandler);
+    this.viewedTick = setInterval(this.viewedDurationTick, VIEWED_TICK_MS);
   }
 
   /** The full video of a list item, fetched when the given item has no address. */
@@ -274,15 +313,31 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   componentWillUnmount(): void {
     this.mounted = false;
     this.props.onClearVideoPlayed?.(String(this.videoMetadata.videoId ?? ''));
-    [this.adTimeout, this.adRecentlyFinishedTimer, this.slowStartWatchdog, this.conveyWatchdog, this.focusLostTimer, this.clearAdPreUrlTimer].forEach(
-      clearTimeout,
-    );
+    this.trackPlaybackLeft();
+    [
+      this.adTimeout,
+      this.adRecentlyFinishedTimer,
+      this.slowStartWatchdog,
+      this.conveyWatchdog,
+      this.focusLostTimer,
+      this.clearAdPreUrlTimer,
+      this.castStateWait,
+    ].forEach(clearTimeout);
+    clearInterval(this.viewedTick);
+    if (this.isTakeover) this.conveyStateBackToInline();
     this.handleVisibilityChange60(false, true);
     this.stopFollowingNetwork?.();
+    this.stopListeningBeforeRemove?.();
+  }
+
+  /** The inline instance that opened the takeover, while one is recorded. */
+  private get opener(): Partial<HLVVideoInstance> | null {
+    const opener = GLOBAL.openingVideoRef.current;
+    return typeof opener === 'object' && opener !== null ? (opener as Partial<HLVVideoInstance>) : null;
   }
 
   private openerHasOwnKey(): boolean {
-    const opener = GLOBAL.openingVideoRef.current as { props?: { videoKey?: string } } | null;
+    const opener = this.opener;
     return Boolean(opener && opener.props?.videoKey === this.props.videoKey);
   }
 
@@ -291,7 +346,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     const key = this.s.videoItemFromStore.videoKey;
     if (this.s.isVisible && key) {
       this.props.setActiveVideoId(String(cleanVideoId(key)));
-      this.props.vizbeeQueue();
+      this.props.vizbeeQueue(this);
     }
   }
 
@@ -355,12 +410,18 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     clearTimeout(this.adTimeout);
     this.clearConveyStateErrorTimeout();
     this.clearTakingTooLongToPlayErrorTimeout();
+    this.analyticsTrackScreenView();
+    this.markAdRecentlyFinished();
+    this.setPhase('standard');
+  }
+
+  /** For half a second after an ad, seeks, pauses and progress are not reported. */
+  private markAdRecentlyFinished(): void {
     this.adRecentlyFinished = true;
     clearTimeout(this.adRecentlyFinishedTimer);
     this.adRecentlyFinishedTimer = setTimeout(() => {
       this.adRecentlyFinished = false;
     }, AD_RECENTLY_FINISHED_MS);
-    this.setPhase('standard');
   }
 
   handleAdStarted = (): void => {
@@ -370,17 +431,25 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     this.clearConveyStateErrorTimeout();
     this.restartVideo();
     this.setPhase('preroll');
+    if (!this.isAdPlayTracked) {
+      this.trackAdEvent('Preroll Ad start', AnalyticsEventName.AdStart);
+      this.isAdPlayTracked = true;
+    }
     this.prerollAdStartTime = Date.now();
   };
 
   handleAdSkipped = (): void => {
     if (!this.mounted) return;
+    this.trackAdEvent('Preroll Ad skipped', AnalyticsEventName.AdSkip);
+    this.isAdPlayTracked = false;
     this.isAdPlayedOnce = true;
     this.doneWithAd();
   };
 
   handleAdComplete = (): void => {
     if (!this.mounted) return;
+    this.trackAdEvent('Preroll Ad end', AnalyticsEventName.AdComplete);
+    this.isAdPlayTracked = false;
     if (this.videoMetadata.videoId || this.props.isZORV) this.props.onPrerollComplete(this.repeatKey);
     this.applyShortAdRule();
     this.isAdPlayedOnce = true;
@@ -398,10 +467,10 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     const metadata = this.videoMetadata;
     if (this.prerollAdStartTime === undefined || Date.now() - this.prerollAdStartTime >= SHORT_AD_MS || metadata.disablePreroll) return;
     if (metadata.isUgc) {
-      consoleView.log('Preroll Ad disabled - UGC');
+      this.trackStateChange('Preroll Ad disabled - UGC');
       this.props.disableUgcPrerollAds();
     } else {
-      consoleView.log('Preroll Ad disabled - slot: ' + this.slot);
+      this.trackStateChange('Preroll Ad disabled - slot: ' + this.slot);
       this.props.disablePrerollAdsBySlot(this.slot);
     }
   }
@@ -417,6 +486,8 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     this.clearConveyStateErrorTimeout();
     if (this.s.phase === 'waitingOnConveyState') this.setPhase('standard');
     this.clearTakingTooLongToPlayErrorTimeout();
+    // The active video's view; the takeover's player only as it starts.
+    if (this.s.isActiveVideo && (!this.isTakeover || !this.isPlaying)) this.analyticsTrackScreenView();
     if (!this.isPlaying) {
       this.props.onPlay?.();
       this.setPlaying(true);
@@ -424,7 +495,21 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   };
 
   handlePause = (): void => {
-    if (this.isPlaying) this.setPlaying(false);
+    if (!this.isPlaying) return;
+    this.setPlaying(false);
+    if (!this.adRecentlyFinished) this.trackStateChange('Video Paused');
+  };
+
+  handleSeek = (): void => {
+    // The player's own jump to the start position is not the viewer's seek.
+    const { startTime } = this.s;
+    if (startTime !== 0 && startTime !== this.dangerouslySeeked) {
+      this.dangerouslySeeked = startTime;
+      return;
+    }
+    if (this.adRecentlyFinished) return;
+    this.trackStateChange('seek');
+    this.trackProgress();
   };
 
   handleOnTime = (event?: PlayerViewEvent<PlayerTimeEvent>): void => {
@@ -433,13 +518,19 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     if (!(Number(timeTotal) > 0)) return;
     this.timeCurrent = Number(timeCurrent) || 0;
     this.timeTotal = Number(timeTotal);
+    this.trackProgress();
   };
 
   handleComplete = (): void => {
     this.setPlaying(false);
+    this.isStopTracked = true;
+    if (!this.isMilestoneTracked.has(100)) {
+      this.isMilestoneTracked.add(100);
+      AnalyticsService.trackVideoProgress(100, this.videoMetadata.title, this.customDimensionsContent);
+    }
     if (this.isTakeover) {
-      const opener = GLOBAL.openingVideoRef.current as Partial<VideoInstanceHandle> | null;
-      opener?.handleComplete?.();
+      this.opener?.handleComplete?.();
+      // The opener shows its replay button; nothing is handed back to it.
       GLOBAL.openingVideoRef = { current: null };
     }
     this.props.onComplete?.();
@@ -493,22 +584,33 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     const held = this.s.videoItemFromStore;
     if (held.videoKey) {
       this.props.setActiveVideoId(String(cleanVideoId(held.videoKey)));
-      this.props.vizbeeQueue();
+      this.props.vizbeeQueue(this);
     }
-    if (held.playlistItem) this.setPhase('loadPreroll');
+    if (held.playlistItem) {
+      this.setPhase('loadPreroll');
+      const metadata = this.videoMetadata;
+      AnalyticsService.trackContentTapped(
+        { type: AnalyticsAction.Video, interaction: AnalyticsAction.Tap, title: metadata.title, subtitle: metadata.description },
+        this.customDimensionsContent,
+      );
+    }
   };
+
+  /** An inline player plays natively only while the takeover is closed and it is the active video. */
+  get nativeCanPlay(): boolean {
+    return this.isTakeover || (!this.props.isTakeoverOpen && this.s.isActiveVideo);
+  }
 
   handleVisibilityChange60 = (visible: boolean, keepState = false): void => {
     this.preview.current?.handleVisibilityChange60(visible);
     if (!this.isTakeover) {
-      const nativeCanPlay = !this.props.isTakeoverOpen && this.s.isActiveVideo;
-      if (this.s.phase === 'standard' && this.s.isVisible && !visible && nativeCanPlay && this.isPlaying && !this.castConnected) {
+      if (this.s.phase === 'standard' && this.s.isVisible && !visible && this.nativeCanPlay && this.isPlaying && !this.castConnected) {
         this.handleOpenTakeoverAsMini();
       }
       const key = this.s.videoItemFromStore.videoKey;
       if (visible && !this.props.isTakeoverOpen && key) {
         this.props.setActiveVideoId(String(cleanVideoId(key)));
-        this.props.vizbeeQueue();
+        this.props.vizbeeQueue(this);
       }
     }
     this.isVisibleForConveyedProps = visible;
@@ -539,42 +641,84 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     this.resetToInitialPhaseOnConveyState = true;
   };
 
-  /** The record another instance continues from. */
-  conveyState(receive: (record: ConveyedPlaybackState) => void): void {
-    const phase = this.s.phase === 'standard' ? 'waitingOnConveyState' : this.s.phase;
-    receive({
+  private get conveyedFields(): ConveyedFields {
+    return {
       adRecentlyFinished: this.adRecentlyFinished,
       timeCurrent: this.timeCurrent,
       timeTotal: this.timeTotal,
       isAdPlayedOnce: this.isAdPlayedOnce,
+      isAdPlayTracked: this.isAdPlayTracked,
+      isMediaPlayTracked: this.isMediaPlayTracked,
+      isMilestoneTracked: this.isMilestoneTracked,
+      isStopTracked: this.isStopTracked,
       isPlaying: this.isPlaying,
+      dangerouslySeeked: this.dangerouslySeeked,
+      videoPlayViewed: this.videoPlayViewed,
       prerollAdStartTime: this.prerollAdStartTime,
       prevNetInfoState: this.prevNetInfoState,
-      viewedDurationSeconds: 0,
-      state: { ...this.s, startTime: this.timeCurrent, phase },
-    });
+      viewedDurationSeconds: this.viewedDurationSeconds,
+    };
   }
 
-  /** Continues from another instance's record (ignored while the screen is not focused). */
+  /** Builds the record another instance continues from; a back navigation held for it goes ahead now. */
+  conveyState = (receive: (record: ConveyedPlaybackState) => void): void => {
+    const record = buildConveyedPlaybackState(this.conveyedFields, this.s);
+    const pending = this.pendingBackNavigation;
+    this.pendingBackNavigation = undefined;
+    pending?.();
+    receive(record);
+  };
+
+  /** Continues from another instance's record (ignored while the screen is not focused, or once unmounted). */
   handleConveyState = (record: ConveyedPlaybackState): void => {
-    if (!this.props.isFocused || !record) return;
-    const { isVisible: _ignored, ...state } = record.state ?? {};
-    if (this.resetToInitialPhaseOnConveyState) {
-      state.phase = this.initialPhase();
-      this.resetToInitialPhaseOnConveyState = false;
+    if (!this.props.isFocused || !this.mounted) return;
+    const plan = planConveyedPlaybackState(record, {
+      initialPhase: this.initialPhase(),
+      resetToInitialPhase: this.resetToInitialPhaseOnConveyState,
+    });
+    if (!plan) return;
+    if (plan.resetUsed) this.resetToInitialPhaseOnConveyState = false;
+    const { isPlaying, adRecentlyFinished, ...fields } = plan.fields;
+    Object.assign(this, fields);
+    if (isPlaying) this.setPlaying(true);
+    // The sender's half second runs out here too.
+    if (adRecentlyFinished) this.markAdRecentlyFinished();
+    if (plan.state) {
+      this.update(plan.state);
+      if (this.isVisibleForConveyedProps) this.handleVisibilityChange60(true);
     }
-    if (record.adRecentlyFinished) this.adRecentlyFinished = true;
-    if (record.isAdPlayedOnce) this.isAdPlayedOnce = true;
-    if (record.isPlaying) this.isPlaying = true;
-    if (record.prerollAdStartTime) this.prerollAdStartTime = record.prerollAdStartTime;
-    if (record.prevNetInfoState) this.prevNetInfoState = record.prevNetInfoState;
-    this.update(state);
-    if (this.isVisibleForConveyedProps) this.handleVisibilityChange60(true);
-    this.timeCurrent = record.timeCurrent;
-    this.timeTotal = record.timeTotal;
+    Object.assign(this, plan.afterMerge);
     this.clearConveyStateErrorTimeout();
     this.clearTakingTooLongToPlayErrorTimeout();
     this.scheduleConveyStateErrorTimeout();
+  };
+
+  /** The takeover's player asks the opener for its record. */
+  requestConveyStateFromInline(): void {
+    const opener = this.opener;
+    consoleView.log('request from inline', String(opener !== null));
+    if (typeof opener?.conveyState === 'function') opener.conveyState(this.handleConveyState);
+  }
+
+  /** The takeover's player, going away, hands its playback back to the opener. */
+  conveyStateBackToInline(): void {
+    const opener = this.opener;
+    if (typeof opener?.handleConveyState === 'function') this.conveyState(opener.handleConveyState);
+  }
+
+  /**
+   * Leaving the screen while this video plays: the leaving waits until the mini player's
+   * instance has taken the playback state over, then goes ahead.
+   */
+  backButtonPressHandler = (event: BeforeRemoveEvent): void => {
+    const { s } = this;
+    if (this.isTakeover || s.phase !== 'standard' || !s.isVisible || !this.nativeCanPlay || !this.isPlaying || this.castConnected) return;
+    const { navigation } = this.props;
+    const action = event?.data?.action;
+    if (!navigation || !action) return;
+    event.preventDefault();
+    this.handleVisibilityChange60(false, true);
+    this.pendingBackNavigation = () => navigation.dispatch(action);
   };
 
   // ---- casting -----------------------------------------------------------------------------------
@@ -603,8 +747,116 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     }
     const seconds = last.position / 1000;
     this.timeCurrent = seconds;
+    this.isMediaPlayTracked = this.isLiveVideo || seconds > 0;
+    this.trackProgress(true);
+    this.viewedDurationSeconds = 0;
     this.update({ startTime: seconds, casting: false });
     this.conveyState(record => this.handleConveyState({ ...record, timeCurrent: seconds }));
+  }
+
+  /** The takeover's player casts its own video when a TV is connected as it mounts. */
+  private castOnceConnectionKnown(attempt: number): void {
+    const state = this.props.vizbeeSession?.connectionState;
+    if (state === undefined || state === 'UNKNOWN') {
+      if (attempt < CAST_STATE_POLL_LIMIT) this.castStateWait = setTimeout(() => this.castOnceConnectionKnown(attempt + 1), CAST_STATE_POLL_MS);
+      return;
+    }
+    if (state === 'CONNECTED') this.props.vizbeePlay(this.props.isZORV ? 1 : this.timeCurrent);
+  }
+
+  // ---- playback analytics ------------------------------------------------------------------------
+
+  get isLiveVideo(): boolean {
+    return this.props.isLive === true || this.s.videoItemFromStore.isLive === true;
+  }
+
+  /** The content record every playback event carries; empty while the video has no metadata. */
+  get customDimensionsContent(): CustomDimensionsGA4WithTitle {
+    const held = this.s.videoItemFromStore;
+    if (!held.playlistItemMetadata) return {};
+    const { container, isMini, isZORV, analyticsModuleName, isVideoRelatedPlay } = this.props;
+    return formatVideoMetadataToCustomDimensionsGA4({
+      playlistItem: { playlistItemMetadata: held.playlistItemMetadata, isLive: held.isLive === true },
+      isTakeover: container === 'takeover',
+      isMini,
+      isZORV,
+      analyticsModuleName,
+      isVideoRelatedPlay,
+    });
+  }
+
+  private trackStateChange(action: string, record: CustomDimensionsGA4WithTitle = this.customDimensionsContent): void {
+    AnalyticsService.trackVideoPlayerStateChange(action, this.videoMetadata.title, record);
+  }
+
+  private trackAdEvent(action: string, eventName: string): void {
+    const record = this.customDimensionsContent;
+    this.trackStateChange(action, record);
+    AnalyticsServiceGA4.trackVideoEvents(eventName, AnalyticsEventsCategories.Video, this.videoMetadata.title || '', record);
+  }
+
+  /** "mediaplay", once per playback, by the instance that shows the video full size. */
+  analyticsTrackMediaPlay(): void {
+    if (this.isMediaPlayTracked || !this.mounted) return;
+    if (this.isTakeover && this.opener) return;
+    const metadata = this.videoMetadata;
+    const title = metadata.title;
+    if (!title || this.castConnected || this.props.isMini) return;
+    const videoId = String(metadata.videoId ?? '');
+    if (this.props.playedVideos?.includes(videoId)) return;
+    const record = this.customDimensionsContent;
+    this.trackStateChange('mediaplay', { ...record, videoType: this.isLiveVideo ? 'Live' : 'On Demand' });
+    AnalyticsServiceGA4.trackVideoEvents(AnalyticsEventName.Mediaplay, AnalyticsEventsCategories.Video, title, record);
+    this.isMediaPlayTracked = true;
+    this.props.onVideoPlayed?.(videoId);
+  }
+
+  /** The "videoplay" screen view, once per instance and share address. */
+  analyticsTrackScreenView(): void {
+    if (this.castConnected || !this.mounted) return;
+    if (this.isLiveVideo || this.props.isZORV) this.analyticsTrackMediaPlay();
+    const metadata = this.videoMetadata;
+    const shareUrl = String(metadata.shareUrl ?? '');
+    if (this.videoPlayViewed || this.props.playedVideoUrls?.includes(shareUrl)) return;
+    AnalyticsService.trackScreenView(GLOBAL.stationBaseUrl + 'videoplay/' + (metadata.title ?? ''), this.customDimensionsContent);
+    this.props.onVideoUrlPlayed?.(shareUrl);
+    this.videoPlayViewed = true;
+  }
+
+  /** Reports the milestones reached; `markOnly` marks them without reporting (the return from a TV). */
+  trackProgress(markOnly = false): void {
+    if (this.s.phase !== 'standard') return;
+    this.analyticsTrackMediaPlay();
+    if (this.adRecentlyFinished || this.isLiveVideo) return;
+    const reached = markReachedMilestones(this.isMilestoneTracked, this.timeCurrent, this.timeTotal);
+    if (markOnly) return;
+    const record = this.customDimensionsContent;
+    for (const milestone of reached) AnalyticsService.trackVideoProgress(milestone, this.videoMetadata.title, record);
+  }
+
+  /** Counts a second of viewing; every full minute is reported. */
+  viewedDurationTick = (): void => {
+    const { props } = this;
+    const takeoverShows = this.isTakeover ? props.isTakeoverOpen === true : props.isTakeoverOpen !== true;
+    if (this.s.phase !== 'standard' || !this.isPlaying || !this.videoMetadata.videoId || !takeoverShows) return;
+    if (this.castConnected || !this.mounted) return;
+    this.viewedDurationSeconds += 1;
+    if (this.viewedDurationSeconds % 60 !== 0) return;
+    const minutes = this.viewedDurationSeconds / 60;
+    const record = this.customDimensionsContent;
+    AnalyticsService.trackVideoViewedMinute(minutes, this.videoMetadata.title, record);
+    AnalyticsServiceGA4.trackVideoEvents(AnalyticsEventName.Duration, AnalyticsEventsCategories.Video, String(minutes), record);
+  };
+
+  /**
+   * The playback ends as the instance goes away, unless it is the active video of an open
+   * takeover, whose playback goes back to its opener. Milestones already reported stay marked
+   * (the set is not emptied): none is reported twice in one playback.
+   */
+  private trackPlaybackLeft(): void {
+    const handedBack = (this.isTakeover || this.props.isTakeoverOpen === true) && this.s.isActiveVideo;
+    if (!this.isStopTracked && !handedBack) this.isStopTracked = true;
+    this.trackProgress();
   }
 
   // ---- watchdogs ---------------------------------------------------------------------------------
@@ -759,7 +1011,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
           isCaptionOnInitial={this.isCaptionOnInitial}
           onPlay={this.handlePlay}
           onPause={this.handlePause}
-          onSeeked={() => undefined}
+          onSeeked={this.handleSeek}
           onTime={this.handleOnTime}
           onComplete={this.handleComplete}
           onPlayerError={this.handlePlayerError}

@@ -101,7 +101,8 @@ export interface VideoInstanceLayerProps {
   openTakeover(params: Record<string, unknown>): void;
   vizbeeSession: VizbeeSessionStatus;
   vizbeePlay(startSeconds?: number): void;
-  vizbeeQueue(): void;
+  /** Registers the instance (it passes itself) as the one a new cast connection takes over. */
+  vizbeeQueue(instance: object): void;
 }
 
 export type HLVVideoInstanceProps = VideoInstanceOwnProps &

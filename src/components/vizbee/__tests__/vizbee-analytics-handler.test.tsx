@@ -22,7 +22,6 @@ import {
   useVizbeeMediaStatus,
   useVizbeeSessionStatus,
   vizbeeQueueSetRef,
-  waitForVizbeeConnectionState,
 } from '../vizbee.hooks';
 
 const recorder = getRecorder('vizbee');
@@ -152,35 +151,6 @@ describe('the cast action of an instance', () => {
     rerender({ item: video('b'), zorv: true });
     act(() => result.current(1));
     expect((kitCalls('smartPlay').at(-1)?.args[0] as { isLive: boolean }).isLive).toBe(true);
-  });
-});
-
-describe('waiting for a known connection state', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('looks every 10 ms and answers the state once it is known', async () => {
-    let state = 'UNKNOWN';
-    const answer = jest.fn();
-    void waitForVizbeeConnectionState(() => state).then(answer);
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(answer).not.toHaveBeenCalled();
-    state = 'CONNECTED';
-    await act(async () => jest.advanceTimersByTime(10));
-    expect(answer).toHaveBeenCalledWith('CONNECTED');
-  });
-
-  it('gives up after 1000 looks', async () => {
-    const failed = jest.fn();
-    const read = jest.fn(() => 'UNKNOWN');
-    void waitForVizbeeConnectionState(read).catch(failed);
-    await act(async () => jest.advanceTimersByTime(9980));
-    expect(failed).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(10));
-    expect(failed).toHaveBeenCalled();
-    expect(read).toHaveBeenCalledTimes(1000);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(read).toHaveBeenCalledTimes(1000);
   });
 });
 

@@ -29,6 +29,9 @@ const HIDDEN_TAGS: ReadonlySet<string> = new Set(['script', 'style', 'template',
 
 export const isBlockTag = (name: string) => BLOCK_TAGS.has(name);
 
+/** Elements nested deeper than this add their content to the deepest one kept. */
+export const MAX_NESTING = 48;
+
 /**
  * The elements and texts of `html`, in document order. The parser is forgiving: unclosed and
  * stray tags are closed or dropped as a browser would, and nothing here throws; input that is
@@ -39,6 +42,7 @@ export function parseHtml(html: unknown): HtmlNode[] {
   if (typeof html !== 'string' || html === '') return root.children;
   const stack: HtmlElementNode[] = [root];
   let hidden = 0;
+  let tooDeep = 0;
   const top = () => stack[stack.length - 1];
   const parser = new Parser(
     {
@@ -47,12 +51,17 @@ export function parseHtml(html: unknown): HtmlNode[] {
           hidden += 1;
           return;
         }
+        if (stack.length > MAX_NESTING) {
+          tooDeep += 1;
+          return;
+        }
         const element: HtmlElementNode = { kind: 'element', name, attribs, children: [] };
         top().children.push(element);
         stack.push(element);
       },
       onclosetag() {
         if (hidden > 0) hidden -= 1;
+        else if (tooDeep > 0) tooDeep -= 1;
         else if (stack.length > 1) stack.pop();
       },
       ontext(text) {

@@ -43,6 +43,7 @@ describe('HtmlRenderer', () => {
     ['unclosed and stray tags are closed or dropped', '<p>open <b>bold <i>both</p></b></i><p>next', ['open bold both', 'next']],
     ['a tag cut off in its attributes is dropped', '<p>text</p><a href="https://news.exa', ['text']],
     ['a comment cut off hides the rest', '<p>a<!-- note', ['a']],
+    ['nesting far too deep keeps its text', `${'<b>'.repeat(5000)}deep${'</b>'.repeat(5000)}<p>after</p>`, ['deep', 'after']],
     ['angle brackets that open no tag are text', '<p>1 < 2 <> 3</p>', ['1 < 2 <> 3']],
   ])('%s', (_name, html, expected) => {
     expect(lines(draw(html).toJSON())).toEqual(expected);

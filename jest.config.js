@@ -13,6 +13,13 @@ const transformed = [
   'kdbush',
   '@mapbox',
   'pbf',
+  // The HTML parser and its family ship ES modules only.
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
   '@testing-library',
 ];
 

@@ -57,7 +57,8 @@ export interface TakeoverGalleryData {
   slidesIdsArray: string[];
   slidesDictionary: Record<string, TakeoverGallerySlideData>;
   dateUpdated?: string;
-  categories: string[];
+  /** Absent for the one-slide gallery of a story image. */
+  categories?: string[];
 }
 
 /** The placeholder shown while a gallery loads. */

@@ -35,23 +35,28 @@ async function scrollTo(t, locator) {
   await locator.first().scrollIntoViewIfNeeded();
 }
 
-// What the mounted feed rows show: each ad place by its offset in the list, each card headline
-// that has a picture.
+// What the mounted feed rows show: each card headline that has a picture, and each ad place
+// named by the headline of the card just above it (rows come and go as the list scrolls).
 function feedRowsInView() {
   /* global document, getComputedStyle */
-  const list = document.querySelector('[data-testid="content-list"]');
   const rows = [...document.querySelectorAll('[data-testid="dynamic-content-feed-item"]')];
-  const ads = [];
-  const cards = [];
-  for (const row of rows) {
-    if (row.querySelector('[data-testid="ad-slot-box"]')) ads.push(Math.round(row.getBoundingClientRect().top + list.scrollTop));
-    const picture = [...row.querySelectorAll('div')].some(element => getComputedStyle(element).backgroundImage.includes('/api/media/'));
+  const headlineOf = row =>
     // The longest text of the card: its headline, not its badge or duration.
-    const headline = [...row.querySelectorAll('[dir="auto"]')]
+    [...row.querySelectorAll('[dir="auto"]')]
       .map(element => element.textContent.trim())
       .reduce((longest, text) => (text.length > longest.length ? text : longest), '');
+  const ads = [];
+  const cards = [];
+  rows.forEach((row, index) => {
+    if (row.querySelector('[data-testid="ad-slot-box"]')) {
+      const above = index > 0 ? headlineOf(rows[index - 1]) : '';
+      if (above) ads.push(above);
+      return;
+    }
+    const picture = [...row.querySelectorAll('div')].some(element => getComputedStyle(element).backgroundImage.includes('/api/media/'));
+    const headline = headlineOf(row);
     if (picture && headline) cards.push(headline);
-  }
+  });
   return { ads, cards };
 }
 
@@ -75,15 +80,15 @@ module.exports = [
       const cards = new Set();
       const footer = t.page.locator('[data-testid="dynamic-content-feed-footer"]');
       // Down the feed a little at a time, a few steps past the footer's arrival.
-      for (let step = 0, past = 0; step < 100 && past < 4; step++) {
+      for (let step = 0, past = 0; step < 120 && past < 4; step++) {
         const seen = await t.page.evaluate(feedRowsInView);
-        seen.ads.forEach(offset => ads.add(offset));
+        seen.ads.forEach(above => ads.add(above));
         seen.cards.forEach(headline => cards.add(headline));
         if (await footer.count()) past += 1;
-        await t.page.mouse.wheel(0, 300);
-        await t.page.waitForTimeout(200);
+        await t.page.mouse.wheel(0, 250);
+        await t.page.waitForTimeout(400);
       }
-      assert.equal(ads.size, 3, `three ad places (seen at ${[...ads].join(', ')})`);
+      assert.equal(ads.size, 3, `three ad places (seen below ${[...ads].join(' | ')})`);
       // Every item but the interactive gallery draws a content card.
       const cardItems = feed.data.contentList.filter(item => item.type !== 'interactive-gallery');
       assert.ok(cards.size >= cardItems.length, `a card with a picture for each item (saw ${[...cards].join(' | ')})`);

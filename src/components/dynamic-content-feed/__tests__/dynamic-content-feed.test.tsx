@@ -52,7 +52,10 @@ function mountItem(props: Partial<DynamicContentFeedItemProps> = {}) {
 const layout = (testID: string, height: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('stripe stepping', () => {
   it.each([
@@ -155,6 +158,7 @@ describe('what an item row draws', () => {
   });
 
   it('an ad place: a content-list banner of the page, loaded once its row is visible', () => {
+    jest.useFakeTimers();
     const { ref } = mountItem({ feedItem: ad as DynamicContentFeedItemProps['feedItem'] });
     const slot = screen.UNSAFE_getByType(AdManagerComponentC);
     expect(slot.props).toMatchObject({
@@ -171,6 +175,8 @@ describe('what an item row draws', () => {
     expect(slot.instance.state.isVisible).toBe(false);
     act(() => ref.current?.handleVisibilityChange(true));
     expect(slot.instance.state.isVisible).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(slot.instance.state.isLoaded).toBe(true);
   });
 
   it('passes visibility on to its card, which reports its headline-test impression', () => {

@@ -26,10 +26,17 @@ async function openHome(t) {
   await t.page.locator('[data-testid="content-list"]').first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
+// Turns the wheel over the middle of the page, where the list is.
+async function wheel(t, pixels) {
+  const { width, height } = t.page.viewportSize();
+  await t.page.mouse.move(width / 2, height / 2);
+  await t.page.mouse.wheel(0, pixels);
+}
+
 // Scrolls the list until `locator` is on the page.
 async function scrollTo(t, locator) {
   for (let step = 0; step < 80 && !(await locator.count()); step++) {
-    await t.page.mouse.wheel(0, 400);
+    await wheel(t, 400);
     await t.page.waitForTimeout(150);
   }
   await locator.first().scrollIntoViewIfNeeded();
@@ -85,7 +92,7 @@ module.exports = [
         seen.ads.forEach(above => ads.add(above));
         seen.cards.forEach(headline => cards.add(headline));
         if (await footer.count()) past += 1;
-        await t.page.mouse.wheel(0, 250);
+        await wheel(t, 250);
         await t.page.waitForTimeout(400);
       }
       assert.equal(ads.size, 3, `three ad places (seen below ${[...ads].join(' | ')})`);

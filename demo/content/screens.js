@@ -170,6 +170,10 @@ const homePage = () =>
         'route-9-grass-fire',
         'bakery-75-years',
         'rental-scam-tips',
+        // One of each further kind, so the feed shows every card and three ad places.
+        'news-at-6',
+        'north-title-photos',
+        'storm-damage-photos',
       ),
     ),
     advertisement('Home - Mid 2'),

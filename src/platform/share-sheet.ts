@@ -7,30 +7,41 @@ import { createRecorder } from './recorder';
 export interface ShareContent {
   message: string;
   title?: string;
+  /** An address shared as an item of its own (iOS). */
+  url?: string;
 }
 
-/** How the sheet closed: "sharedAction" or "dismissedAction". */
+/** How the sheet presents itself. */
+export interface ShareSheetOptions {
+  /** The subject of a mail share (iOS). */
+  subject?: string;
+  /** The title of the chooser (Android). */
+  dialogTitle?: string;
+}
+
+/** How the sheet closed: "sharedAction" or "dismissedAction", with the chosen activity when the system names it. */
 export interface ShareResult {
   action: string;
+  activityType?: string | null;
 }
 
 export interface ShareSheetService {
   /** Opens the system share sheet; rejects when the platform cannot open it. */
-  share(content: ShareContent): Promise<ShareResult>;
+  share(content: ShareContent, options?: ShareSheetOptions): Promise<ShareResult>;
 }
 
 const recorder = createRecorder('share-sheet');
 
 // Without the native module (Jest) the sheet answers as Android's does: shared.
 const fallback: ShareSheetService = {
-  share: async content => {
-    recorder.record('share', content);
+  share: async (content, options) => {
+    recorder.record('share', ...(options ? [content, options] : [content]));
     return { action: 'sharedAction' };
   },
 };
 
 const native: ShareSheetService = {
-  share: content => Share.share(content),
+  share: (content, options) => Share.share(content, options),
 };
 
 const nativeModuleName = isAndroid() ? 'ShareModule' : 'ActionSheetManager';

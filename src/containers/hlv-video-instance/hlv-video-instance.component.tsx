@@ -920,7 +920,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
       url: metadata.shareUrl || '',
       analyticsDescription: metadata.description,
       classification: metadata.classification ?? defaultClassification,
-    });
+    }).catch(() => undefined); // a sheet that cannot open shares nothing
   };
 
   // ---- drawing -----------------------------------------------------------------------------------

@@ -12,7 +12,7 @@ import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.co
 import { PageWrapperHeader } from '../../page-wrapper-header/page-wrapper-header.component';
 import { ALERTS_CONTAINER_ROW, PageWrapper, pageWrapperRows, type PageWrapperProps } from '../page-wrapper.component';
 
-const feedRow = (title: string): ComponentDescriptor => ({ name: ComponentName.DynamicContentFeedItem, props: { feedItem: { title } } });
+const feedRow = (title: string): ComponentDescriptor => ({ name: ComponentName.DynamicContentFeedItem, props: { feedItem: { type: 'article', title } } });
 const ROWS = [feedRow('First'), feedRow('Second')];
 const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 

@@ -149,7 +149,7 @@ describe('ContentListWrapperItem', () => {
 });
 
 describe('ContentListWrapper', () => {
-  const feedItem = { name: ComponentName.DynamicContentFeedItem, props: { feedItem: { id: 'c-9', title: 'Bridge reopens', href: 'https://station.example/article/9' } } };
+  const feedItem = { name: ComponentName.DynamicContentFeedItem, props: { feedItem: { type: 'article', id: 'c-9', title: 'Bridge reopens', href: 'https://station.example/article/9' } } };
 
   it.each([
     ['on a tab page, from its tab', 'Weather'],
@@ -158,7 +158,7 @@ describe('ContentListWrapper', () => {
     render(
       <Provider store={createAppStore()}>
         <HLVScreenContextProvider2 tabName={tabName}>
-          <ContentListWrapper components={[feedItem]} />
+          <ContentListWrapper components={[feedItem]} containerWidth={390} />
         </HLVScreenContextProvider2>
       </Provider>,
     );

@@ -1,3 +1,4 @@
+import { cleanCustomDimensions, type CustomDimensions } from '../analytics/custom-dimensions';
 import type { TakeoverGalleryData, TakeoverGallerySlideData } from '../content/gallery-takeover';
 import { isObject } from '../../utils/object.utils';
 
@@ -26,4 +27,23 @@ export function gallerySlides(gallery: TakeoverGalleryData | null | undefined): 
 /** The slide at a 0-based position of `gallerySlides`, if there is one. */
 export function gallerySlideAt(gallery: TakeoverGalleryData | null | undefined, index: number): TakeoverGallerySlideData | undefined {
   return Number.isInteger(index) && index >= 0 ? gallerySlides(gallery)[index] : undefined;
+}
+
+/** The gallery-level values of a slide's analytics record. */
+export interface GalleryDimensionsBase {
+  title?: string;
+  canonicalUrl?: string;
+  mobileUrl?: string;
+  id?: string;
+}
+
+/** The first tracker's record of a slide: the gallery's title, addresses and id, the slide's own fields. */
+export function gallerySlideDimensions(base: GalleryDimensionsBase, slide: Partial<TakeoverGallerySlideData> | undefined): CustomDimensions {
+  return cleanCustomDimensions({
+    ...base,
+    isUgc: slide?.isUgc,
+    ugcCta: slide?.ugcCta,
+    categories: slide?.categories,
+    classification: slide?.classification,
+  });
 }

@@ -28,10 +28,11 @@ describe('zoom decisions', () => {
     expect([10, -25, Number.POSITIVE_INFINITY, 'x'].reduce<number>((x, change) => pannedBy(x, change), 0)).toBe(-15);
   });
 
-  it.each([
+  const handler = () => undefined;
+  it.each<[string, object, string[]]>([
     ['no handlers, no flings', {}, []],
-    ['next only', { onNext: () => undefined }, ['left']],
-    ['both', { onNext: () => undefined, onPrev: () => undefined }, ['left', 'right']],
+    ['next only', { onNext: handler }, ['left']],
+    ['both', { onNext: handler, onPrev: handler }, ['left', 'right']],
   ])('%s', (_label, handlers, directions) => {
     expect(flingDirections(handlers)).toEqual(directions);
   });

@@ -87,6 +87,17 @@ export function CardInteractiveGallery(props: CardInteractiveGalleryProps) {
   const [gallery, setGallery] = useState<TakeoverGalleryData>();
   const [slideIndex, setSlideIndex] = useState(0);
   const carouselRef = useRef<HLVCarouselHandle>(null);
+  // The slide the full-screen gallery last moved the carousel to, applied again when the card's
+  // screen shows once more (a hidden screen's list, as in the browser, cannot scroll), and not
+  // reported as a swipe.
+  const leftOnSlide = useRef<number | undefined>(undefined);
+  const shownSlide = useRef(0);
+  const openerHandle = useRef<HLVCarouselHandle>({
+    scrollTo: options => {
+      leftOnSlide.current = options?.index;
+      carouselRef.current?.scrollTo(options);
+    },
+  });
 
   useEffect(() => {
     if (gallery || !takeoverId) return undefined;
@@ -98,6 +109,13 @@ export function CardInteractiveGallery(props: CardInteractiveGalleryProps) {
       mounted = false;
     };
   }, [gallery, takeoverId]);
+
+  useOnChangeEffect(() => {
+    const target = leftOnSlide.current;
+    if (!isFocused || target === undefined) return;
+    if (target === shownSlide.current) leftOnSlide.current = undefined;
+    else carouselRef.current?.scrollTo({ index: target, animated: false });
+  }, [isFocused]);
 
   useOnChangeEffect(() => {
     if (isRefreshing) carouselRef.current?.scrollTo({ index: 0 });
@@ -117,6 +135,11 @@ export function CardInteractiveGallery(props: CardInteractiveGalleryProps) {
   const onSnapToItem = useCallback(
     (index: number) => {
       setSlideIndex(index);
+      shownSlide.current = index;
+      if (index === leftOnSlide.current) {
+        leftOnSlide.current = undefined;
+        return;
+      }
       if (index <= -1) return;
       const slide = slides[index];
       if (!slide || !isFocused) return;
@@ -152,7 +175,8 @@ export function CardInteractiveGallery(props: CardInteractiveGalleryProps) {
       dimensionsGA4,
     );
     UnsafeRootNavigator.navigate('takeover-gallery', { id: takeoverId, gallery, slideIndex });
-    GLOBAL.openingGalleryRef = carouselRef;
+    leftOnSlide.current = undefined;
+    GLOBAL.openingGalleryRef = { current: openerHandle.current };
   };
 
   if (slides.length === 0) return null;
@@ -182,7 +206,7 @@ export function CardInteractiveGallery(props: CardInteractiveGalleryProps) {
                 itemWidth={innerWidth}
                 inactiveSlideScale={0.94}
                 inactiveSlideOpacity={1}
-                containerCustomStyle={{ marginTop: 0, overflow: 'visible' }}
+                containerCustomStyle={{ marginTop: 0 }}
                 initialNumToRender={1}
                 maxToRenderPerBatch={1}
                 windowSize={3}

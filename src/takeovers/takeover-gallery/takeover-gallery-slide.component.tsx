@@ -50,7 +50,8 @@ const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() ==
 const slideStyles = StyleSheet.create({
   pictureLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   zoomed: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', maxHeight: '100%' },
+  // Its height follows the picture's shape, not a rendition's pixel height.
+  picture: { width: '100%', height: 'auto', maxHeight: '100%' },
   overlay: { position: 'absolute', top: 0, bottom: 0, alignSelf: 'center' },
 });
 

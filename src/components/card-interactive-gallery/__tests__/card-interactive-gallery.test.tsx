@@ -21,9 +21,28 @@ const contentOrder = twelve.metadata.slides!.map(slide => slide.id);
 
 const WIDTH = 750; // the Jest window
 
+// A screen whose focus the test switches; the card follows it through its focus and blur events.
+function fakeScreen(focused: boolean) {
+  const listeners = new Set<() => void>();
+  const screenState = { focused };
+  const navigation = {
+    isFocused: () => screenState.focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const setFocused = (next: boolean) =>
+    act(() => {
+      screenState.focused = next;
+      listeners.forEach(listener => listener());
+    });
+  return { navigation: navigation as never, setFocused };
+}
+
 function mount(props: Partial<CardInteractiveGalleryProps> = {}, focused = true) {
   const store = createAppStore();
-  const navigation = { isFocused: () => focused, addListener: () => () => undefined } as never;
+  const { navigation, setFocused } = fakeScreen(focused);
   const tree = (isRefreshing = false) => (
     <Provider store={store}>
       <NavigationContext.Provider value={navigation}>
@@ -34,7 +53,7 @@ function mount(props: Partial<CardInteractiveGalleryProps> = {}, focused = true)
     </Provider>
   );
   const view = render(tree());
-  return { refresh: () => view.rerender(tree(true)) };
+  return { refresh: () => view.rerender(tree(true)), setFocused };
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
@@ -108,6 +127,25 @@ describe('CardInteractiveGallery', () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     refresh();
     expect(scrollToOffset).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
+  });
+
+  it('shows the slide the gallery was left on once its screen is back, without reporting it as a swipe', async () => {
+    const { setFocused } = mount();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Open to fullscreen player' }));
+    setFocused(false);
+    const opener = GLOBAL.openingGalleryRef.current as { scrollTo(options: object): void };
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    act(() => opener.scrollTo({ index: 4, animated: false }));
+    scrollToOffset.mockClear();
+
+    // Where the hidden list could not scroll, it scrolls when the screen shows again.
+    setFocused(true);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 4 * WIDTH, animated: false });
+    swipeTo(4);
+    expect(pagination).not.toHaveBeenCalled();
+    swipeTo(5);
+    expect(interaction).toHaveBeenCalledWith(expect.objectContaining({ index: 6 }), expect.anything());
   });
 
   it('keeps the placeholder slide when the fetch fails, and its button opens the gallery by id alone', async () => {

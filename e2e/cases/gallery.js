@@ -14,9 +14,13 @@ async function openGalleryCard(t) {
   await t.page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached', timeout: 20000 });
   const onboarding = t.page.locator('[data-testid="ftue-screens"]');
   if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Close' }).click();
+  // Home's rows are in; then down the page with the pointer over it until the card is drawn.
+  await t.page.getByText('Top Stories').first().waitFor({ state: 'attached', timeout: 20000 });
+  const viewport = t.page.viewportSize();
+  await t.page.mouse.move(viewport.width / 2, viewport.height / 2);
   const card = t.page.locator(CARD).first();
-  for (let tries = 0; tries < 40 && !(await card.count()); tries += 1) {
-    await t.page.mouse.wheel(0, 800);
+  for (let tries = 0; tries < 80 && !(await card.count()); tries += 1) {
+    await t.page.mouse.wheel(0, 600);
     await t.page.waitForTimeout(250);
   }
   await card.scrollIntoViewIfNeeded();

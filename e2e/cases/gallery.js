@@ -1,5 +1,6 @@
 // Galleries on the preview: the Home tab's gallery card swipes through its photos, opens the
-// full-screen gallery on the photo on top, which pages with its arrows and closes back to the card.
+// full-screen gallery on the photo on top, which pages with a swipe and its arrows and closes back
+// to the card.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -27,11 +28,26 @@ async function openGalleryCard(t) {
   return card;
 }
 
+// One finger moving in steps from one point to another, as a touch of its own.
+let touchId = 0;
+async function drag(page, from, to, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  touchId += 1;
+  const send = (type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: touchId }] });
+  await send('touchStart', from.x, from.y);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.waitForTimeout(16);
+    await send('touchMove', from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+  }
+  await send('touchEnd');
+  await cdp.detach();
+}
+
 const selectedDot = card => card.locator('[aria-selected="true"]').first();
 
 module.exports = [
   {
-    name: 'the gallery card swipes, opens full screen on its photo, pages with the arrows and closes',
+    name: 'the gallery card swipes, opens full screen on its photo, pages with a swipe and the arrows and closes',
     async run(t) {
       const card = await openGalleryCard(t);
       await card.getByText('12 Photos', { exact: false }).waitFor({ state: 'visible', timeout: 10000 });
@@ -54,12 +70,14 @@ module.exports = [
       await gallery.getByText('Captain Ana Ruiz lifts the state trophy.').waitFor({ state: 'visible' });
       await t.screenshot('gallery-full-screen');
 
-      await gallery.getByRole('button', { name: 'Next' }).click();
+      // One finger over the picture at rest turns the page.
+      await drag(t.page, { x: 300, y: 420 }, { x: 60, y: 420 });
       await gallery.getByText('3 of 12').waitFor({ state: 'visible', timeout: 10000 });
       await gallery.getByText('The bench empties onto the field.').waitFor({ state: 'visible' });
-      await gallery.getByRole('button', { name: 'Previous' }).click();
-      await gallery.getByText('2 of 12').waitFor({ state: 'visible', timeout: 10000 });
+
       await gallery.getByRole('button', { name: 'Next' }).click();
+      await gallery.getByText('4 of 12').waitFor({ state: 'visible', timeout: 10000 });
+      await gallery.getByRole('button', { name: 'Previous' }).click();
       await gallery.getByText('3 of 12').waitFor({ state: 'visible', timeout: 10000 });
 
       await gallery.getByRole('button', { name: 'Close' }).click();

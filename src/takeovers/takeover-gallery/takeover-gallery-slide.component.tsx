@@ -116,7 +116,7 @@ export function TakeoverGallerySlide({ navigation, route }: TakeoverGallerySlide
       ) : null}
       <ScrollView style={{ marginBottom: 50 }}>
         {galleryDateUpdated ? (
-          <SafeText style={[typography.CAPTION, styles.dateUpdatedTextContainer, { color: COLOR.WHITE }, galleryTitle ? null : ugcOffset]}>
+          <SafeText style={[typography.CAPTION, styles.dateUpdatedTextContainer, { color: COLOR.WHITE }, ugcOffset]}>
             {`Updated: ${galleryDateUpdated}`}
           </SafeText>
         ) : null}

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 import type { TakeoverGallerySlideData } from '../../../services/content/gallery-takeover';
+import * as windowHooks from '../../../services/orientation/landscape.hooks';
 import { createAppStore } from '../../../store/store';
+import * as breakpoints from '../../../styles/breakpoint';
 import { TakeoverGallerySlide, highResolutionUri, slideGeometry } from '../takeover-gallery-slide.component';
 import { EMPTY_GALLERY_CONTEXT, TakeoverGalleryContext } from '../takeover-gallery.context';
 
@@ -63,6 +66,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('TakeoverGallerySlide', () => {
@@ -75,6 +79,28 @@ describe('TakeoverGallerySlide', () => {
     expect(screen.queryByText('The final whistle.') !== null).toBe(shown.caption);
     expect(screen.queryByRole('button', { name: 'Share' }) !== null).toBe(shown.share);
     expect(screen.getByText('Desk')).toBeTruthy();
+  });
+
+  it.each<[string, breakpoints.Breakpoint, boolean, number | undefined]>([
+    ['user content on a tablet', breakpoints.Breakpoint.Tablet, true, 100],
+    ['user content on a phone', breakpoints.Breakpoint.Mobile, true, 25],
+    ['other content', breakpoints.Breakpoint.Tablet, false, undefined],
+  ])('in landscape, %s (%s): the title and date have the top margin %s', (_label, breakpoint, isUgc, margin) => {
+    jest.spyOn(windowHooks, 'useEnhancedWindowDimensions').mockReturnValue({ width: 1334, height: 750, scale: 1, fontScale: 1 });
+    jest.spyOn(breakpoints, 'useBreakpoint').mockReturnValue(breakpoint);
+    render(
+      <Provider store={createAppStore()}>
+        <GestureHandlerRootView>
+          <TakeoverGalleryContext.Provider value={{ ...EMPTY_GALLERY_CONTEXT, galleryTitle: 'G', galleryDateUpdated: '06/02/25', numOfSlides: 12 }}>
+            <TakeoverGallerySlide route={{ params: { galleryItem: { ...slide, isUgc } } }} />
+          </TakeoverGalleryContext.Provider>
+        </GestureHandlerRootView>
+      </Provider>,
+    );
+    const marginOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).marginTop;
+    expect(screen.getByRole('header', { name: 'G' })).toBeTruthy();
+    expect([marginOf('G'), marginOf('Updated: 06/02/25')]).toEqual([margin, margin]);
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it.each([

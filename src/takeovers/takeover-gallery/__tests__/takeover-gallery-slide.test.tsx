@@ -82,10 +82,10 @@ describe('TakeoverGallerySlide', () => {
   });
 
   it.each<[string, breakpoints.Breakpoint, boolean, number | undefined]>([
-    ['user content on a tablet', breakpoints.Breakpoint.Tablet, true, 100],
-    ['user content on a phone', breakpoints.Breakpoint.Mobile, true, 25],
-    ['other content', breakpoints.Breakpoint.Tablet, false, undefined],
-  ])('in landscape, %s (%s): the title and date have the top margin %s', (_label, breakpoint, isUgc, margin) => {
+    ['user content on a tablet: 100', breakpoints.Breakpoint.Tablet, true, 100],
+    ['user content on a phone: 25', breakpoints.Breakpoint.Mobile, true, 25],
+    ['other content: none', breakpoints.Breakpoint.Tablet, false, undefined],
+  ])('in landscape, the top margin of the title and date for %s', (_label, breakpoint, isUgc, margin) => {
     jest.spyOn(windowHooks, 'useEnhancedWindowDimensions').mockReturnValue({ width: 1334, height: 750, scale: 1, fontScale: 1 });
     jest.spyOn(breakpoints, 'useBreakpoint').mockReturnValue(breakpoint);
     render(

@@ -12,6 +12,7 @@ import * as appRating from '../../../services/app-review/app-rating.service';
 import type { TakeoverGalleryData } from '../../../services/content/gallery-takeover';
 import { processFullGalleryBody } from '../../../services/gallery/gallery-fetch.service';
 import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import * as orientationHooks from '../../../services/orientation/landscape.hooks';
 import { createAppStore } from '../../../store/store';
 import { TakeoverGallery, type TakeoverGalleryParams } from '../takeover-gallery.component';
 
@@ -83,6 +84,14 @@ describe('TakeoverGallery', () => {
     expect(screen.getByText(`Updated: ${gallery.dateUpdated}`)).toBeTruthy();
     expect(screenView.mock.calls[0]).toEqual([`${BASE}gallery/${title}/5`, expect.objectContaining({ id: gallery.id, title })]);
     expect(screenViewGA4.mock.calls[0]).toEqual([`${BASE}gallery/${title}`, expect.objectContaining({ itemNumber: 5, pageType: 'takeover-gallery' })]);
+  });
+
+  it('leaves its title block to the slides in landscape', async () => {
+    jest.spyOn(orientationHooks, 'useOrientation').mockReturnValue('LANDSCAPE');
+    mount({ id: gallery.id, gallery });
+    await settle();
+    expect(screen.queryByText(`Updated: ${gallery.dateUpdated}`)).toBeNull();
+    expect(screen.getByText('1 of 12')).toBeTruthy();
   });
 
   it('pages with the arrows, reports them, and keeps the opening card on the same slide', async () => {

@@ -62,9 +62,9 @@ function blocks(random, color) {
   return parts.join('');
 }
 
-function svg(name) {
+function svg(name, section = sectionOf.get(name)) {
   const random = randomFor(name);
-  const [top, bottom, disc, near, far] = PALETTES[sectionOf.get(name)] || PALETTES.promotions;
+  const [top, bottom, disc, near, far] = PALETTES[section] || PALETTES.promotions;
   const discX = Math.round(80 + random() * 480);
   const discY = Math.round(70 + random() * 90);
   const discR = Math.round(30 + random() * 40);
@@ -96,6 +96,17 @@ async function main() {
       bytes += fs.statSync(file).size;
     }
   }
+  // ---- gallery slides and single images (demo/content/galleries.js) ----
+  const { galleryPictures } = require('../demo/content/galleries');
+  const galleryFiles = galleryPictures();
+  for (const { seed, file, section, width } of galleryFiles) {
+    const full = await sharp(Buffer.from(svg(seed, section))).png().toBuffer();
+    const target = path.join(OUT_DIR, file);
+    await sharp(full).resize(width, Math.round((width * 9) / 16)).jpeg({ quality: width > 16 ? 70 : 60, mozjpeg: true }).toFile(target);
+    bytes += fs.statSync(target).size;
+  }
+  console.log(`wrote ${galleryFiles.length} gallery pictures`);
+  // ---- end of gallery pictures ----
   console.log(`wrote ${names.length * RENDITION_WIDTHS.length} pictures to ${path.relative(process.cwd(), OUT_DIR)} (${(bytes / 1024).toFixed(0)} KB)`);
 }
 

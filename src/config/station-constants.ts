@@ -6,6 +6,8 @@ export interface StationBuildConstants {
   SITE_ID?: number;
   API_BASE_URL?: string;
   SUBSCRIPTION_KEY?: string;
+  /** The media service's address for pictures of single images, ending in "/". */
+  IMAGE_HOST_BASE_URL?: string;
   /** The headline-test report address, without its access code. */
   API_BASE_URL_AB_TESTING?: string;
   /** The report service's access code: a secret, supplied from the environment for real stations. */

@@ -12,3 +12,8 @@ export function setOrientationLocks(breakpoint: Breakpoint | `${Breakpoint}` = G
   if (isPortraitLocked(breakpoint)) orientation.lockToPortrait();
   else orientation.unlockAllOrientations();
 }
+
+/** Lets the device turn freely, whatever the breakpoint, until `setOrientationLocks` applies the app's locks again. */
+export function unlockOrientations(): void {
+  orientation.unlockAllOrientations();
+}

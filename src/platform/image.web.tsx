@@ -32,7 +32,10 @@ export const PlatformImage = forwardRef<React.ComponentRef<typeof Image>, ImageP
     setLayoutWidth(event.nativeEvent.layout.width);
     onLayout?.(event);
   };
-  const chosen = Array.isArray(source) ? chooseSource(source, layoutWidth) : source;
+  // Only the address of the chosen rendition: the browser image would take its width and height
+  // as its size, where on a phone a list of sources leaves the size to the style.
+  const rendition = Array.isArray(source) ? chooseSource(source, layoutWidth) : undefined;
+  const chosen = Array.isArray(source) ? (rendition ? { uri: rendition.uri } : undefined) : source;
   return <Image {...props} ref={ref} source={chosen} onLayout={handleLayout} />;
 });
 

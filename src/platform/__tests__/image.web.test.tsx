@@ -16,12 +16,12 @@ describe('PlatformImage in the browser', () => {
     [150, 2, 'https://a.example/400.jpg'],
     [300, 2, 'https://a.example/1200.jpg'],
     [800, 2, 'https://a.example/1200.jpg'],
-  ])('at %i px wide and pixel ratio %i picks %s', (width, ratio, uri) => {
+  ])('at %i px wide and pixel ratio %i picks %s, by its address alone (its size would size the image)', (width, ratio, uri) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     render(<PlatformImage testID="pic" source={SOURCES} />);
     expect(screen.getByTestId('pic').props.source).toBeUndefined();
     fireEvent(screen.getByTestId('pic'), 'layout', { nativeEvent: { layout: { width, height: 10 } } });
-    expect(screen.getByTestId('pic').props.source).toEqual(SOURCES.find(source => source.uri === uri));
+    expect(screen.getByTestId('pic').props.source).toEqual({ uri });
   });
 
   it('passes a single source through and still reports layout', () => {

@@ -140,7 +140,7 @@ describe('what an item row draws', () => {
     [Breakpoint.Tablet, -30],
   ])('an interactive gallery on %s draws the gallery card shifted to the row edge', (breakpoint, marginLeft) => {
     mountItem({ breakpoint, feedItem: { ...story, type: 'interactive-gallery' } as DynamicContentFeedItemProps['feedItem'] });
-    expect(screen.getByTestId('interim-row-CardInteractiveGallery')).toBeTruthy();
+    expect(screen.getByTestId('card-interactive-gallery')).toBeTruthy();
     expect(styleOf('dynamic-content-feed-gallery-box').marginLeft).toBe(marginLeft);
   });
 
@@ -152,7 +152,7 @@ describe('what an item row draws', () => {
   ])('%s draws no card and leaves the row without height', (_name, feedItem) => {
     mountItem({ feedItem: feedItem as DynamicContentFeedItemProps['feedItem'] });
     expect(screen.UNSAFE_queryByType(CardArticleComponentC)).toBeNull();
-    expect(screen.queryByTestId('interim-row-CardInteractiveGallery')).toBeNull();
+    expect(screen.queryByTestId('card-interactive-gallery')).toBeNull();
     layout('dynamic-content-feed-item-content', 0);
     expect(styleOf('dynamic-content-feed-item').minHeight).toBe(0);
   });

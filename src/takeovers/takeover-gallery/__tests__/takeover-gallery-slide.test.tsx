@@ -77,7 +77,7 @@ describe('TakeoverGallerySlide', () => {
   ])('in portrait: %s', (_label, change, count, shown) => {
     mount(change, count);
     expect(screen.queryByText('The final whistle.') !== null).toBe(shown.caption);
-    expect(screen.queryByRole('button', { name: 'Share' }) !== null).toBe(shown.share);
+    expect(screen.queryByRole('button', { name: 'Share by email' }) !== null).toBe(shown.share);
     expect(screen.getByText('Desk')).toBeTruthy();
   });
 
@@ -100,7 +100,7 @@ describe('TakeoverGallerySlide', () => {
     const marginOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).marginTop;
     expect(screen.getByRole('header', { name: 'G' })).toBeTruthy();
     expect([marginOf('G'), marginOf('Updated: 06/02/25')]).toEqual([margin, margin]);
-    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share by email' })).toBeNull();
   });
 
   it.each([

@@ -19,7 +19,8 @@ async function openGalleryCard(t) {
   await t.page.getByText('Top Stories').first().waitFor({ state: 'attached', timeout: 20000 });
   const viewport = t.page.viewportSize();
   await t.page.mouse.move(viewport.width / 2, viewport.height / 2);
-  const card = t.page.locator(CARD).first();
+  // The photo-gallery module's card (the feed above it holds a smaller gallery card of its own).
+  const card = t.page.locator(CARD).filter({ hasText: '12 Photos' }).first();
   for (let tries = 0; tries < 80 && !(await card.count()); tries += 1) {
     await t.page.mouse.wheel(0, 600);
     await t.page.waitForTimeout(250);

@@ -49,7 +49,9 @@ export function failedArticleBody(status?: number): { status: 'failed'; infoMess
 
 async function processAnswer(url: string, options: FetchOptions | undefined, askedId: string): Promise<ArticleData> {
   const result = await fetchHelper(url, options);
-  const body = result.ok && result.jsonBody !== undefined ? result.jsonBody : failedArticleBody(result.status);
+  // A failed request carries its status as the failure code; an answer that is not JSON carries none.
+  if (!result.ok) return processArticleEndpointBody(failedArticleBody(result.status), askedId).article;
+  const body = result.jsonBody !== undefined ? result.jsonBody : failedArticleBody();
   return processArticleEndpointBody(body, askedId).article;
 }
 

@@ -21,6 +21,8 @@ export interface ArticleNavigatorContextValue {
   /** "," and an id for each story read, in reading order. */
   visitedArticles: string;
   markArticleVisited: (id: string) => void;
+  /** The visited-stories text as it stands now, marks made since the last drawing included. */
+  readVisitedArticles: () => string;
 }
 
 const nothing = () => undefined;
@@ -31,6 +33,7 @@ export const ArticleNavigatorContext = createContext<ArticleNavigatorContextValu
   disableAnalytics: false,
   visitedArticles: '',
   markArticleVisited: nothing,
+  readVisitedArticles: () => '',
 });
 
 /** Whether the visited-stories text holds the story. */

@@ -69,7 +69,13 @@ export function ArticlePageC({ route, initialArticleData, isLoading, reloadIniti
   const [disableAnalytics, setDisableAnalytics] = useState(false);
   const shown = useRef(true);
 
-  const markArticleVisited = useCallback((id: string) => setVisitedArticles(visited => `${visited},${id}`), []);
+  // Kept beside the state too, so that a slide made in the same moment as a mark reads it.
+  const visitedNow = useRef('');
+  const markArticleVisited = useCallback((id: string) => {
+    visitedNow.current = `${visitedNow.current},${id}`;
+    setVisitedArticles(visitedNow.current);
+  }, []);
+  const readVisitedArticles = useCallback(() => visitedNow.current, []);
   const triggerUserEd = useCallback(() => {
     void HLVStorage.get(StorageKeys.FTUE_VISITED_USER_ED_STORY_SWIPE).then(value => {
       // null: never shown; undefined: the read failed, so nothing is known and nothing shows.
@@ -84,8 +90,8 @@ export function ArticlePageC({ route, initialArticleData, isLoading, reloadIniti
   );
 
   const context = useMemo<ArticleNavigatorContextValue>(
-    () => ({ setActivePageAdData, triggerUserEd, disableAnalytics, visitedArticles, markArticleVisited }),
-    [triggerUserEd, disableAnalytics, visitedArticles, markArticleVisited],
+    () => ({ setActivePageAdData, triggerUserEd, disableAnalytics, visitedArticles, markArticleVisited, readVisitedArticles }),
+    [triggerUserEd, disableAnalytics, visitedArticles, markArticleVisited, readVisitedArticles],
   );
 
   const firstSlide = useCallback(

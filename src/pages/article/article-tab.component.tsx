@@ -134,21 +134,26 @@ function ArticleTabView({ slideId, isNextStory, navigation, story: own, isLoadin
   // comes back into focus, so the sticky ad, ad page and share button follow the reader.
   const activeId = activeStory?.id;
   useEffect(() => {
-    const story = latest.current.activeStory;
-    if (!isFocused || !story) return;
-    const { setActivePageAdData, markArticleVisited, disableAnalytics, visitedArticles } = latestNavigator.current;
-    const wasRead = isArticleVisited(visitedArticles, story.id);
-    const visitedNow = wasRead ? visitedArticles : `${visitedArticles},${story.id}`;
-    setActivePageAdData({ id: story.id, adContentUrl: story.desktopUrl, classification: story.classification, share: story.share });
-    navigation.setParams({
-      id: story.id,
-      isNextStory,
-      screenName: story.analyticsUrl,
-      title: story.titleForAnalytics,
-      customDimensions: storyDimensionsGA4(story, visitedNow),
-      skipScreenView: disableAnalytics || wasRead || isFailedArticle(story),
-    });
-    if (!wasRead) markArticleVisited(story.id);
+    if (!isFocused || !latest.current.activeStory) return undefined;
+    // After the drawing: parameters set while the pager itself is still being made would be lost.
+    const timer = setTimeout(() => {
+      const story = latest.current.activeStory;
+      if (!story) return;
+      const { setActivePageAdData, markArticleVisited, disableAnalytics, visitedArticles } = latestNavigator.current;
+      const wasRead = isArticleVisited(visitedArticles, story.id);
+      const visitedNow = wasRead ? visitedArticles : `${visitedArticles},${story.id}`;
+      setActivePageAdData({ id: story.id, adContentUrl: story.desktopUrl, classification: story.classification, share: story.share });
+      navigation.setParams({
+        id: story.id,
+        isNextStory,
+        screenName: story.analyticsUrl,
+        title: story.titleForAnalytics,
+        customDimensions: storyDimensionsGA4(story, visitedNow),
+        skipScreenView: disableAnalytics || wasRead || isFailedArticle(story),
+      });
+      if (!wasRead) markArticleVisited(story.id);
+    }, 0);
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- announced on a new active story or on focus
   }, [activeId, isFocused]);
 
@@ -206,12 +211,20 @@ function ArticleTabView({ slideId, isNextStory, navigation, story: own, isLoadin
 
 /** A next-story slide: the story after the stories read when the slide was made. */
 function NextStorySlide({ slideId, classification, navigation }: { slideId: string; classification: unknown; navigation: SlideNavigation }) {
-  const { visitedArticles } = useContext(ArticleNavigatorContext);
-  // The text as it was when the slide was made; a slide made before the routed story was marked read waits for the mark.
-  const [frozen, setFrozen] = useState(visitedArticles);
-  if (frozen === '' && visitedArticles !== '') setFrozen(visitedArticles);
+  const { readVisitedArticles, visitedArticles } = useContext(ArticleNavigatorContext);
+  // The text as it was when the slide was made, read once the slide that made it appear has
+  // announced its story (its announcement is due first); a slide made before any story was read
+  // waits for the first mark.
+  const [frozen, setFrozen] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const timer = setTimeout(() => setFrozen(readVisitedArticles()), 0);
+    return () => clearTimeout(timer);
+  }, [readVisitedArticles]);
+  useEffect(() => {
+    if (frozen === '' && visitedArticles !== '') setFrozen(visitedArticles);
+  }, [frozen, visitedArticles]);
   const routeClassification = useMemo(() => readClassification(classification), [classification]);
-  const { data, isLoading, reload } = useFetchNextArticle(slideId, frozen, routeClassification);
+  const { data, isLoading, reload } = useFetchNextArticle(slideId, frozen ?? '', routeClassification);
   return <ArticleTabView slideId={slideId} isNextStory navigation={navigation} story={data} isLoading={isLoading} reload={reload} />;
 }
 

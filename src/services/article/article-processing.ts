@@ -148,10 +148,32 @@ export function articleParagraphHtml(value: unknown, dateline?: string): string 
 
 // ---- body entries ----------------------------------------------------------------------------------
 
-function mediaRow(asset: AnyRecord, classification: Classification, storyId: string, accentColor: string | undefined): Row | undefined {
+type VideoProps = ReturnType<typeof formatVideoProps>;
+
+// A video named several times in one story is mapped once: its rows share the player props. The
+// cache lives as long as the story's asset index, which each processing makes anew.
+const videoPropsByAssets = new WeakMap<ReadonlyMap<string, AnyRecord>, Map<AnyRecord, VideoProps>>();
+
+function bodyVideoProps(assets: ReadonlyMap<string, AnyRecord>, asset: AnyRecord, classification: Classification, storyId: string): VideoProps {
+  let cache = videoPropsByAssets.get(assets);
+  if (!cache) {
+    cache = new Map();
+    videoPropsByAssets.set(assets, cache);
+  }
+  if (!cache.has(asset)) cache.set(asset, formatVideoProps(asset, { overrideClassification: classification, overrideId: storyId }));
+  return cache.get(asset);
+}
+
+function mediaRow(
+  assets: ReadonlyMap<string, AnyRecord>,
+  asset: AnyRecord,
+  classification: Classification,
+  storyId: string,
+  accentColor: string | undefined,
+): Row | undefined {
   const id = textOf(asset.id);
   const metadata = recordOf(asset.metadata);
-  const ugc = { isUgc: booleanify(metadata.isUgc), ugcLabel: metadata.ugcLabel };
+  const isUgc = booleanify(metadata.isUgc);
   switch (asset.type) {
     case ArticleAssetType.Image:
       return refRow(ComponentName.BodyVisualMedium, {
@@ -160,7 +182,8 @@ function mediaRow(asset: AnyRecord, classification: Classification, storyId: str
         fullImageUrlSrcSet: metadata.fullImageUrlWithSizes,
         caption: metadata.caption,
         credit: metadata.credit,
-        ...ugc,
+        isUgc,
+        ugcLabel: metadata.ugcLabel,
         contentId: id,
         id,
         accentColor,
@@ -168,10 +191,11 @@ function mediaRow(asset: AnyRecord, classification: Classification, storyId: str
     case ArticleAssetType.Video:
       return refRow(ComponentName.BodyVisualMedium, {
         type: ArticleAssetType.Video,
-        videoInstance: formatVideoProps(asset, { overrideClassification: classification, overrideId: storyId }),
+        videoInstance: bodyVideoProps(assets, asset, classification, storyId),
         caption: metadata.title,
         credit: metadata.shortDescription,
-        ...ugc,
+        isUgc,
+        ugcLabel: metadata.ugcLabel,
         id,
         accentColor,
       });
@@ -247,7 +271,7 @@ export function processArticleBodyProps(
         break;
       case ArticleItemType.Asset: {
         const asset = assets.get(textOf(item.value) ?? '');
-        mapped = asset ? mediaRow(asset, classification, storyId, accentColor) : undefined;
+        mapped = asset ? mediaRow(assets, asset, classification, storyId, accentColor) : undefined;
         if (!mapped) consoleView.error(UNKNOWN_MODULE, item);
         break;
       }
@@ -371,13 +395,17 @@ function leadMediaProps(lead: AnyRecord | undefined, story: { id: string; classi
   return props;
 }
 
-/** Every set row id becomes "<position> ||? <id> ||| <story id>"; empty ones are removed. */
+/**
+ * Every set row id becomes "<position> ||? <id> ||| <story id>"; empty ones are removed. The rows
+ * and their props were all made by this processing, so they are changed in place.
+ */
 function prefixRowIds(rows: Row[], storyId: string): Row[] {
-  return rows.map((entry, position) => {
-    const { id, ...rest } = entry.props;
-    const isIdSet = id !== undefined && id !== null && id !== '' && id !== 0;
-    return { ...entry, props: isIdSet ? { ...rest, id: `${position}${ARTICLE_ROW_ID_SEPARATOR}${String(id)}${STORY_ID_SEPARATOR}${storyId}` } : rest };
+  rows.forEach((entry, position) => {
+    const id = entry.props.id;
+    if (id !== undefined && id !== null && id !== '' && id !== 0) entry.props.id = `${position}${ARTICLE_ROW_ID_SEPARATOR}${String(id)}${STORY_ID_SEPARATOR}${storyId}`;
+    else delete entry.props.id;
   });
+  return rows;
 }
 
 function bodyRows(metadata: AnyRecord, context: BodyContext, isLongform: boolean): Row[] {

@@ -459,7 +459,7 @@ export function processArticleEndpointBody(body: unknown, askedId: string): { ar
   const article: ArticleData = {
     id: storyId,
     articleType,
-    author: names.join(','),
+    author: names.filter(Boolean).join(','),
     categories,
     classification,
     canonicalUrl: text(url.canonicalUrl),

@@ -192,4 +192,15 @@ describe('the story pager', () => {
     fireEvent.press(screen.getByTestId('user-ed'));
     expect(screen.queryByTestId('user-ed')).toBeNull();
   });
+
+  it('shows no tutorial when the store cannot say whether it was shown', async () => {
+    await AsyncStorage.clear();
+    await openStory(TRAIL);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store unavailable'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const n = rowsIn(TRAIL).length;
+    await see(TRAIL, n - 2, n - 1);
+    expect(screen.queryByTestId('user-ed')).toBeNull();
+    expect(progress.mock.calls.map(([percent]) => percent)).toEqual([50, 100]);
+  });
 });

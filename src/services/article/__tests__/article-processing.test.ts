@@ -92,7 +92,7 @@ describe('a standard story', () => {
     expect(article).toMatchObject({
       id: STORY_ID,
       articleType: 'standard',
-      author: 'Dana W,Sam K,',
+      author: 'Dana W,Sam K',
       desktopUrl: `${BASE}/news/story/trail/`,
       analyticsUrl: `${BASE}/news/story/trail/`,
       mobileUrl: `${BASE}/m/trail/`,
@@ -184,6 +184,14 @@ describe('a standard story', () => {
     ['true', { showMoreOnSectionButton: true }, true],
   ])('shows the pathing button when the switch is %s', (_case, fields, shown) => {
     expect(rowsOf(storyAnswer({}, fields)).at(-1)?.props.showMoreOnSectionButton).toBe(shown);
+  });
+
+  it('survives fields of the wrong kind: lists that are not lists, records that are not records', () => {
+    const article = process(
+      storyAnswer({ body: 'one paragraph', chapters: { title: 'x' }, authors: [null, 3], url: null, categories: 'news', images: 'none', layoutPriority: 7 }, { classification: 'news' }),
+    );
+    expect(article).toMatchObject({ articleType: 'standard', author: '', categories: [], desktopUrl: '', classification: { section: '', subsection: '', topic: '', subtopic: '' } });
+    expect(rowNames(article.components)).toEqual(['BodyVisualMediumComponent', 'ArticleHeader', 'TaboolaManagerComponent', 'PathingModuleComponent']);
   });
 
   it('treats an empty chapter list as a standard story', () => {

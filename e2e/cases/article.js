@@ -83,6 +83,20 @@ async function waitOnScreen(page, text, timeout = 10000) {
   throw new Error(`"${text}" is not on screen`);
 }
 
+// Scrolls the story in front down until `text` is on screen; answers its element.
+async function scrollUntilOnScreen(page, text) {
+  const viewport = page.viewportSize();
+  for (let step = 0; step < 40; step += 1) {
+    try {
+      return await waitOnScreen(page, text, 200);
+    } catch {
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 300);
+    }
+  }
+  throw new Error(`scrolling did not bring "${text}" on screen`);
+}
+
 // A paragraph row of the story page: the paragraph's own text, or the stand-in box while the rows are interim.
 function watchFirstParagraph(page, text) {
   return page.evaluate(paragraph => {
@@ -138,7 +152,7 @@ module.exports = [
       assert.ok(link, 'the demo story links to another story');
       const linkText = t.page.locator('[data-testid="article-page"]').getByText(link.text, { exact: true });
       if (await linkText.count()) {
-        await linkText.first().click();
+        await (await scrollUntilOnScreen(t.page, link.text)).click();
         await waitOnScreen(t.page, link.story.metadata.title);
         await goBack(t.page);
         await waitOnScreen(t.page, lead.metadata.title);

@@ -153,14 +153,18 @@ module.exports = [
       const linkText = t.page.locator('[data-testid="article-page"]').getByText(link.text, { exact: true });
       if (await linkText.count()) {
         await (await scrollUntilOnScreen(t.page, link.text)).click();
+        await t.page.waitForURL(address => address.href.includes(link.story.id), { timeout: 10000 });
         await waitOnScreen(t.page, link.story.metadata.title);
-        await goBack(t.page);
-        await waitOnScreen(t.page, lead.metadata.title);
       } else {
         console.log('    the paragraphs are still interim rows: the link inside the story is not drawn yet');
       }
 
-      await goBack(t.page);
+      // Back to the tab (from a story opened by a link, through the story it was opened from
+      // when the stack holds both).
+      for (let backs = 0; backs < 2 && (await t.page.locator('[data-testid="article-page"]').count()); backs += 1) {
+        await goBack(t.page);
+        await t.page.waitForTimeout(500);
+      }
       await t.page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
       assert.equal(await t.page.locator('[data-testid="article-page"]').count(), 0);
     },

@@ -133,7 +133,10 @@ function ArticleTabView({ slideId, isNextStory, navigation, story: own, isLoadin
   // The story being read, told to the pager and the route whenever it changes or the slide
   // comes back into focus, so the sticky ad, ad page and share button follow the reader.
   const activeId = activeStory?.id;
+  const announced = useRef(false);
   useEffect(() => {
+    // Leaving the slide: its story is read by now, so coming back to it sends no second view.
+    if (!isFocused && announced.current) navigation.setParams({ skipScreenView: true });
     if (!isFocused || !latest.current.activeStory) return undefined;
     // After the drawing: parameters set while the pager itself is still being made would be lost.
     const timer = setTimeout(() => {
@@ -152,6 +155,7 @@ function ArticleTabView({ slideId, isNextStory, navigation, story: own, isLoadin
         skipScreenView: disableAnalytics || wasRead || isFailedArticle(story),
       });
       if (!wasRead) markArticleVisited(story.id);
+      announced.current = true;
     }, 0);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- announced on a new active story or on focus

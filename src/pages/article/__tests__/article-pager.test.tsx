@@ -157,9 +157,15 @@ describe('the story pager', () => {
     expect(swipes.mock.calls.map(([, , count]) => count)).toEqual([0, 1]);
     expect(mockSlides.get(LAKE)).toBeDefined();
 
+    const views = screenViewNames().length;
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     await settle();
     expect(headerShows(TRAIL)).toBe(true);
+    // Both stories are read: going back and forth sends no further views.
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    expect(headerShows(SCHOOL)).toBe(true);
+    expect(screenViewNames().length).toBe(views);
   });
 
   it.each([

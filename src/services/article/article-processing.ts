@@ -467,7 +467,7 @@ export function processArticleEndpointBody(body: unknown, askedId: string): { ar
     desktopUrl,
     analyticsUrl: desktopUrl,
     mobileUrl: getFullUrlWithStationDomain(text(url.mobileUrl)),
-    firstPublishedBy: text(recordOf(body.cms).firstPublishedBy) ?? text(metadata.firstPublishedBy) ?? '',
+    firstPublishedBy: text(recordOf(body.cms).firstPublishedBy) || text(metadata.firstPublishedBy) || '',
     originalHeadline: text(metadata.originalHeadline) ?? '',
     titleForAnalytics: text(metadata.title) ?? '',
     trackingTags: list(metadata.trackingTags),
@@ -481,7 +481,7 @@ export function processArticleEndpointBody(body: unknown, askedId: string): { ar
   const share: ArticleShare = {
     title: text(metadata.title),
     message: text(metadata.shortDescription),
-    url: text(url.sharingUrl) ?? text(url.canonicalUrl),
+    url: text(url.sharingUrl) || text(url.canonicalUrl),
     classification,
     social: metadata.social,
     customDimensions: cleanCustomDimensionsGA4(article),

@@ -102,7 +102,7 @@ function ArticleTabView({ slideId, isNextStory, navigation, story: own, isLoadin
     setActiveRole('own');
     if (!isNextStory) return;
     if (isNewAnalyticsSessionStartTimestamp()) GLOBAL.storySwipeCount = 0;
-    const { disableAnalytics, visitedArticles } = latestNavigator.current;
+    const { disableAnalytics, readVisitedArticles } = latestNavigator.current;
     // A story that failed to load is not reported; the swipe still counts.
     if (!disableAnalytics && !isFailedArticle(own)) {
       const count = GLOBAL.storySwipeCount;
@@ -111,7 +111,7 @@ function ArticleTabView({ slideId, isNextStory, navigation, story: own, isLoadin
         AnalyticsEventName.SwipeArticle,
         undefined,
         `${count}; ${own.originalHeadline}`,
-        storyDimensionsGA4(own, visitedArticles),
+        storyDimensionsGA4(own, readVisitedArticles()),
       );
     }
     GLOBAL.storySwipeCount += 1;
@@ -142,7 +142,8 @@ function ArticleTabView({ slideId, isNextStory, navigation, story: own, isLoadin
     const timer = setTimeout(() => {
       const story = latest.current.activeStory;
       if (!story) return;
-      const { setActivePageAdData, markArticleVisited, disableAnalytics, visitedArticles } = latestNavigator.current;
+      const { setActivePageAdData, markArticleVisited, disableAnalytics, readVisitedArticles } = latestNavigator.current;
+      const visitedArticles = readVisitedArticles();
       const wasRead = isArticleVisited(visitedArticles, story.id);
       const visitedNow = wasRead ? visitedArticles : `${visitedArticles},${story.id}`;
       setActivePageAdData({ id: story.id, adContentUrl: story.desktopUrl, classification: story.classification, share: story.share });
@@ -186,7 +187,7 @@ function ArticleTabView({ slideId, isNextStory, navigation, story: own, isLoadin
       if (!appendRequested.current && !state.appendedStory && !state.appendedLoading && nearsEnd(firstIndex, ownCount) && !state.isLoading) {
         appendRequested.current = true;
         navigatorNow.triggerUserEd();
-        setAppendCurrentId(navigatorNow.visitedArticles);
+        setAppendCurrentId(navigatorNow.readVisitedArticles());
       }
       const role = activeRoleAt(firstIndex, ownCount, state.activeRole, state.appendedStory !== undefined);
       if (role !== state.activeRole) setActiveRole(role);

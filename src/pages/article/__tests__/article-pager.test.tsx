@@ -7,7 +7,7 @@ import * as appRating from '../../../services/app-review/app-rating.service';
 import { restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import type { RowVisibilityRecord } from '../../../services/screen-config/screen-config.types';
-import { renderTabShell, settle, type PageWrapperProps } from '../../quick-nav/__tests__/tab-shell.helper';
+import { lastPageProps, renderTabShell, settle, type PageWrapperProps, type RenderTabShellOptions } from '../../quick-nav/__tests__/tab-shell.helper';
 
 // The page frames drawn, by page id: a next-story slide draws an empty one under the routed id
 // until its story is there, so only frames with rows are kept.
@@ -24,7 +24,7 @@ jest.mock('../../../services/navigation/tracking-prompts', () => ({
 }));
 jest.mock('../../../services/location/location.service', () => ({ shouldShowLocationPrePrompt: jest.fn(async () => false) }));
 
-const { idOf } = require('../../../../demo/content/stories') as { idOf(key: string): string };
+const { idOf, LONGFORM_KEY } = require('../../../../demo/content/stories') as { idOf(key: string): string; LONGFORM_KEY: string };
 
 const TRAIL = idOf('riverfront-trail-extension');
 const SCHOOL = idOf('school-early-release');
@@ -32,6 +32,7 @@ const LAKE = idOf('avery-lake-water-levels');
 const TUTORIAL_KEY = '@Visited:GuidedTourStorySwipe';
 
 let trackScreenView: jest.SpyInstance;
+let requestAppRating: jest.SpyInstance;
 let viewed: jest.SpyInstance;
 let progress: jest.SpyInstance;
 let loaded: jest.SpyInstance;
@@ -44,7 +45,7 @@ beforeEach(async () => {
   GLOBAL.storySwipeCount = 0;
   GLOBAL.analyticsSessionStartTimestamp = Date.now();
   await AsyncStorage.setItem(TUTORIAL_KEY, 'true');
-  jest.spyOn(appRating, 'requestAppRating').mockResolvedValue(undefined);
+  requestAppRating = jest.spyOn(appRating, 'requestAppRating').mockResolvedValue(undefined);
   trackScreenView = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
   viewed = jest.spyOn(AnalyticsService, 'trackArticleViewed').mockImplementation(() => undefined);
   progress = jest.spyOn(AnalyticsService, 'trackArticleProgress').mockImplementation(() => undefined);
@@ -59,8 +60,8 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-async function openStory(id: string) {
-  const shell = await renderTabShell();
+async function openStory(id: string, options?: RenderTabShellOptions) {
+  const shell = await renderTabShell(options);
   act(() => UnsafeRootNavigator.navigate('article', { id }));
   await settle();
   // The slides announce their story once they are drawn.
@@ -87,6 +88,27 @@ async function see(storyId: string, ...indices: number[]) {
 
 const screenViewNames = () => trackScreenView.mock.calls.map(([name]) => String(name));
 const headerShows = (storyId: string) => screen.queryByText(new RegExp(`^page ${storyId}`)) !== null;
+
+describe('the story route', () => {
+  it('shows the frame spinner without an ad until the story is there, and may ask for a rating', async () => {
+    const slowStory = (request: { url: string }) =>
+      request.url.includes('getFullContentV3MobileV2/') ? new Promise<undefined>(resolve => setTimeout(() => resolve(undefined), 5000)) : undefined;
+    await openStory(TRAIL, { respond: slowStory as RenderTabShellOptions['respond'] });
+    expect(lastPageProps(TRAIL)).toMatchObject({ components: [], bannerAdUnitID: 'blank_atf', refreshAd: false, pageId: TRAIL });
+    expect(requestAppRating).toHaveBeenCalledWith(true);
+    await settle(5000);
+    await settle();
+    expect(rowsIn(TRAIL).length).toBeGreaterThan(3);
+  });
+
+  it('opens a long-form story in the long-form page, outside the pager', async () => {
+    const { demo } = await openStory(idOf(LONGFORM_KEY));
+    expect(slide(idOf(LONGFORM_KEY))).toMatchObject({ articleType: 'longform' });
+    expect(rowsIn(idOf(LONGFORM_KEY)).slice(0, 3).map(row => row.name)).toEqual(['hero-asset', 'Longform-chapter-bar', 'Longform-sponsor-bar']);
+    expect(screen.queryByTestId('article-tab-bar')).toBeNull();
+    expect(nextBodies(demo)).toEqual([]);
+  });
+});
 
 describe('the story pager', () => {
   it('opens the routed story on slide 1, names its view, and slide 2 asks for the story after the ones read', async () => {

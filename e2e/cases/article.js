@@ -1,5 +1,5 @@
 // The story reader in the preview: a story tapped on Home opens with its title and paragraphs, a
-// link inside it opens, the pager's next slide shows the next story, back returns to the tab; and
+// link inside it opens, a swipe to the left shows the next story, back returns to the tab; and
 // how soon the first paragraph shows after the tap, against the time of the story's request.
 'use strict';
 
@@ -97,6 +97,22 @@ async function scrollUntilOnScreen(page, text) {
   throw new Error(`scrolling did not bring "${text}" on screen`);
 }
 
+// One finger from the right edge to the left across the story; every touch gets an id of its own.
+let touchId = 0;
+async function swipeLeft(page) {
+  const { width, height } = page.viewportSize();
+  const cdp = await page.context().newCDPSession(page);
+  touchId += 1;
+  const point = x => [{ x, y: height * 0.6, id: touchId }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(width - 30) });
+  for (let step = 1; step <= 10; step += 1) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(width - 30 - ((width - 60) * step) / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 // A paragraph row of the story page: the paragraph's own text, or the stand-in box while the rows are interim.
 function watchFirstParagraph(page, text) {
   return page.evaluate(paragraph => {
@@ -118,7 +134,7 @@ const goBack = page => page.getByRole('button', { name: 'Go back' }).last().clic
 
 module.exports = [
   {
-    name: 'a story opens from Home with its title and paragraphs, its link opens, the next slide shows the next story, back returns to the tab',
+    name: 'a story opens from Home with its title and paragraphs, its link opens, a swipe left shows the next story, back returns to the tab',
     async run(t) {
       await openTabs(t);
       const { story: lead, title } = await findStoryOnHome(t.page, homeStories());
@@ -140,9 +156,9 @@ module.exports = [
       );
       await t.screenshot('article-open');
 
-      // The pager's next slide: the story after the one read.
+      // A swipe to the left: the next slide, with the story after the one read; its own control goes back.
       const next = nextStoryAfter([lead.id]);
-      await t.page.getByRole('button', { name: 'Next' }).click();
+      await swipeLeft(t.page);
       await waitOnScreen(t.page, next.metadata.title);
       await t.page.getByRole('button', { name: 'Previous' }).click();
       await waitOnScreen(t.page, lead.metadata.title);

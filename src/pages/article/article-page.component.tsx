@@ -19,7 +19,7 @@ import { COLOR } from '../../styles/colors';
 import { HLVScreenContext, HLVScreenContextProvider2 } from '../../styles/hlv-screen-context.component';
 import { useHLVStyle } from '../../styles/use-hlv-style.hook';
 import { ArticleNavigatorContext, type ActivePageAdData, type ArticleNavigatorContextValue } from './article-navigator.context';
-import { pageArticleStyles, shareButtonBottom } from './article-page.styles';
+import { pageArticleStyles, SHARE_BUTTON_RIGHT, shareButtonBottom } from './article-page.styles';
 import { ArticleTabBar } from './article-tab-bar.component';
 import { ArticleTab, type SlideNavigation } from './article-tab.component';
 
@@ -143,7 +143,7 @@ export function ArticlePageC({ route, initialArticleData, isLoading, reloadIniti
           {activePageAdData.share ? (
             <View
               pointerEvents="box-none"
-              style={[styles.shareButton, { right: 16 + insets.right, bottom: shareButtonBottom(showsLiveVideoBanner) + insets.bottom }]}>
+              style={[styles.shareButton, { right: SHARE_BUTTON_RIGHT + insets.right, bottom: shareButtonBottom(showsLiveVideoBanner) + insets.bottom }]}>
               <ButtonShareComponent share={activePageAdData.share} />
             </View>
           ) : null}

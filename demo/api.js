@@ -146,6 +146,23 @@ function fullContent(fixtures, contentId, siteId) {
   return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, { status: 'failed', message: 'Content not found' });
 }
 
+// The next story after the stories read: the first story of `<set>/site-<id>/next-stories.json`
+// whose id is not in the visited-stories text `currentId` (",<id>" per story read), so each
+// request with one more story read answers another story; once every story was read, the first.
+function nextStory(fixtures, request) {
+  const input = parseJsonBody(request.body);
+  if (!input || typeof input !== 'object' || Array.isArray(input) || typeof input.currentId !== 'string') {
+    return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body {siteId, provider, currentId, section, ...}' });
+  }
+  const siteId = String(input.siteId ?? '');
+  if (!SITE_ID.test(siteId)) return jsonAnswer(400, { status: 'bad-request', message: 'siteId is required' });
+  const order = findFixture(fixtures, `site-${siteId}`, 'next-stories');
+  const ids = order && order.status === 200 ? (JSON.parse(order.text).ids || []).filter(id => SAFE_NAME.test(id)) : [];
+  const visited = new Set(input.currentId.split(','));
+  const id = ids.find(candidate => !visited.has(candidate)) || ids[0];
+  return id ? fullContent(fixtures, id, siteId) : jsonAnswer(200, { status: 'failed', message: 'No next story' });
+}
+
 // ---- pictures and video clips ----------------------------------------------------------------
 
 // The pictures of the demo's news (scripts/generate-demo-pictures.js) and the video clips
@@ -281,6 +298,12 @@ const ROUTES = [
     method: 'GET',
     pattern: /^mobile\/content-ro\/getRelatedVideos\/\d{1,3}\/[^/]+\/[^/]+\/([^/]+)\/?$/,
     answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'related-videos'),
+  },
+  {
+    // The next story of the story pager, by the stories already read.
+    method: 'POST',
+    pattern: /^mobile\/content-ro\/getNextStoryFullContentV3MobileV2\/?$/,
+    answer: (fixtures, request) => nextStory(fixtures, request),
   },
   {
     method: 'POST',

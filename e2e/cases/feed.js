@@ -111,7 +111,7 @@ module.exports = [
       await card.locator('[tabindex="0"]').first().click();
       await t.page.waitForURL(/\/article\/internal\//, { timeout: 10000 });
       const address = new URL(t.page.url());
-      assert.match(address.pathname, new RegExp(`/article/internal/.*${first.id}$`));
+      assert.match(address.pathname, new RegExp(`/article/internal/1/${first.id}$`));
       await t.screenshot('feed-story');
     },
   },

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { ENVIRONMENT_SITE_ID } from '../../config/environment';
 import { AnalyticsScreenName } from '../analytics/analytics-ga4.vocabulary';
 
 /** Every route name of the route table, "404" first; internal links are recognised by them. */
@@ -194,10 +195,18 @@ interface StateWithParams {
 
 const isAddressValue = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
+function addressParams(name: string | undefined, params: object): Record<string, unknown> {
+  const kept: Record<string, unknown> = Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressValue(value)));
+  // A story opened from a link carries its id only; its address names the station's site.
+  if (name === 'article' && kept.id !== undefined && kept.siteId === undefined) kept.siteId = ENVIRONMENT_SITE_ID;
+  return kept;
+}
+
 /**
  * The state with only the parameters an address can carry (texts, numbers, flags), for writing
- * the browser's address: records such as `previousRoute` stay out of it. The tab shell has no
- * address of its own beyond the root: its tab routes and their parameters stay out too.
+ * the browser's address: records such as `previousRoute` stay out of it, and a story's address
+ * names the site. The tab shell has no address of its own beyond the root: its tab routes and
+ * their parameters stay out too.
  */
 export function withAddressParamsOnly<S extends StateWithParams>(state: S): S {
   return {
@@ -209,7 +218,7 @@ export function withAddressParamsOnly<S extends StateWithParams>(state: S): S {
       }
       return {
         ...route,
-        ...(route.params ? { params: Object.fromEntries(Object.entries(route.params).filter(([, value]) => isAddressValue(value))) } : {}),
+        ...(route.params ? { params: addressParams(route.name, route.params) } : {}),
         ...(route.state ? { state: withAddressParamsOnly(route.state) } : {}),
       };
     }),

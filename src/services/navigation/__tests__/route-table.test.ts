@@ -1,4 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
+import { ENVIRONMENT_SITE_ID } from '../../../config/environment';
 import { linkingConfig, linkingScreens, ROUTE_TABLE, routeNamesPlacedIn, screenNames, withAddressParamsOnly } from '../route-table';
 
 describe('the route table', () => {
@@ -57,6 +58,12 @@ it("keeps the tab shell's tabs and their parameters out of the browser address",
   const tabs = { index: 1, routes: [{ name: 'Home' }, { name: 'Weather', params: { screenName: 'Weather', scrollToTop: 0 } }] };
   const state = { routes: [{ name: 'main', state: { routes: [{ name: 'quick-nav', params: { screen: 'Weather', merge: true }, state: tabs }] } }] };
   expect(withAddressParamsOnly(state)).toEqual({ routes: [{ name: 'main', state: { routes: [{ name: 'quick-nav' }] } }] });
+});
+
+it("names the station's site in the address of a story opened by its id alone", () => {
+  const story = (params: object) => ({ routes: [{ name: 'main', state: { routes: [{ name: 'article', params }] } }] });
+  expect(withAddressParamsOnly(story({ id: 'abc' }))).toEqual(story({ id: 'abc', siteId: ENVIRONMENT_SITE_ID }));
+  expect(withAddressParamsOnly(story({ id: 'abc', siteId: '7' }))).toEqual(story({ id: 'abc', siteId: '7' }));
 });
 
 it('keeps records out of the browser address', () => {

@@ -205,7 +205,7 @@ function addressParams(name: string | undefined, params: object): Record<string,
 /**
  * The state with only the parameters an address can carry (texts, numbers, flags), for writing
  * the browser's address: records such as `previousRoute` stay out of it, and a story's address
- * names the site. The tab shell has no address of its own beyond the root: its tab routes and
+ * names the site and leaves its pager's slides out. The tab shell has no address of its own beyond the root: its tab routes and
  * their parameters stay out too.
  */
 export function withAddressParamsOnly<S extends StateWithParams>(state: S): S {
@@ -216,10 +216,12 @@ export function withAddressParamsOnly<S extends StateWithParams>(state: S): S {
         const { params: _params, state: _tabs, ...tabShell } = route;
         return tabShell;
       }
+      // A story's pager slides have no address of their own.
+      const { state: nested, ...rest } = route;
       return {
-        ...route,
+        ...rest,
         ...(route.params ? { params: addressParams(route.name, route.params) } : {}),
-        ...(route.state ? { state: withAddressParamsOnly(route.state) } : {}),
+        ...(nested && route.name !== 'article' ? { state: withAddressParamsOnly(nested) } : {}),
       };
     }),
   };

@@ -60,10 +60,12 @@ it("keeps the tab shell's tabs and their parameters out of the browser address",
   expect(withAddressParamsOnly(state)).toEqual({ routes: [{ name: 'main', state: { routes: [{ name: 'quick-nav' }] } }] });
 });
 
-it("names the station's site in the address of a story opened by its id alone", () => {
+it("names the station's site in the address of a story opened by its id alone, without its pager's slides", () => {
   const story = (params: object) => ({ routes: [{ name: 'main', state: { routes: [{ name: 'article', params }] } }] });
   expect(withAddressParamsOnly(story({ id: 'abc' }))).toEqual(story({ id: 'abc', siteId: ENVIRONMENT_SITE_ID }));
   expect(withAddressParamsOnly(story({ id: 'abc', siteId: '7' }))).toEqual(story({ id: 'abc', siteId: '7' }));
+  const paged = { routes: [{ name: 'article', params: { id: 'abc' }, state: { routes: [{ name: 'article-slide|1' }] } }] };
+  expect(withAddressParamsOnly(paged)).toEqual({ routes: [{ name: 'article', params: { id: 'abc', siteId: ENVIRONMENT_SITE_ID } }] });
 });
 
 it('keeps records out of the browser address', () => {

@@ -62,9 +62,7 @@ module.exports = [
       await banner.first().waitFor({ state: 'visible', timeout: 10000 });
       await t.screenshot('live-stream-banner-home');
       await banner.first().click();
-      const takeover = t.page.locator('[data-testid="interim-screen-takeover-video"]');
-      await takeover.getByText('isZORV: true').waitFor({ state: 'visible', timeout: 10000 });
-      await takeover.getByText('moduleName: live stream module player').waitFor({ state: 'visible' });
+      await t.page.locator('[data-testid="video-takeover"]').waitFor({ state: 'visible', timeout: 10000 });
       await waitSelected(t.page, 'Watch');
     },
   },
@@ -79,7 +77,7 @@ module.exports = [
       await t.page.locator('[data-testid="nav-bar-button-Weather"]').click();
       await waitSelected(t.page, 'Weather');
       assert.equal(await banner.count(), 0, 'the banner stays away');
-      assert.equal(await t.page.locator('[data-testid="interim-screen-takeover-video"]').count(), 0, 'no takeover opened');
+      assert.equal(await t.page.locator('[data-testid="video-takeover"]').count(), 0, 'no takeover opened');
     },
   },
 ];

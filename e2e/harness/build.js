@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const HARNESS_PATH = '/__web-view-harness/';
 const VIDEO_HARNESS_PATH = '/__video-harness/';
+const MODULES_HARNESS_PATH = '/__modules-harness/';
 
 function build(entry, name, publicPath) {
   const webpack = require('webpack');
@@ -37,6 +38,9 @@ const buildHarness = () => build('web-view-harness.js', 'web-view-harness', HARN
 /** @returns {Promise<string>} the folder holding the built video harness */
 const buildVideoHarness = () => build('video-harness.js', 'video-harness', VIDEO_HARNESS_PATH);
 
+/** @returns {Promise<string>} the folder holding the built modules harness */
+const buildModulesHarness = () => build('modules-harness.js', 'modules-harness', MODULES_HARNESS_PATH);
+
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
 
 /** Serves the built harness in `dir` to `page` under `harnessPath`. */
@@ -50,4 +54,19 @@ function routeHarness(page, dir, harnessPath) {
   });
 }
 
-module.exports = { buildHarness, buildVideoHarness, routeHarness, HARNESS_PATH, VIDEO_HARNESS_PATH };
+/** Opens the harness page built into `dir` (a promise of it) in the case's page. */
+async function openHarnessPage(t, dir, harnessPath) {
+  await routeHarness(t.page, await dir, harnessPath);
+  await t.page.goto(`${t.serverUrl}${harnessPath.slice(1)}index.html`, { waitUntil: 'load' });
+}
+
+module.exports = {
+  openHarnessPage,
+  buildHarness,
+  buildVideoHarness,
+  buildModulesHarness,
+  routeHarness,
+  HARNESS_PATH,
+  VIDEO_HARNESS_PATH,
+  MODULES_HARNESS_PATH,
+};

@@ -3,15 +3,12 @@
 /* global document */
 'use strict';
 
-const { buildVideoHarness, routeHarness, VIDEO_HARNESS_PATH } = require('./build');
+const { buildVideoHarness, openHarnessPage, VIDEO_HARNESS_PATH } = require('./build');
 
 let built;
 const harnessDir = () => (built ??= buildVideoHarness());
 
-async function openVideoHarness(t) {
-  await routeHarness(t.page, await harnessDir(), VIDEO_HARNESS_PATH);
-  await t.page.goto(`${t.serverUrl}${VIDEO_HARNESS_PATH.slice(1)}index.html`, { waitUntil: 'load' });
-}
+const openVideoHarness = t => openHarnessPage(t, harnessDir(), VIDEO_HARNESS_PATH);
 
 const player = label => `[data-testid="player-${label}"]`;
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type * as RNTL from '@testing-library/react-native/pure';
 import type * as BannerModule from '../banner-view';
 import type * as RecorderModule from '../recorder';
+import type * as TaboolaModule from '../taboola-view';
 import { MAX_RECORDED_CALLS, createRecorder } from '../recorder';
 import { standInsAllowed } from '../native-binding';
 
@@ -155,6 +156,25 @@ describe.each<OS>(['ios', 'android'])('a %s build without the native modules', o
     expect(onSizeChange).not.toHaveBeenCalled();
     expect(recorder.calls).toEqual([]);
     expect(errorsNaming('RNTBannerView')).toHaveLength(1);
+    rntl.cleanup();
+  });
+
+  it('draws an empty recommendation widget that loads nothing and reports no height', () => {
+    jest.useFakeTimers();
+    const { TaboolaView, simulate, rntl, recorder } = onDevice(os, load => ({
+      TaboolaView: (load('../taboola-view') as typeof TaboolaModule).TaboolaView,
+      simulate: (load('../taboola-view.fallback') as typeof import('../taboola-view.fallback')).simulateTaboolaDidLoad,
+      rntl: load('@testing-library/react-native/pure') as typeof RNTL,
+      recorder: (load('../recorder') as typeof RecorderModule).getRecorder('taboola-view'),
+    }));
+    const onDidLoad = jest.fn();
+    rntl.render(<TaboolaView testID="widget" darkMode={false} pageUrl="https://station.example/a/" onDidLoad={onDidLoad} />);
+    rntl.act(() => simulate({ height: 500 }));
+
+    expect(rntl.screen.getByTestId('widget')).toBeTruthy();
+    expect(onDidLoad).not.toHaveBeenCalled();
+    expect(recorder.calls).toEqual([]);
+    expect(errorsNaming('RNTaboolaView')).toHaveLength(1);
     rntl.cleanup();
   });
 

@@ -71,7 +71,8 @@ describe('the video takeover beside the root stack', () => {
     expect(screen.getByTestId('video-takeover', hidden)).toBeTruthy();
     expect(screen.getByText('Council votes', hidden)).toBeTruthy();
     expect(screen.getByText('Updated: 06/02/25', hidden)).toBeTruthy();
-    expect(screen.getByTestId('taboola-invisible-widget', hidden).props.accessibilityLabel).toBe('https://example.test/video/a');
+    expect(screen.getByTestId('taboola-invisible-frame', hidden)).toBeTruthy();
+    expect(getRecorder('taboola-view').calls.at(-1)?.args[0]).toMatchObject({ mode: 'rbox-tracking', pageUrl: 'https://example.test/video/a' });
     expect(screen.getByTestId('video-instance', hidden)).toBeTruthy();
     expect(store.getState().videos.takeoverIsOpen).toBe(true);
     expect(getRecorder('orientation').calls.at(-1)?.method).toBe('unlockAllOrientations');

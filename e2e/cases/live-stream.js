@@ -62,9 +62,10 @@ module.exports = [
       await banner.first().waitFor({ state: 'visible', timeout: 10000 });
       await t.screenshot('live-stream-banner-home');
       await banner.first().click();
-      const takeover = t.page.locator('[data-testid="interim-screen-takeover-video"]');
-      await takeover.getByText('isZORV: true').waitFor({ state: 'visible', timeout: 10000 });
-      await takeover.getByText('moduleName: live stream module player').waitFor({ state: 'visible' });
+      const stream = readJson('live-stream.json');
+      const takeover = t.page.locator('[data-testid="video-takeover"]');
+      await takeover.waitFor({ state: 'visible', timeout: 15000 });
+      await takeover.getByText(stream.title, { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
       await waitSelected(t.page, 'Watch');
     },
   },

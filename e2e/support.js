@@ -107,6 +107,23 @@ async function startupFigures(target) {
   });
 }
 
+// One finger moving in steps from one point to another; every touch gets an id of its own.
+let touchId = 0;
+async function drag(page, from, to, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  touchId += 1;
+  const point = (x, y) => [{ x, y, id: touchId }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 function formatStartupFigures(figures) {
   const ms = value => (value === null ? 'n/a' : `${value} ms`);
   return (
@@ -115,4 +132,4 @@ function formatStartupFigures(figures) {
   );
 }
 
-module.exports = { PHONE, APP_PAGE, demoStation, openApp, openPreview, startupFigures, formatStartupFigures };
+module.exports = { PHONE, APP_PAGE, demoStation, drag, openApp, openPreview, startupFigures, formatStartupFigures };

@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Draws the app's stripe tiles behind page modules:
 //   node scripts/generate-stripe-patterns.js
-// Writes assets/background-images/patterns/<name>.png: 256 x 256 tiles of thin "/" slashes that
-// repeat every 16 px down and across, so tiles laid side by side (or a repeating image) meet
-// without a seam. Layout code rounds striped boxes to multiples of 16 for the same reason.
+// Writes assets/background-images/patterns/<name>.png: 256 x 256 tiles of thin "/" slashes ("\"
+// for the reverse ones) that repeat every 16 px down and across, so tiles laid side by side (or a
+// repeating image) meet without a seam. Layout code rounds striped boxes to multiples of 16 for the same reason.
 'use strict';
 
 const fs = require('node:fs');
@@ -14,8 +14,13 @@ const TILE = 256;
 const PERIOD = 16;
 const STROKE = 3;
 
-// Name and stripe colour (r, g, b, alpha); the ground between stripes stays transparent.
-const PATTERNS = [['stripe-blue', [0x04, 0x5e, 0xa8, 0x59]]];
+// Name, stripe colour (r, g, b, alpha) and direction ("/" or "\\"); the ground between stripes
+// stays transparent. The reverse ones lie over the text drop cap of package headers.
+const PATTERNS = [
+  ['stripe-blue', [0x04, 0x5e, 0xa8, 0x59], '/'],
+  ['stripe-white-reverse', [0xff, 0xff, 0xff, 0xff], '\\'],
+  ['stripe-black-reverse', [0x00, 0x00, 0x00, 0xff], '\\'],
+];
 
 const outDir = path.resolve(__dirname, '..', 'assets', 'background-images', 'patterns');
 
@@ -40,13 +45,15 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-function png([r, g, b, a]) {
+function png([r, g, b, a], direction) {
   const rows = [];
   for (let y = 0; y < TILE; y += 1) {
     const row = Buffer.alloc(1 + TILE * 4); // filter byte 0, then RGBA
     for (let x = 0; x < TILE; x += 1) {
-      // Points with the same x + y lie on one "/" line (y grows downwards).
-      const onStripe = (x + y) % PERIOD < STROKE;
+      // Points with the same x + y lie on one "/" line (y grows downwards), with the same
+      // x - y on one "\\" line.
+      const along = direction === '/' ? x + y : x - y + TILE;
+      const onStripe = along % PERIOD < STROKE;
       if (onStripe) row.set([r, g, b, a], 1 + x * 4);
     }
     rows.push(row);
@@ -64,8 +71,8 @@ function png([r, g, b, a]) {
 }
 
 fs.mkdirSync(outDir, { recursive: true });
-for (const [name, colour] of PATTERNS) {
+for (const [name, colour, direction] of PATTERNS) {
   const file = path.join(outDir, `${name}.png`);
-  fs.writeFileSync(file, png(colour));
+  fs.writeFileSync(file, png(colour, direction));
   console.log(`wrote ${path.relative(process.cwd(), file)}`);
 }

@@ -203,6 +203,12 @@ const homePage = () =>
       'Trending Videos',
       items('funnel-cloud-east-harlan', 'north-jefferson-highlights', 'adoptable-dogs', 'fair-livestock-preview', 'viewer-hail-avery-lake'),
     ),
+    contentModule(
+      'carousel',
+      'Home - Around the Valley',
+      'Around the Valley',
+      items('marina-reopens', 'bakery-75-years', 'spelling-bee', 'city-pool-delay', 'willow-creek-trees'),
+    ),
     pageModule('personalityPackage', 'Home - Ask Dana', {
       title: 'Ask Dana',
       packageId: 'pkg-ask-dana',

@@ -6,7 +6,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
-const { openApp } = require('../support');
+const { drag, openApp } = require('../support');
 
 const siteDir = path.join(__dirname, '..', '..', 'demo', 'fixtures', 'good', 'site-1');
 const readJson = file => JSON.parse(fs.readFileSync(path.join(siteDir, file), 'utf8'));
@@ -68,23 +68,6 @@ async function frontList(page) {
     await page.waitForTimeout(100);
   }
   throw new Error('no page list in front');
-}
-
-// One finger moving in steps from one point to another; every touch gets an id of its own.
-let touchId = 0;
-async function drag(page, from, to, steps = 10) {
-  const cdp = await page.context().newCDPSession(page);
-  touchId += 1;
-  const point = (x, y) => [{ x, y, id: touchId }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let step = 1; step <= steps; step += 1) {
-    const x = from.x + ((to.x - from.x) * step) / steps;
-    const y = from.y + ((to.y - from.y) * step) / steps;
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 // The screen configuration requests the page sends, as their bodies and headers.

@@ -1,6 +1,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
   Animated,
+  ScrollView,
+  View,
   type FlatListProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -8,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { snapScrollStyles } from './snap-scroll.styles';
 
 export type CarouselScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -33,6 +36,12 @@ export interface SnapCarouselProps<T> extends ListOptions<T> {
   loop?: boolean;
   /** Only the default layout (slides side by side) exists. */
   layout?: 'default';
+  /** Offset between stacked cards; the side-by-side layout has none to draw. */
+  layoutCardOffset?: number;
+  /** Where the current slide rests: in the middle (the default) or at the start edge. */
+  activeSlideAlignment?: 'center' | 'start';
+  /** Draws every slide at once in a plain scroll view instead of a virtualised list. */
+  useScrollView?: boolean;
   containerCustomStyle?: StyleProp<ViewStyle>;
   contentContainerCustomStyle?: StyleProp<ViewStyle>;
   slideStyle?: StyleProp<ViewStyle>;
@@ -53,8 +62,8 @@ function clampIndex(index: unknown, length: number): number {
 }
 
 /**
- * A horizontal carousel that snaps to one slide at a time, the current slide centred; the
- * others are drawn smaller and paler as they leave the centre.
+ * A horizontal carousel that snaps to one slide at a time, the current slide centred (or at the
+ * start edge); the others are drawn smaller and paler as they leave that place.
  */
 function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarouselHandle>) {
   const {
@@ -65,6 +74,9 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
     firstItem = 0,
     loop: _loop,
     layout: _layout,
+    layoutCardOffset: _layoutCardOffset,
+    activeSlideAlignment = 'center',
+    useScrollView = false,
     containerCustomStyle,
     contentContainerCustomStyle,
     slideStyle,
@@ -75,19 +87,25 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
     ...listProps
   } = props;
   const listRef = useRef<Animated.FlatList<T>>(null);
+  const scrollViewRef = useRef<ScrollView>(null);
   const length = count(data);
   const step = typeof itemWidth === 'number' && itemWidth > 0 ? itemWidth : 1;
   const startIndex = length > 0 ? clampIndex(firstItem, length) : 0;
   const scrollX = useRef(new Animated.Value(startIndex * step)).current;
   const restingIndex = useRef(startIndex);
-  const sidePadding = Math.max(0, ((Number(sliderWidth) || 0) - step) / 2);
+  const freeWidth = Math.max(0, (Number(sliderWidth) || 0) - step);
+  // Start-aligned, the room after the last slide lets it rest at the start edge too.
+  const contentPadding: ViewStyle =
+    activeSlideAlignment === 'start' ? { paddingRight: freeWidth } : { paddingHorizontal: freeWidth / 2 };
 
   const snapToItem = useCallback(
     (index: number = 0, animated: boolean = true) => {
       if (length === 0) return;
-      listRef.current?.scrollToOffset({ offset: clampIndex(index, length) * step, animated: animated !== false });
+      const offset = clampIndex(index, length) * step;
+      if (useScrollView) scrollViewRef.current?.scrollTo({ x: offset, y: 0, animated: animated !== false });
+      else listRef.current?.scrollToOffset({ offset, animated: animated !== false });
     },
-    [length, step],
+    [length, step, useScrollView],
   );
   useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
 
@@ -127,13 +145,41 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
     );
   };
 
+  const scrollSettings = {
+    showsHorizontalScrollIndicator: false,
+    decelerationRate: 'fast',
+    disableIntervalMomentum: true,
+    scrollEventThrottle: 16,
+  } as const;
+
+  if (useScrollView) {
+    const { keyExtractor = (_item: T, index: number) => String(index), testID } = listProps;
+    const items = Array.isArray(data) ? data : [];
+    const snap = snapScrollStyles(activeSlideAlignment);
+    return (
+      <Animated.ScrollView
+        {...scrollSettings}
+        testID={testID}
+        ref={scrollViewRef}
+        horizontal
+        snapToInterval={step}
+        style={[{ width: sliderWidth }, snap.container, containerCustomStyle]}
+        contentContainerStyle={[contentPadding, contentContainerCustomStyle]}
+        contentOffset={{ x: startIndex * step, y: 0 }}
+        onScroll={handleScroll}>
+        {items.map((item, index) => (
+          <View key={keyExtractor(item, index)} style={snap.slide}>
+            {drawSlide({ item, index } as ListRenderItemInfo<T>)}
+          </View>
+        ))}
+      </Animated.ScrollView>
+    );
+  }
+
   return (
     <Animated.FlatList
       keyExtractor={(_item: T, index: number) => String(index)}
-      showsHorizontalScrollIndicator={false}
-      decelerationRate="fast"
-      disableIntervalMomentum
-      scrollEventThrottle={16}
+      {...scrollSettings}
       {...listProps}
       ref={listRef}
       data={Array.isArray(data) ? data : []}
@@ -141,7 +187,7 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
       horizontal
       snapToInterval={step}
       style={[{ width: sliderWidth }, containerCustomStyle]}
-      contentContainerStyle={[{ paddingHorizontal: sidePadding }, contentContainerCustomStyle]}
+      contentContainerStyle={[contentPadding, contentContainerCustomStyle]}
       // Offsets leave out the leading padding, so item i rests at offset i × step, centred.
       getItemLayout={(_items: ArrayLike<T> | null | undefined, index: number) => ({ length: step, offset: step * index, index })}
       initialScrollIndex={length > 0 ? startIndex : undefined}

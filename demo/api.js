@@ -248,6 +248,12 @@ function clearAbTestingReports() {
 
 const ROUTES = [
   {
+    // The notification hub takes the severe-weather alert levels of an installation (onboarding, settings).
+    method: 'POST',
+    pattern: /^mobile\/configuration-ro\/subscribeToWeatherAlerts\/?$/,
+    answer: () => jsonAnswer(200, { success: true }),
+  },
+  {
     method: 'GET',
     pattern: /^mobile\/configuration-ro\/getStationAppConfigForNativeUx\/([^/]+)\/?$/,
     answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'station-config'),

@@ -62,9 +62,17 @@ module.exports = [
       await banner.first().waitFor({ state: 'visible', timeout: 10000 });
       await t.screenshot('live-stream-banner-home');
       await banner.first().click();
-      const takeover = t.page.locator('[data-testid="interim-screen-takeover-video"]');
-      await takeover.getByText('isZORV: true').waitFor({ state: 'visible', timeout: 10000 });
-      await takeover.getByText('moduleName: live stream module player').waitFor({ state: 'visible' });
+      // The takeover plays the looping live playlist.
+      const takeover = t.page.locator('[data-testid="video-takeover"]');
+      await takeover.waitFor({ state: 'visible', timeout: 20000 });
+      await t.page.waitForFunction(
+        () => {
+          const video = document.querySelector('[data-testid="video-takeover"] video[data-testid="akamai-player-video"]');
+          return video !== null && !video.paused && video.currentTime > 1;
+        },
+        null,
+        { timeout: 20000 },
+      );
       await waitSelected(t.page, 'Watch');
     },
   },

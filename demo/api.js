@@ -231,6 +231,7 @@ function sectionVideoList(fixtures, siteId, count, sectionPath) {
 
 // ---- headline-test reports ------------------------------------------------------------------
 
+const PLACES_PATH = /^places\/place\/(autocomplete|details)\/json\/?$/;
 const AB_TESTING_PATH = /^SendUxAbTestingData\/?$/;
 const MAX_AB_TESTING_REPORTS = 100;
 const abTestingReportsReceived = [];
@@ -263,6 +264,12 @@ function clearAbTestingReports() {
 }
 
 const ROUTES = [
+  {
+    // The notification hub takes the severe-weather alert levels of an installation (onboarding, settings).
+    method: 'POST',
+    pattern: /^mobile\/configuration-ro\/subscribeToWeatherAlerts\/?$/,
+    answer: () => jsonAnswer(200, { success: true }),
+  },
   {
     method: 'GET',
     pattern: /^mobile\/configuration-ro\/getStationAppConfigForNativeUx\/([^/]+)\/?$/,
@@ -385,6 +392,13 @@ function handleApiRequest(request, options = {}) {
     if (clip) return mediaFile(method, path.join('clips', clip[1], clip[2]));
     const live = LIVE_PLAYLIST_PATH.exec(routePath);
     if (live) return livePlaylistAnswer(method, live[1], Number(options && options.now) || Date.now());
+    // The places service (onboarding's place search) has a key of its own.
+    const places = PLACES_PATH.exec(routePath);
+    if (places) {
+      if (method !== 'GET') return errorAnswer(405, 'Method not allowed');
+      const [status, value] = require('./content/places').placesAnswer(places[1], name => queryValue(query, name));
+      return jsonAnswer(status, value);
+    }
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');

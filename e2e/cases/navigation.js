@@ -31,8 +31,9 @@ module.exports = [
     name: 'an outside link opens in the in-app web page',
     async run(t) {
       await openLink(t, `/urlView/${encodeURIComponent('https://example.org/news')}`);
-      const page = t.page.locator('[data-testid="interim-screen-urlView"]');
-      await page.getByText('Loads https://example.org/news').waitFor({ state: 'visible', timeout: 10000 });
+      const frame = t.page.locator('[data-testid="url-view-web-view"] iframe');
+      await frame.waitFor({ state: 'attached', timeout: 10000 });
+      assert.equal(await frame.getAttribute('src'), 'https://example.org/news');
       await t.screenshot('navigation-outside-link');
     },
   },

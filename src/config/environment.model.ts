@@ -88,6 +88,7 @@ export function computeEnvironment(c: StationBuildConstants, device: DeviceFacts
     ENVIRONMENT_WSI_API_KEY: c.WSI_API_KEY,
     ENVIRONMENT_GOOGLE_PLACES_API_KEY: c.GOOGLE_PLACES_API_KEY,
     ENVIRONMENT_GOOGLE_PLACES_API_QUERY: { key: c.GOOGLE_PLACES_API_KEY, language: 'en' },
+    ENVIRONMENT_GOOGLE_PLACES_API_URL: c.GOOGLE_PLACES_API_URL,
     ENVIRONMENT_TABOOLA_PLATFORM_MODE: ios
       ? device.isTablet
         ? c.TABOOLA_IOS_MODE_TABLET

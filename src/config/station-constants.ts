@@ -39,6 +39,8 @@ export interface StationBuildConstants {
   SHOW_WEATHER_STORIES?: boolean;
   WSI_API_KEY?: string;
   GOOGLE_PLACES_API_KEY?: string;
+  /** Address of the places service's requests in place of the vendor's own (the demo station's). */
+  GOOGLE_PLACES_API_URL?: string;
   TABOOLA_IOS_MODE?: string;
   TABOOLA_IOS_MODE_TABLET?: string;
   TABOOLA_ANDROID_MODE?: string;

@@ -7,6 +7,7 @@ export const Permission = {
   AndroidBackgroundLocation: 'android.permission.ACCESS_BACKGROUND_LOCATION',
   IosLocationAlways: 'ios.permission.LOCATION_ALWAYS',
   IosLocationWhenInUse: 'ios.permission.LOCATION_WHEN_IN_USE',
+  IosAppTrackingTransparency: 'ios.permission.APP_TRACKING_TRANSPARENCY',
 } as const;
 export type Permission = (typeof Permission)[keyof typeof Permission];
 
@@ -29,6 +30,8 @@ export interface PermissionsService {
   checkMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionStatus>>;
   /** Shows the system dialog when the permission can still be asked for; answers the new state. */
   request(permission: Permission): Promise<PermissionStatus>;
+  /** Opens the app's own page in the system settings. */
+  openSettings(): Promise<void>;
 }
 
 /** Permissions that answer one state to everything and record every call (no native side). */
@@ -46,6 +49,9 @@ export function createFixedPermissions(status: PermissionStatus): PermissionsSer
     request: async permission => {
       recorder.record('request', permission);
       return status;
+    },
+    openSettings: async () => {
+      recorder.record('openSettings');
     },
   };
 }

@@ -14,6 +14,7 @@ function loadNative(): PermissionsService {
     checkMultiple: <P extends Permission>(list: readonly P[]) =>
       library.checkMultiple([...list]) as Promise<Record<P, PermissionStatus>>,
     request: permission => library.request(permission),
+    openSettings: () => library.openSettings(),
   };
 }
 

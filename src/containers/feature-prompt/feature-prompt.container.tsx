@@ -1,26 +1,13 @@
-// Interim: the full-screen feature prompts, until their own issue builds them here under this
-// name. While a prompt is asked for it draws the prompt's id; "Close" closes it.
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+// The feature prompt bound to the store: the id asked for, and closing sets it back to false.
+import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { InterimButton, InterimLine } from '../../components/interim-screen/interim-screen.component';
 import { generalActionSetFeaturePromptDataId } from '../../store/general/general.actions';
 import { generalSelectorFeaturePromptDataId } from '../../store/general/general.selectors';
-import { COLOR } from '../../styles/colors';
-import { translate } from '../../styles/strings';
-
-const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 16, backgroundColor: COLOR.BLACK + COLOR.ALPHA_90 },
-});
+import { FeaturePrompt } from './feature-prompt.component';
 
 export function FeaturePromptContainer() {
   const dispatch = useDispatch();
-  const promptId = useSelector(generalSelectorFeaturePromptDataId);
-  if (promptId === false) return null;
-  return (
-    <View testID="feature-prompt" style={styles.screen}>
-      <InterimLine>{`Interim feature prompt ${promptId}`}</InterimLine>
-      <InterimButton label={translate('a11y.close') ?? 'Close'} onPress={() => dispatch(generalActionSetFeaturePromptDataId(false))} />
-    </View>
-  );
+  const featurePromptDataId = useSelector(generalSelectorFeaturePromptDataId);
+  const onClose = useCallback(() => dispatch(generalActionSetFeaturePromptDataId(false)), [dispatch]);
+  return <FeaturePrompt featurePromptDataId={featurePromptDataId} onClose={onClose} />;
 }

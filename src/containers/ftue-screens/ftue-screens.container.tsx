@@ -1,33 +1,44 @@
-// Interim: the onboarding carousel, until its own issue builds it here under this name. On its
-// first drawing it does what the carousel does then (the "Onboarding" view, onboarding recorded as
-// seen with the app version); "Close" ends onboarding, so the app goes on to the navigator.
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { InterimButton, InterimLine } from '../../components/interim-screen/interim-screen.component';
-import { deviceInfo } from '../../platform/device-info';
-import { AnalyticsScreenName } from '../../services/analytics/analytics-ga4.vocabulary';
-import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
-import { HLVStorage } from '../../services/storage/hlv-storage';
-import { StorageKeys } from '../../services/storage/storage-keys';
+// The onboarding carousel bound to the store: the steps follow the station tabs.
+import React, { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
+import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
+import { requestAndUpdateCurrentLocation } from '../../services/location/location.service';
 import { generalActionToggleFTUEScreens } from '../../store/general/general.actions';
-import { COLOR } from '../../styles/colors';
-import { translate } from '../../styles/strings';
+import { generalSelectorAppDimensions } from '../../store/general/general.selectors';
+import { stationStateTabsSelector } from '../../store/station/station.selectors';
+import type { AppDispatch } from '../../store/store';
+import { GET_BREAKPOINT } from '../../styles/breakpoint';
+import { getFtueData, type FTUEDataServices } from './ftue-data';
+import { FTUELocationContainer, saveSevereWeatherAlertsEnabled } from './ftue-location.container';
+import { FTUEScreens } from './ftue-screens.component';
 
-const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 16, backgroundColor: COLOR.BLACK + COLOR.ALPHA_70 },
-});
+const services: FTUEDataServices = {
+  locationContent: () => <FTUELocationContainer />,
+  onLocationEnter: () => {
+    AnalyticsServiceGA4.trackNonContentEvents(AnalyticsEventName.ClickOnboarding, AnalyticsEventsCategories.Onboarding, 'allow location');
+    void requestAndUpdateCurrentLocation().catch(() => undefined);
+  },
+};
+
+/** The steps, rebuilt only when the station tabs record changes, and the app's dimensions. */
+export const ftueScreensPropsSelector = createSelector(
+  [createSelector(stationStateTabsSelector, tabs => getFtueData(tabs, GET_BREAKPOINT(), services)), generalSelectorAppDimensions],
+  (ftueData, appDimensions) => ({ ftueData, appDimensions }),
+);
 
 export function FTUEScreensContainer() {
-  const dispatch = useDispatch();
-  useEffect(() => {
-    UnsafeRootNavigator.presetPreviousRoute(AnalyticsScreenName.Onboarding);
-    HLVStorage.setMulti({ [StorageKeys.FTUE_VISITED]: true, [StorageKeys.FTUE_APP_VERSION]: deviceInfo.getAppVersion() });
-  }, []);
+  const dispatch = useDispatch<AppDispatch>();
+  const { ftueData, appDimensions } = useSelector(ftueScreensPropsSelector);
+  const toggleFTUEScreens = useCallback((on: boolean) => dispatch(generalActionToggleFTUEScreens(on)), [dispatch]);
+  const toggleSevereWeatherAlertsEnabled = useCallback((on: boolean) => saveSevereWeatherAlertsEnabled(dispatch, on), [dispatch]);
   return (
-    <View testID="ftue-screens" style={styles.screen}>
-      <InterimLine>Interim onboarding</InterimLine>
-      <InterimButton label={translate('a11y.close') ?? 'Close'} onPress={() => dispatch(generalActionToggleFTUEScreens(false))} />
-    </View>
+    <FTUEScreens
+      ftueData={ftueData}
+      appDimensions={appDimensions}
+      toggleFTUEScreens={toggleFTUEScreens}
+      toggleSevereWeatherAlertsEnabled={toggleSevereWeatherAlertsEnabled}
+    />
   );
 }

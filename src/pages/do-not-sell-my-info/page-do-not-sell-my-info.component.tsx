@@ -1,4 +1,15 @@
-// Interim: the consent page, until its own issue builds it here under this name; draws its route.
-import { interimScreen } from '../../components/interim-screen/interim-screen.component';
+// The consent page: opens the consent kit's preference centre and leaves the stack at once.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { consent } from '../../platform/consent';
 
-export const PageDoNotSellMyInfo = interimScreen('PageDoNotSellMyInfo');
+export function PageDoNotSellMyInfo() {
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      consent.showPreferenceCenter();
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [navigation]),
+  );
+  return null;
+}

@@ -29,11 +29,10 @@ export function inAppWebPageHref(value: unknown): string | undefined {
 
 /**
  * The address the 404 page loads for a deep-link path that matched no route: the path on the
- * station's site. A path that carries a scheme of its own is taken as an address and checked.
+ * station's site, always; a path that spells an address of its own stays a path there.
  */
 export function notFoundPageHref(path: string | undefined, baseUrl: string = GLOBAL.stationBaseUrl): string | undefined {
   const relative = (path ?? '').replace(/^\/+/, '');
   if (relative === '') return undefined;
-  if (SCHEME.test(relative)) return inAppWebPageHref(relative);
-  return baseUrl + relative;
+  return inAppWebPageHref(baseUrl + relative);
 }

@@ -42,3 +42,15 @@ export function notificationsSubscribeToWeatherAlerts(options: SevereWeatherAler
     },
   );
 }
+
+/** The subscription record of an alert level, every level off when alerts are switched off. */
+export function getSevereWeatherAlertsSubscriptionData(index: number, enabled: boolean): SevereWeatherAlertsSubscriptionData {
+  return {
+    index,
+    options: {
+      statementsAndAdvisories: enabled && index === 0,
+      watches: enabled && index <= 1,
+      warnings: enabled,
+    },
+  };
+}

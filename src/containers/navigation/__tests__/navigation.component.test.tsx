@@ -115,7 +115,7 @@ describe('the feature-prompt check', () => {
     expect(prompts.shouldShowAttPrePrompt).not.toHaveBeenCalled();
   });
 
-  it('at the first drawing without splash, stores the first due prompt (a failed check is not due), which Close closes', async () => {
+  it('at the first drawing without splash, stores the first due prompt (a failed check is not due), which its button closes', async () => {
     prompts.shouldShowAttPostPrompt.mockRejectedValueOnce(new Error('failed check'));
     location.shouldShowLocationPrePrompt.mockResolvedValue(true);
     const store = createAppStore();
@@ -124,8 +124,8 @@ describe('the feature-prompt check', () => {
     await settle();
     expect(store.getState().general.featurePromptDataId).toBe('LOCATION_PRE_PROMPT');
     expect(prompts.shouldShowAttPrePrompt).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Interim feature prompt LOCATION_PRE_PROMPT')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('feature-prompt-LOCATION_PRE_PROMPT')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
     expect(store.getState().general.featurePromptDataId).toBe(false);
   });
 });

@@ -28,12 +28,12 @@ it('hands the web page http(s) addresses only, logging every refusal', () => {
   expect(error).toHaveBeenCalledWith('webPage', expect.stringContaining('javascript:alert(1)'));
 });
 
-it('shows an unmatched deep-link path on the station site, and checks a path that is an address', () => {
+it('shows an unmatched deep-link path on the station site, even a path that spells another address', () => {
   const base = 'https://www.zkvr7.example/';
   expect(notFoundPageHref('/news/a?x=1', base)).toBe(`${base}news/a?x=1`);
   expect(notFoundPageHref('//evil.org/a', base)).toBe(`${base}evil.org/a`);
-  expect(notFoundPageHref('/https://example.org/a', base)).toBe('https://example.org/a');
-  expect(notFoundPageHref('/javascript:alert(1)', base)).toBeUndefined();
+  expect(notFoundPageHref('/https://example.org/a', base)).toBe(`${base}https://example.org/a`);
+  expect(notFoundPageHref('/javascript:alert(1)', base)).toBe(`${base}javascript:alert(1)`);
   expect(notFoundPageHref(undefined, base)).toBeUndefined();
   expect(notFoundPageHref('/', base)).toBeUndefined();
 });

@@ -1,0 +1,146 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { getRecorder } from '../../../platform/recorder';
+import { PlatformWebView } from '../../../platform/web-view';
+import { AnalyticsService } from '../../../services/analytics/analytics-service';
+import * as appRating from '../../../services/app-review/app-rating.service';
+import { restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { navigationRef } from '../../../services/navigation/navigation-ref';
+import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
+import { createAppStore } from '../../../store/store';
+import { COLOR } from '../../../styles/colors';
+import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
+import { Theme } from '../../../styles/theme';
+import { renderTabShell, settle } from '../../quick-nav/__tests__/tab-shell.helper';
+import { Error404 } from '../../error-404/error-404.component';
+import { UrlView } from '../url-view.component';
+
+jest.mock('../../../components/ad-manager/ad-manager.component', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../../components/ad-manager/ad-manager.component'),
+    AdManagerComponent: (props: { pageId?: string }) => <View testID="ad" {...props} />,
+  };
+});
+jest.mock('../../../services/navigation/tracking-prompts', () => ({
+  shouldShowAttPrePrompt: jest.fn(async () => false),
+  shouldShowAttPostPrompt: jest.fn(async () => false),
+}));
+jest.mock('../../../services/location/location.service', () => ({ shouldShowLocationPrePrompt: jest.fn(async () => false) }));
+
+const STATION = 'https://www.zkvr7.example/';
+const PAGE = 'https://example.org/news?otConsentString=x';
+
+let trackWebPageViewed: jest.SpyInstance;
+let trackScreenView: jest.SpyInstance;
+let requestAppRating: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  trackWebPageViewed = jest.spyOn(AnalyticsService, 'trackWebPageViewed').mockImplementation(() => undefined);
+  trackScreenView = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
+  requestAppRating = jest.spyOn(appRating, 'requestAppRating').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  restoreFetch();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const webViewProps = () => screen.UNSAFE_getByType(PlatformWebView).props;
+
+async function open(name: string, params: Record<string, unknown>) {
+  await renderTabShell();
+  act(() => {
+    UnsafeRootNavigator.navigate(name, params);
+  });
+  await settle();
+}
+
+describe('the in-app web page', () => {
+  it('loads the address under the ad, names its view and reports it once, and may ask for a rating when left', async () => {
+    await open('urlView', { href: PAGE, promoItemId: 'promo-7' });
+    expect(webViewProps().source).toEqual({ uri: PAGE });
+    expect(screen.getByTestId('ad').props).toMatchObject({ pageId: 'promo-7', adUnitID: 'front_atf/webviews', refreshAd: true, isActive: true });
+    const dimensions = { canonicalUrl: PAGE, mobileUrl: PAGE };
+    expect(trackWebPageViewed.mock.calls).toEqual([[PAGE, dimensions]]);
+    expect(trackScreenView).toHaveBeenLastCalledWith(PAGE, dimensions);
+    expect(requestAppRating).not.toHaveBeenCalled();
+
+    await act(() => UnsafeRootNavigator.goBack());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(requestAppRating.mock.calls).toEqual([[true]]);
+  });
+
+  it.each([
+    ['no address', {}],
+    ['a script address', { href: 'javascript:alert(1)' }],
+    ['a file address', { href: 'file:///etc/passwd' }],
+    ['an address that is not text', { href: ['https://example.org/'] }],
+  ])('with %s draws nothing and reports nothing', async (_case, params) => {
+    await open('urlView', params);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('urlView');
+    expect(screen.queryByTestId('url-view')).toBeNull();
+    expect(trackWebPageViewed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [Theme.Light, COLOR.WHITE, false],
+    [Theme.Dark, COLOR.BLACK, true],
+  ])('in the %s theme sizes the web view to the scrolling area less the ad strip', (theme, background, dark) => {
+    render(
+      <Provider store={createAppStore()}>
+        <HLVScreenContextProvider2 theme={theme}>
+          <UrlView href={PAGE} />
+        </HLVScreenContextProvider2>
+      </Provider>,
+    );
+    expect(webViewProps().style).toMatchObject({ height: 550 });
+    fireEvent(screen.getByTestId('url-view'), 'layout', { nativeEvent: { layout: { height: 700 } } });
+    fireEvent(screen.getByTestId('ad').parent!, 'layout', { nativeEvent: { layout: { height: 66 } } });
+    expect(webViewProps().style).toMatchObject({ height: 634 });
+    expect(webViewProps().forceDarkOn).toBe(dark);
+    expect(screen.getByTestId('url-view-page').props.style).toMatchObject({ backgroundColor: background });
+    expect(screen.getByTestId('ad').props.pageId).toBeUndefined();
+  });
+});
+
+describe('the 404 page', () => {
+  it.each([
+    ['a station path', '/news/missing?x=1', `${STATION}news/missing?x=1`],
+    ['a path that spells another address', '/https://evil.example/x', `${STATION}https://evil.example/x`],
+  ])('loads %s on the station site, never an address the link names', (_case, path, expected) => {
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationRouteContext.Provider value={{ key: '404-1', name: '404', path, params: { href: 'https://evil.example/' } }}>
+          <Error404 />
+        </NavigationRouteContext.Provider>
+      </Provider>,
+    );
+    expect(webViewProps().source).toEqual({ uri: expected });
+    expect(screen.getByTestId('ad').props.pageId).toBe('Error404');
+  });
+
+  it('reached without a link loads nothing', () => {
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationRouteContext.Provider value={{ key: '404-1', name: '404', params: { href: 'https://evil.example/' } }}>
+          <Error404 />
+        </NavigationRouteContext.Provider>
+      </Provider>,
+    );
+    expect(screen.queryByTestId('url-view')).toBeNull();
+    expect(trackWebPageViewed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the consent page', () => {
+  it('opens the preference centre and goes back at once', async () => {
+    await open('doNotSellMyInfo', {});
+    expect(getRecorder('consent').calls.map(call => call.method)).toContain('showPreferenceCenterUI');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

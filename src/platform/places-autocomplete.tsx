@@ -1,0 +1,54 @@
+import React, { useMemo } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
+import { PLACES_LANGUAGE, PLACES_TYPES, pickedPlaceFrom, type PickedPlace } from './places-autocomplete.model';
+
+export { pickedPlaceFrom, type PickedPlace } from './places-autocomplete.model';
+
+export interface PlacesAutocompleteProps {
+  placeholder: string;
+  placeholderTextColor?: string;
+  apiKey: string;
+  /** The address of the service's requests in place of the vendor's own (the demo station's). */
+  requestUrl?: string;
+  /** A pick whose details came back whole. */
+  onPlacePicked: (place: PickedPlace) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  listViewStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The places search field with its suggestion list; a pick fetches the place's details. */
+export function PlacesAutocomplete({
+  placeholder,
+  placeholderTextColor,
+  apiKey,
+  requestUrl,
+  onPlacePicked,
+  containerStyle,
+  textInputStyle,
+  listViewStyle,
+  testID,
+}: PlacesAutocompleteProps) {
+  const query = useMemo(() => ({ key: apiKey, language: PLACES_LANGUAGE, types: PLACES_TYPES }), [apiKey]);
+  const request = useMemo(() => (requestUrl ? { url: requestUrl, useOnPlatform: 'all' as const } : undefined), [requestUrl]);
+  return (
+    <GooglePlacesAutocomplete
+      placeholder={placeholder}
+      query={query}
+      requestUrl={request}
+      fetchDetails
+      enablePoweredByContainer={false}
+      keyboardShouldPersistTaps="always"
+      debounce={200}
+      onPress={(suggestion, details) => {
+        const place = pickedPlaceFrom(suggestion, details);
+        if (place) onPlacePicked(place);
+      }}
+      onFail={() => undefined}
+      textInputProps={{ placeholderTextColor, testID }}
+      styles={{ container: containerStyle, textInput: textInputStyle, listView: listViewStyle }}
+    />
+  );
+}

@@ -263,6 +263,20 @@ function clearAbTestingReports() {
   abTestingReportsReceived.length = 0;
 }
 
+// ---- election results -----------------------------------------------------------------------
+
+// Requests answered so far, by race id: each answer counts more precincts (demo/content/election.js).
+const electionRounds = new Map();
+
+function electionRace(raceId) {
+  const { raceAnswer } = require('./content/election');
+  const round = electionRounds.get(raceId) || 0;
+  const race = SAFE_NAME.test(raceId) ? raceAnswer(raceId, round) : undefined;
+  if (!race) return errorAnswer(404, 'Resource not found');
+  electionRounds.set(raceId, round + 1);
+  return jsonAnswer(200, race);
+}
+
 const ROUTES = [
   {
     // The notification hub takes the severe-weather alert levels of an installation (onboarding, settings).
@@ -335,6 +349,12 @@ const ROUTES = [
     method: 'GET',
     pattern: /^mobile\/content-ro\/getContentListV2ForNativeUx\/([^/]+)\/video\/(\d{1,3})\/(.*?)\/?$/,
     answer: (fixtures, _request, siteId, count, sectionPath) => sectionVideoList(fixtures, siteId, count, sectionPath),
+  },
+  {
+    // One election race; its counts grow with every request.
+    method: 'GET',
+    pattern: /^elections-ro-v2\/getAllRaceInfoByElectionResultId\/([^/]+)\/?$/,
+    answer: (_fixtures, _request, raceId) => electionRace(raceId),
   },
 ];
 

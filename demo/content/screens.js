@@ -191,11 +191,19 @@ const homePage = () =>
         showMoreOnSectionButton: true,
       },
     ),
+    // The event times are UTC in the content API's form; one lies far ahead, one has passed
+    // (that module draws nothing).
     pageModule('countdown-module', 'Home - Fair Countdown', {
       title: 'County fair opens in',
       imageUrl: media('fair-countdown'),
-      utcDateTimeOfEvent: '2025-08-07T14:00:00Z',
-      targetId: 'county-fair-2025',
+      utcDateTimeOfEvent: '8/7/2036 2:00:00 PM',
+      targetId: 'county-fair-2036',
+    }),
+    pageModule('countdown-module', 'Home - Past Countdown', {
+      title: 'Polls close in',
+      imageUrl: media('fair-countdown'),
+      utcDateTimeOfEvent: '11/4/2025 1:00:00 AM',
+      targetId: 'polls-close-2025',
     }),
     contentModule(
       'carousel',
@@ -250,7 +258,7 @@ const homePage = () =>
       title: 'Severe weather alerts, wherever you are',
       subtitle: 'Turn on alerts for your saved places and hear about warnings first.',
       imageUrl: media('weather-app-promo'),
-      buttonDestination: '',
+      buttonDestination: 'front',
       buttonFrontDestination: 'Weather',
     }),
     contentModule(

@@ -19,6 +19,8 @@ const VIDEOS_DIR = path.join(__dirname, '..', 'fixtures', 'good', 'site-1', 'vid
 const LONGFORM_KEY = 'hospital-expansion';
 const FACT_CHECK_KEY = 'property-tax-debate';
 const HEADING_IN_PARAGRAPH_KEY = 'marina-reopens';
+/** The story that carries the live results of one race (demo/content/election.js). */
+const ELECTION_KEY = 'east-harlan-ballot';
 /** The story whose full content the server fails to give. */
 const FAILING_KEY = 'hawks-extra-innings';
 
@@ -230,6 +232,10 @@ function storyAnswer(entry) {
   else if (isFactCheck) metadata.body = factCheckBody(entry, assets);
   else if (entry.key === HEADING_IN_PARAGRAPH_KEY) metadata.body = headingInParagraphBody(entry, assets);
   else metadata.body = standardBody(entry, assets);
+  if (entry.key === ELECTION_KEY) {
+    const race = { raceId: require('./election').MAYOR_RACE_ID, title: 'Millbrook Mayor', showPrecincts: 'true' };
+    metadata.body.splice(1, 0, { type: 'module', moduleName: 'election-single-race', moduleConfigFields: race });
+  }
   return {
     status: 'published',
     id: item.id,
@@ -260,4 +266,4 @@ function buildStories() {
 
 const storyFileText = answer => `${JSON.stringify(answer, null, 2)}\n`;
 
-module.exports = { buildStories, storyFileText, storyAnswer, idOf, LONGFORM_KEY, FACT_CHECK_KEY, HEADING_IN_PARAGRAPH_KEY, FAILING_KEY };
+module.exports = { buildStories, storyFileText, storyAnswer, idOf, LONGFORM_KEY, FACT_CHECK_KEY, HEADING_IN_PARAGRAPH_KEY, FAILING_KEY, ELECTION_KEY };

@@ -306,6 +306,18 @@ const ROUTES = [
     pattern: /^mobile\/content-ro\/getContentListV2ForNativeUx\/([^/]+)\/video\/(\d{1,3})\/(.*?)\/?$/,
     answer: (fixtures, _request, siteId, count, sectionPath) => sectionVideoList(fixtures, siteId, count, sectionPath),
   },
+  // The site search over the demo's news (demo/content/search.js), by keyword and page.
+  {
+    method: 'GET',
+    pattern: /^customsearch\/searchBySite\/?$/,
+    answer: (_fixtures, request) => {
+      const query = requestQuery(request);
+      if (!SITE_ID.test(String(queryValue(query, 'siteId') ?? ''))) return errorAnswer(404, 'Resource not found');
+      const { siteSearch } = require('./content/search');
+      const { status, body } = siteSearch(queryValue(query, 'keywords'), queryValue(query, 'startIndex'));
+      return jsonAnswer(status, body);
+    },
+  },
 ];
 
 // ---- request handling -------------------------------------------------------------------------

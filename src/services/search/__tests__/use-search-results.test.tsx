@@ -34,9 +34,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The query of a request, key by key.
+const queryOf = (request: DemoRequest) => Object.fromEntries(new URL(request.url).searchParams);
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const searches = () => demo.calls.filter(call => call.url.includes(SITE_SEARCH_PATH));
-const startsSent = () => searches().map(call => call.query.startIndex);
+const startsSent = () => searches().map(call => queryOf(call).startIndex);
 
 function renderSearch(query: string) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -94,7 +97,7 @@ describe('useSearchResults against the demo station', () => {
     expect(searches()).toHaveLength(2);
 
     for (const call of searches()) {
-      expect(call.query).toMatchObject({ siteId: '1', keywords: 'Millbrook', cx: SEARCH_ENGINE_ID });
+      expect(queryOf(call)).toMatchObject({ siteId: '1', keywords: 'Millbrook', cx: SEARCH_ENGINE_ID });
       expect(call.headers).toMatchObject({ 'cache-control': 'no-cache, no-store, must-revalidate', pragma: 'no-cache', expires: '0' });
     }
   });
@@ -139,7 +142,7 @@ describe('useSearchResults against the demo station', () => {
       // The engine repeats a result of the page before.
       '21': engineAnswer([`${HOST}amp/article/news/a/1-story-a`, `${HOST}gallery/news/c/1-gallery-c`], 21),
     };
-    await setUp(request => (request.url.includes(SITE_SEARCH_PATH) ? { body: pages[request.query.startIndex] } : undefined));
+    await setUp(request => (request.url.includes(SITE_SEARCH_PATH) ? { body: pages[queryOf(request).startIndex] } : undefined));
     const { result } = renderSearch('anything');
     await settle();
     expect(titles(result)).toEqual([]);
@@ -164,6 +167,6 @@ describe('useSearchResults against the demo station', () => {
     rerender({ term: 'county' });
     unmount();
     await settle();
-    expect(searches().map(call => call.query.keywords)).toEqual(['Millbrook', 'storm', 'county']);
+    expect(searches().map(call => queryOf(call).keywords)).toEqual(['Millbrook', 'storm', 'county']);
   });
 });

@@ -65,8 +65,6 @@ export interface SearchResultsPage {
   nextStartIndex?: number;
 }
 
-export const EMPTY_SEARCH_RESULTS_PAGE: SearchResultsPage = Object.freeze({ contentItems: [], hasNextPage: false }) as SearchResultsPage;
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

@@ -115,8 +115,9 @@ export function SearchPage() {
   // comparison of its rows meets either the same element or one with new handlers.
   const searchBox = useMemo(() => {
     const endEditing = () => submit(inputText);
-    // The browser's text box has no end-of-editing event: leaving it (Enter does too) is the end.
-    const endEvent = isWeb() ? { onBlur: endEditing } : { onEndEditing: endEditing };
+    // The browser's text box has no end-of-editing event: there Enter ends the editing. (Leaving
+    // the box would also fire when the search icon is clicked, and submit twice.)
+    const endEvent = isWeb() ? { onSubmitEditing: endEditing } : { onEndEditing: endEditing };
     return (
       <RestrictedWidth>
         <View style={styles.searchStyle}>

@@ -356,6 +356,18 @@ const ROUTES = [
     pattern: /^elections-ro-v2\/getAllRaceInfoByElectionResultId\/([^/]+)\/?$/,
     answer: (_fixtures, _request, raceId) => electionRace(raceId),
   },
+  // The site search over the demo's news (demo/content/search.js), by keyword and page.
+  {
+    method: 'GET',
+    pattern: /^customsearch\/searchBySite\/?$/,
+    answer: (_fixtures, request) => {
+      const query = requestQuery(request);
+      if (!SITE_ID.test(String(queryValue(query, 'siteId') ?? ''))) return errorAnswer(404, 'Resource not found');
+      const { siteSearch } = require('./content/search');
+      const { status, body } = siteSearch(queryValue(query, 'keywords'), queryValue(query, 'startIndex'));
+      return jsonAnswer(status, body);
+    },
+  },
 ];
 
 // ---- request handling -------------------------------------------------------------------------

@@ -17,11 +17,13 @@ module.exports = [
     name: 'a station link opens its screen above the tab shell, and back leads to the station tabs',
     async run(t) {
       await openLink(t, '/search/storm');
-      const search = t.page.locator('[data-testid="interim-screen-search"]');
-      await search.getByText('q: storm').waitFor({ state: 'visible', timeout: 10000 });
+      // The search screen opens with an empty box whatever the link's term.
+      const box = t.page.locator('[data-testid="search-input"]');
+      await box.waitFor({ state: 'visible', timeout: 10000 });
+      assert.equal(await box.inputValue(), '');
       await t.screenshot('navigation-station-link');
 
-      await search.getByRole('button', { name: 'Go back' }).click();
+      await t.page.locator('[data-testid="header-back"]:visible').first().click();
       await t.page.locator('[data-testid="nav-bar-button-Weather"]').waitFor({ state: 'visible', timeout: 10000 });
       // The address bar names no route of the tab shell: it shows the app page's base alone.
       assert.equal(new URL(t.page.url()).pathname, '/app/');

@@ -32,7 +32,9 @@ it('starts against the demo station into the navigator, opening the launch link 
 
   expect(navigationRef.isReady()).toBe(true);
   expect(UnsafeRootNavigator.getCurrentSceneUnsafe()).toBe('search');
-  expect(screen.getByTestId('interim-screen-search')).toHaveTextContent(/q: storm/);
+  // The search screen opens with an empty box; the link's term stays in the route.
+  expect(screen.getByTestId('search-input').props.value).toBe('');
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ q: 'storm' });
   expect(trackScreenView).toHaveBeenCalledWith('Search', undefined);
 
   // Back from the link (the header's back) is the tab shell with the station's tabs, on Home.

@@ -29,6 +29,8 @@ export interface ContentListItem {
   description: string;
   /** The text after "\nCredit: " in the short description. */
   credit?: string;
+  /** The card shows its description under the title (search results). */
+  isHero?: boolean;
   categories: string[];
   classification: Classification;
   /** "MM/DD/YY" in device time. */

@@ -89,8 +89,8 @@ describe('the navigation container', () => {
     renderNavigation(store);
     await settle();
     expect(navigationRef.isReady()).toBe(true);
-    expect(screen.getByTestId('interim-screen-search')).toHaveTextContent(/q: storm/);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ previousRoute: { name: 'Home' } });
+    expect(screen.getByTestId('search-input')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ q: 'storm', previousRoute: { name: 'Home' } });
   });
 });
 

@@ -1,36 +1,26 @@
-import React, { PureComponent } from "react";
-import { Image, Pressable, View, type ImageSourcePropType } from "react-native";
-import { ENVIRONMENT_APP_DISPLAY_NAME } from "../../config/environment";
-import {
-  AdManagerSize,
-  AdUnitId,
-} from "../../services/ads/ad-manager.constants";
-import type { ArticleHeaderMetadataLine } from "../../services/article/article.types";
-import type { Classification } from "../../services/content/classification";
-import type { ShareData } from "../../services/content/share-and-analytics-track";
-import { Breakpoint } from "../../styles/breakpoint";
-import { COLOR } from "../../styles/colors";
-import { getStyleFromProps } from "../../styles/hlv-style-builder";
-import {
-  HLVWrapper,
-  type HLVWrappedProps,
-} from "../../styles/hlv-wrapper.component";
-import { Theme } from "../../styles/theme";
-import {
-  TYPOGRAPHY,
-  typographyScaledSize,
-  type TypeSizeIncrease,
-} from "../../styles/typography";
-import { AdManagerComponent } from "../ad-manager/ad-manager.component";
-import { RestrictedWidth } from "../restricted-width/restricted-width.component";
-import { SafeText } from "../safe-text/safe-text.component";
-import { SocialShareBar } from "../social-share-bar/social-share-bar.component";
-import { TopicStarButtonContainer } from "../topic-star-button/topic-star-button.container";
-import { articleHeaderStyles } from "./article-header.styles";
+import React, { PureComponent } from 'react';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { ENVIRONMENT_APP_DISPLAY_NAME } from '../../config/environment';
+import { AdManagerSize, AdUnitId } from '../../services/ads/ad-manager.constants';
+import type { ArticleHeaderMetadataLine } from '../../services/article/article.types';
+import type { Classification } from '../../services/content/classification';
+import type { ShareData } from '../../services/content/share-and-analytics-track';
+import { Breakpoint } from '../../styles/breakpoint';
+import { COLOR } from '../../styles/colors';
+import { getStyleFromProps } from '../../styles/hlv-style-builder';
+import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
+import { Theme } from '../../styles/theme';
+import { TYPOGRAPHY, typographyScaledSize, type TypeSizeIncrease } from '../../styles/typography';
+import { AdManagerComponent } from '../ad-manager/ad-manager.component';
+import { RestrictedWidth } from '../restricted-width/restricted-width.component';
+import { SafeText } from '../safe-text/safe-text.component';
+import { SocialShareBar } from '../social-share-bar/social-share-bar.component';
+import { TopicStarButtonContainer } from '../topic-star-button/topic-star-button.container';
+import { articleHeaderStyles } from './article-header.styles';
 
 /** The accent of a story without one: the blue text colour of the appearance the app started in. */
 const DEFAULT_ACCENT_COLOR = COLOR.NEUTRAL_BLUE_TEXT;
-const FACT_CHECK_TEMPLATE = "factra";
+const FACT_CHECK_TEMPLATE = 'factra';
 const FACT_CHECK_EYEBROW_MARGIN = 20;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -41,25 +31,25 @@ const ART: {
   factCheckBadge: Record<Theme, Record<Breakpoint, ImageSourcePropType>>;
 } = {
   default: {
-    [Breakpoint.Mobile]: require("../../../assets/images/circles-cutoff-mobile.png"),
-    [Breakpoint.Tablet]: require("../../../assets/images/circles-cutoff-tablet.png"),
+    [Breakpoint.Mobile]: require('../../../assets/images/circles-cutoff-mobile.png'),
+    [Breakpoint.Tablet]: require('../../../assets/images/circles-cutoff-tablet.png'),
   },
   breaking: {
-    [Breakpoint.Mobile]: require("../../../assets/images/breaking-arrows-mobile.png"),
-    [Breakpoint.Tablet]: require("../../../assets/images/breaking-arrows-tablet.png"),
+    [Breakpoint.Mobile]: require('../../../assets/images/breaking-arrows-mobile.png'),
+    [Breakpoint.Tablet]: require('../../../assets/images/breaking-arrows-tablet.png'),
   },
   factCheck: {
-    [Breakpoint.Mobile]: require("../../../assets/images/check.png"),
-    [Breakpoint.Tablet]: require("../../../assets/images/check.png"),
+    [Breakpoint.Mobile]: require('../../../assets/images/check.png'),
+    [Breakpoint.Tablet]: require('../../../assets/images/check.png'),
   },
   factCheckBadge: {
     [Theme.Light]: {
-      [Breakpoint.Mobile]: require("../../../assets/images/factra/factra_mobile.png"),
-      [Breakpoint.Tablet]: require("../../../assets/images/factra/factra_tablet.png"),
+      [Breakpoint.Mobile]: require('../../../assets/images/factra/factra_mobile.png'),
+      [Breakpoint.Tablet]: require('../../../assets/images/factra/factra_tablet.png'),
     },
     [Theme.Dark]: {
-      [Breakpoint.Mobile]: require("../../../assets/images/factra/factra_mobile_dark.png"),
-      [Breakpoint.Tablet]: require("../../../assets/images/factra/factra_tablet_dark.png"),
+      [Breakpoint.Mobile]: require('../../../assets/images/factra/factra_mobile_dark.png'),
+      [Breakpoint.Tablet]: require('../../../assets/images/factra/factra_tablet_dark.png'),
     },
   },
 };
@@ -94,14 +84,13 @@ export interface ArticleHeaderProps extends HLVWrappedProps {
   onLinkPress?: (href: string) => void;
 }
 
-const filled = (value: unknown): value is string =>
-  typeof value === "string" && value !== "";
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Whether a classification names the Olympics at any level: such stories carry a sponsor banner. */
 export function isOlympicsClassification(classification: unknown): boolean {
   if (classification === undefined || classification === null) return false;
   try {
-    return (JSON.stringify(classification) ?? "").includes("olympics");
+    return (JSON.stringify(classification) ?? '').includes('olympics');
   } catch {
     return false;
   }
@@ -121,9 +110,7 @@ export class ArticleHeaderComponentC extends PureComponent<ArticleHeaderProps> {
   }
 
   private get breakpoint(): Breakpoint {
-    return this.props.breakpoint === Breakpoint.Tablet
-      ? Breakpoint.Tablet
-      : Breakpoint.Mobile;
+    return this.props.breakpoint === Breakpoint.Tablet ? Breakpoint.Tablet : Breakpoint.Mobile;
   }
 
   private get accentColor(): string {
@@ -132,39 +119,20 @@ export class ArticleHeaderComponentC extends PureComponent<ArticleHeaderProps> {
 
   onTopicLinkPressed = (): void => {
     const { onLinkPress, eyebrowHref } = this.props;
-    if (typeof onLinkPress === "function" && filled(eyebrowHref))
-      onLinkPress(eyebrowHref);
+    if (typeof onLinkPress === 'function' && filled(eyebrowHref)) onLinkPress(eyebrowHref);
   };
 
   renderBackgroundStripedImage() {
     const { isBreaking, template } = this.props;
-    const art =
-      isBreaking === true
-        ? ART.breaking
-        : template === FACT_CHECK_TEMPLATE
-          ? ART.factCheck
-          : ART.default;
-    return (
-      <Image
-        testID="article-header-art"
-        source={art[this.breakpoint]}
-        style={this.styles.backgroundStripedImage}
-      />
-    );
+    const art = isBreaking === true ? ART.breaking : template === FACT_CHECK_TEMPLATE ? ART.factCheck : ART.default;
+    return <Image testID="article-header-art" source={art[this.breakpoint]} style={this.styles.backgroundStripedImage} />;
   }
 
   renderBreakingLabel() {
     if (this.props.isBreaking !== true) return null;
     return (
       <View style={this.styles.breakingLabelViewContainer}>
-        <SafeText
-          style={[
-            this.typography.CATEGORY,
-            this.styles.breakingLabelTextContainer,
-          ]}
-        >
-          BREAKING NEWS
-        </SafeText>
+        <SafeText style={[this.typography.CATEGORY, this.styles.breakingLabelTextContainer]}>BREAKING NEWS</SafeText>
       </View>
     );
   }
@@ -174,10 +142,7 @@ export class ArticleHeaderComponentC extends PureComponent<ArticleHeaderProps> {
     const theme = this.props.theme === Theme.Dark ? Theme.Dark : Theme.Light;
     return (
       <View style={{ paddingBottom: 16 }}>
-        <Image
-          testID="article-header-fact-check"
-          source={ART.factCheckBadge[theme][this.breakpoint]}
-        />
+        <Image testID="article-header-fact-check" source={ART.factCheckBadge[theme][this.breakpoint]} />
       </View>
     );
   }
@@ -185,40 +150,13 @@ export class ArticleHeaderComponentC extends PureComponent<ArticleHeaderProps> {
   renderEyebrow() {
     const { topic, eyebrowText, template } = this.props;
     if (!topic && !filled(eyebrowText)) return null;
-    const text = (
-      filled(eyebrowText)
-        ? eyebrowText
-        : filled(topic?.friendlyName)
-          ? topic.friendlyName
-          : ""
-    ).toUpperCase();
+    const text = (filled(eyebrowText) ? eyebrowText : filled(topic?.friendlyName) ? topic.friendlyName : '').toUpperCase();
     return (
-      <View
-        style={[
-          this.styles.eyebrowViewContainer,
-          template === FACT_CHECK_TEMPLATE
-            ? { marginTop: FACT_CHECK_EYEBROW_MARGIN }
-            : null,
-        ]}
-      >
+      <View style={[this.styles.eyebrowViewContainer, template === FACT_CHECK_TEMPLATE ? { marginTop: FACT_CHECK_EYEBROW_MARGIN } : null]}>
         <Pressable onPress={this.onTopicLinkPressed} accessibilityRole="link">
-          <SafeText
-            style={[
-              this.typography.CATEGORY,
-              this.styles.eyebrowTextContainer,
-              { color: this.accentColor },
-            ]}
-          >
-            {text}
-          </SafeText>
+          <SafeText style={[this.typography.CATEGORY, this.styles.eyebrowTextContainer, { color: this.accentColor }]}>{text}</SafeText>
         </Pressable>
-        {topic ? (
-          <TopicStarButtonContainer
-            topic={topic}
-            addIconPadding
-            color={this.accentColor}
-          />
-        ) : null}
+        {topic ? <TopicStarButtonContainer topic={topic} addIconPadding color={this.accentColor} /> : null}
       </View>
     );
   }
@@ -227,14 +165,7 @@ export class ArticleHeaderComponentC extends PureComponent<ArticleHeaderProps> {
     return (
       <SafeText
         accessibilityRole="header"
-        style={[
-          typographyScaledSize(
-            this.typography.TITLE_2,
-            this.props.typeSizeIncrease,
-          ),
-          this.styles.titleTextContainer,
-        ]}
-      >
+        style={[typographyScaledSize(this.typography.TITLE_2, this.props.typeSizeIncrease), this.styles.titleTextContainer]}>
         {this.props.title}
       </SafeText>
     );
@@ -245,20 +176,13 @@ export class ArticleHeaderComponentC extends PureComponent<ArticleHeaderProps> {
     if (!filled(abstract)) return null;
     return (
       <View style={this.styles.abstractViewContainer}>
-        <View
-          testID="article-header-abstract-rule"
-          style={[
-            this.styles.abstractDecorationLine,
-            { backgroundColor: this.accentColor },
-          ]}
-        />
+        <View testID="article-header-abstract-rule" style={[this.styles.abstractDecorationLine, { backgroundColor: this.accentColor }]} />
         <SafeText
           style={[
             typographyScaledSize(this.typography.ABSTRACT, typeSizeIncrease),
             this.styles.abstractTextContainer,
             { color: this.accentColor },
-          ]}
-        >
+          ]}>
           {abstract}
         </SafeText>
       </View>
@@ -269,7 +193,7 @@ export class ArticleHeaderComponentC extends PureComponent<ArticleHeaderProps> {
     const { share, pageId, id } = this.props;
     if (!isOlympicsClassification(share?.classification)) return null;
     return (
-      <View testID="article-header-sponsor" style={{ alignItems: "center" }}>
+      <View testID="article-header-sponsor" style={{ alignItems: 'center' }}>
         <AdManagerComponent
           adUnitID={AdUnitId.SponsorArticle}
           validMobileAdSizes={[AdManagerSize.SponsorBanner]}
@@ -296,15 +220,14 @@ export class ArticleHeaderComponentC extends PureComponent<ArticleHeaderProps> {
     const style = [
       typographyScaledSize(this.typography.BODY_SMALL, typeSizeIncrease),
       {
-        color:
-          theme === Theme.Light ? COLOR.BLACK + COLOR.ALPHA_50 : COLOR.WHITE,
+        color: theme === Theme.Light ? COLOR.BLACK + COLOR.ALPHA_50 : COLOR.WHITE,
       },
     ];
     return (
       <View style={this.styles.metadataViewContainer}>
         {metadata
-          .filter((line) => filled(line?.name) && filled(line?.text))
-          .map((line) => (
+          .filter(line => filled(line?.name) && filled(line?.text))
+          .map(line => (
             <SafeText key={line.name} style={style}>
               {`${line.name}: ${line.text}`}
             </SafeText>
@@ -316,10 +239,7 @@ export class ArticleHeaderComponentC extends PureComponent<ArticleHeaderProps> {
   render() {
     const { share, layoutUrl } = this.props;
     return (
-      <View
-        testID="article-header"
-        style={this.styles.backgroundStripedImageViewContainer}
-      >
+      <View testID="article-header" style={this.styles.backgroundStripedImageViewContainer}>
         {this.renderBackgroundStripedImage()}
         <RestrictedWidth breakpoint={this.props.breakpoint} moduleSeparator>
           {this.renderBreakingLabel()}

@@ -1,37 +1,37 @@
-import { COLOR } from "../../styles/colors";
-import { HLVStyleBuilder } from "../../styles/hlv-style-builder";
+import { COLOR } from '../../styles/colors';
+import { HLVStyleBuilder } from '../../styles/hlv-style-builder';
 
 export const articleHeaderStyles = HLVStyleBuilder({
   base: {
     // The art above the top edge is cut off, and the header lies under its neighbours.
     backgroundStripedImageViewContainer: {
-      overflow: "hidden",
+      overflow: 'hidden',
       paddingTop: 32,
       zIndex: -1,
     },
-    backgroundStripedImage: { position: "absolute", right: 0, top: -64 },
+    backgroundStripedImage: { position: 'absolute', right: 0, top: -64 },
     breakingLabelViewContainer: {
-      flexDirection: "row",
-      alignItems: "center",
+      flexDirection: 'row',
+      alignItems: 'center',
       marginBottom: 12,
     },
     breakingLabelTextContainer: {
       color: COLOR.ALERT,
       includeFontPadding: false,
-      textAlignVertical: "center",
+      textAlignVertical: 'center',
     },
     eyebrowViewContainer: {
-      flexDirection: "row",
-      alignItems: "center",
+      flexDirection: 'row',
+      alignItems: 'center',
       marginBottom: 12,
     },
     eyebrowTextContainer: {
       color: COLOR.NEUTRAL_BLUE_TEXT,
       includeFontPadding: false,
-      textAlignVertical: "center",
+      textAlignVertical: 'center',
       marginRight: 15,
     },
-    titleTextContainer: { marginBottom: 24, color: "auto" },
+    titleTextContainer: { marginBottom: 24, color: 'auto' },
     abstractViewContainer: { marginBottom: 18 },
     abstractDecorationLine: {
       width: 16,
@@ -40,7 +40,7 @@ export const articleHeaderStyles = HLVStyleBuilder({
       marginBottom: 18,
     },
     abstractTextContainer: { color: COLOR.NEUTRAL_BLUE_TEXT },
-    adContainerStyle: { marginBottom: 17, alignItems: "center" },
+    adContainerStyle: { marginBottom: 17, alignItems: 'center' },
     metadataViewContainer: { marginBottom: 24 },
   },
   tablet: {
@@ -48,7 +48,7 @@ export const articleHeaderStyles = HLVStyleBuilder({
     backgroundStripedImage: { top: -80 },
     titleTextContainer: { marginBottom: 48 },
     abstractViewContainer: { marginBottom: 48 },
-    adContainerStyle: { flexDirection: "row" },
+    adContainerStyle: { flexDirection: 'row' },
     metadataViewContainer: { marginBottom: 48 },
   },
 });

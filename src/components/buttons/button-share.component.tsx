@@ -1,15 +1,12 @@
-import React from "react";
-import type { CustomDimensionsGA4 } from "../../services/analytics/custom-dimensions-ga4";
-import type { Classification } from "../../services/content/classification";
-import { shareAndAnalyticsTrack } from "../../services/content/share-and-analytics-track";
-import type { Breakpoint } from "../../styles/breakpoint";
-import {
-  HLVWrapper,
-  type HLVWrappedProps,
-} from "../../styles/hlv-wrapper.component";
-import { ICON } from "../../styles/icons";
-import { translate } from "../../styles/strings";
-import { ButtonCircleComponent } from "./button-circle.component";
+import React from 'react';
+import type { CustomDimensionsGA4 } from '../../services/analytics/custom-dimensions-ga4';
+import type { Classification } from '../../services/content/classification';
+import { shareAndAnalyticsTrack } from '../../services/content/share-and-analytics-track';
+import type { Breakpoint } from '../../styles/breakpoint';
+import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
+import { ICON } from '../../styles/icons';
+import { translate } from '../../styles/strings';
+import { ButtonCircleComponent } from './button-circle.component';
 
 export interface ButtonShareComponentProps extends HLVWrappedProps {
   title?: string;
@@ -19,17 +16,9 @@ export interface ButtonShareComponentProps extends HLVWrappedProps {
   customDimensions?: CustomDimensionsGA4;
 }
 
-const filled = (value: unknown): value is string =>
-  typeof value === "string" && value !== "";
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function ButtonShareComponentC({
-  title,
-  message,
-  url,
-  classification,
-  customDimensions,
-  breakpoint,
-}: ButtonShareComponentProps) {
+function ButtonShareComponentC({ title, message, url, classification, customDimensions, breakpoint }: ButtonShareComponentProps) {
   if (!filled(title) || !filled(message) || !filled(url)) return null;
   const handleSharePressed = () => {
     // A sheet that fails has nothing to tell the reader.
@@ -45,7 +34,7 @@ function ButtonShareComponentC({
     <ButtonCircleComponent
       breakpoint={breakpoint as Breakpoint}
       iconName={ICON.SHARE}
-      accessibilityLabel={translate("a11y.share")}
+      accessibilityLabel={translate('a11y.share')}
       onButtonPress={handleSharePressed}
     />
   );

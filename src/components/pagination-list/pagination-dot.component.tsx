@@ -1,17 +1,14 @@
-import React, { PureComponent } from "react";
-import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
-import { Breakpoint } from "../../styles/breakpoint";
-import { COLOR } from "../../styles/colors";
-import {
-  HLVWrapper,
-  type HLVWrappedProps,
-} from "../../styles/hlv-wrapper.component";
-import { Theme } from "../../styles/theme";
-import { dotIsScaled, dotIsVisible, PAGINATION_SIZES } from "./pagination";
-import { paginationStyles } from "./pagination.styles";
+import React, { PureComponent } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Breakpoint } from '../../styles/breakpoint';
+import { COLOR } from '../../styles/colors';
+import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
+import { Theme } from '../../styles/theme';
+import { dotIsScaled, dotIsVisible, PAGINATION_SIZES } from './pagination';
+import { paginationStyles } from './pagination.styles';
 
-export const ACTIVE_RING_COLOR = "rgba(4, 94, 168, 1)";
-export const INACTIVE_RING_COLOR = "rgba(4, 94, 168, 0)";
+export const ACTIVE_RING_COLOR = 'rgba(4, 94, 168, 1)';
+export const INACTIVE_RING_COLOR = 'rgba(4, 94, 168, 0)';
 const INACTIVE_DOT_OPACITY_LIGHT = 0.3;
 
 export interface PaginationDotProps extends HLVWrappedProps {
@@ -32,7 +29,7 @@ export interface PaginationDotProps extends HLVWrappedProps {
 
 const layers = StyleSheet.create({
   square: {
-    position: "absolute",
+    position: 'absolute',
     borderRadius: PAGINATION_SIZES.DOT_SIZE_SCALED / 2,
   },
 });
@@ -49,29 +46,13 @@ export class PaginationDotC extends PureComponent<PaginationDotProps> {
 
   handlePress = (): void => {
     const { tappable, onPress, index } = this.props;
-    if (
-      tappable === true &&
-      typeof onPress === "function" &&
-      typeof index === "number"
-    )
-      onPress(index);
+    if (tappable === true && typeof onPress === 'function' && typeof index === 'number') onPress(index);
   };
 
   render() {
-    const {
-      active,
-      tappable,
-      theme,
-      breakpoint,
-      activeColorRgba,
-      activeBackgroundColor,
-      testID,
-    } = this.props;
-    const styles =
-      paginationStyles[breakpoint] ?? paginationStyles[Breakpoint.Mobile];
-    const side = this.dotIsScaled()
-      ? PAGINATION_SIZES.DOT_SIZE_SCALED
-      : PAGINATION_SIZES.DOT_SIZE;
+    const { active, tappable, theme, breakpoint, activeColorRgba, activeBackgroundColor, testID } = this.props;
+    const styles = paginationStyles[breakpoint] ?? paginationStyles[Breakpoint.Mobile];
+    const side = this.dotIsScaled() ? PAGINATION_SIZES.DOT_SIZE_SCALED : PAGINATION_SIZES.DOT_SIZE;
     const dark = theme === Theme.Dark;
     const size: ViewStyle = { width: side, height: side };
     const dotOpacity = active ? 1 : dark ? 1 : INACTIVE_DOT_OPACITY_LIGHT;
@@ -80,37 +61,24 @@ export class PaginationDotC extends PureComponent<PaginationDotProps> {
         testID={testID}
         disabled={tappable !== true}
         onPress={this.handlePress}
-        style={({ pressed }) =>
-          tappable === true && pressed ? { opacity: 0 } : null
-        }
-      >
+        style={({ pressed }) => (tappable === true && pressed ? { opacity: 0 } : null)}>
         <View
+          testID={testID ? `${testID}-ring` : undefined}
           style={[
             styles.paginationDotContainer,
             {
-              borderColor: active
-                ? (activeColorRgba ?? ACTIVE_RING_COLOR)
-                : INACTIVE_RING_COLOR,
+              borderColor: active ? (activeColorRgba ?? ACTIVE_RING_COLOR) : INACTIVE_RING_COLOR,
               opacity: this.dotIsVisible() ? 1 : 0,
             },
-          ]}
-        >
-          <View
-            style={[
-              layers.square,
-              size,
-              { backgroundColor: dark ? COLOR.BLACK : COLOR.WHITE },
-            ]}
-          />
+          ]}>
+          <View style={[layers.square, size, { backgroundColor: dark ? COLOR.BLACK : COLOR.WHITE }]} />
           <View
             testID={testID ? `${testID}-fill` : undefined}
             style={[
               layers.square,
               styles.paginationDot,
               size,
-              activeBackgroundColor
-                ? { backgroundColor: activeBackgroundColor }
-                : null,
+              activeBackgroundColor ? { backgroundColor: activeBackgroundColor } : null,
               { opacity: dotOpacity },
             ]}
           />

@@ -1,16 +1,8 @@
-import React, { Component } from "react";
-import { Animated } from "react-native";
-import {
-  HLVWrapper,
-  type HLVWrappedProps,
-} from "../../styles/hlv-wrapper.component";
-import {
-  getPaginationOffset,
-  LOOK_BEHIND,
-  PAGINATION_FULL_SIZE,
-  PAGINATION_SETTINGS,
-} from "./pagination";
-import { PaginationDot } from "./pagination-dot.component";
+import React, { Component } from 'react';
+import { Animated } from 'react-native';
+import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
+import { getPaginationOffset, LOOK_BEHIND, PAGINATION_FULL_SIZE, PAGINATION_SETTINGS } from './pagination';
+import { PaginationDot } from './pagination-dot.component';
 
 /** How long the row takes to slide to a new offset. */
 export const PAGINATION_OFFSET_ANIMATION_MS = 200;
@@ -46,8 +38,7 @@ export class PaginationListC extends Component<PaginationListProps> {
 
   handleActiveIndexUpdate = (): void => {
     const { dotsLength, activeIndex, containerWidth } = this.props;
-    if (typeof dotsLength !== "number" || typeof activeIndex !== "number")
-      return;
+    if (typeof dotsLength !== 'number' || typeof activeIndex !== 'number') return;
     Animated.timing(this.paginationOffsetAnimation, {
       toValue: getPaginationOffset(activeIndex, dotsLength, containerWidth),
       duration: PAGINATION_OFFSET_ANIMATION_MS,
@@ -61,29 +52,19 @@ export class PaginationListC extends Component<PaginationListProps> {
   };
 
   render() {
-    const {
-      dotsLength,
-      activeIndex,
-      activeBackgroundColor,
-      activeColorRgba,
-      breakpoint,
-      theme,
-      accessibilityLabel,
-      sliderRefNode,
-    } = this.props;
-    const count =
-      Number.isInteger(dotsLength) && dotsLength > 0 ? dotsLength : 0;
+    const { dotsLength, activeIndex, activeBackgroundColor, activeColorRgba, breakpoint, theme, accessibilityLabel, sliderRefNode } =
+      this.props;
+    const count = Number.isInteger(dotsLength) && dotsLength > 0 ? dotsLength : 0;
     return (
       <Animated.View
         testID="pagination-list"
         accessibilityLabel={accessibilityLabel}
         onLayout={this.handleActiveIndexUpdate}
         style={{
-          flexDirection: "row",
+          flexDirection: 'row',
           width: count * PAGINATION_FULL_SIZE,
           transform: [{ translateX: this.paginationOffsetAnimation }],
-        }}
-      >
+        }}>
         {Array.from({ length: count }, (_, index) => (
           <PaginationDot
             key={index}

@@ -1,6 +1,6 @@
-import { COLOR } from "../../styles/colors";
-import { HLVStyleBuilderLite } from "../../styles/hlv-style-builder";
-import { PAGINATION_SIZES } from "./pagination";
+import { COLOR } from '../../styles/colors';
+import { HLVStyleBuilderLite } from '../../styles/hlv-style-builder';
+import { PAGINATION_SIZES } from './pagination';
 
 export const paginationStyles = HLVStyleBuilderLite({
   base: {
@@ -10,8 +10,8 @@ export const paginationStyles = HLVStyleBuilderLite({
       borderRadius: PAGINATION_SIZES.DOT_CONTAINER_SIZE / 2,
       borderWidth: 1,
       marginHorizontal: PAGINATION_SIZES.DOT_CONTAINER_MARGIN,
-      alignItems: "center",
-      justifyContent: "center",
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     paginationDot: { backgroundColor: COLOR.NEUTRAL_BLUE },
   },

@@ -18,13 +18,10 @@ export const PAGINATION_SETTINGS = {
 } as const;
 
 /** Dots shown before the active one once the window slides. */
-export const LOOK_BEHIND =
-  PAGINATION_SETTINGS.DOTS_TO_SHOW - PAGINATION_SETTINGS.LOOK_AHEAD - 1;
+export const LOOK_BEHIND = PAGINATION_SETTINGS.DOTS_TO_SHOW - PAGINATION_SETTINGS.LOOK_AHEAD - 1;
 
 /** The horizontal pitch of one dot. */
-export const PAGINATION_FULL_SIZE =
-  PAGINATION_SIZES.DOT_CONTAINER_SIZE +
-  2 * PAGINATION_SIZES.DOT_CONTAINER_MARGIN;
+export const PAGINATION_FULL_SIZE = PAGINATION_SIZES.DOT_CONTAINER_SIZE + 2 * PAGINATION_SIZES.DOT_CONTAINER_MARGIN;
 
 /** Where a dot stands against the active one and the window. All indices 0-based. */
 export interface DotWindow {
@@ -36,13 +33,7 @@ export interface DotWindow {
 }
 
 /** Whether the dot is inside the window; dots outside keep their slot but are not drawn. */
-export function dotIsVisible({
-  index,
-  activeIndex,
-  dotsToShow,
-  lookAhead,
-  lookBehind,
-}: DotWindow): boolean {
+export function dotIsVisible({ index, activeIndex, dotsToShow, lookAhead, lookBehind }: DotWindow): boolean {
   const active = activeIndex + 1;
   const position = index + 1;
   if (active < dotsToShow) return position <= dotsToShow;
@@ -50,13 +41,7 @@ export function dotIsVisible({
 }
 
 /** Whether the dot is drawn large: the window's first and last dots are small. */
-export function dotIsScaled({
-  index,
-  activeIndex,
-  dotsToShow,
-  lookAhead,
-  lookBehind,
-}: DotWindow): boolean {
+export function dotIsScaled({ index, activeIndex, dotsToShow, lookAhead, lookBehind }: DotWindow): boolean {
   const active = activeIndex + 1;
   const position = index + 1;
   if (active < dotsToShow) return position < dotsToShow;
@@ -64,21 +49,10 @@ export function dotIsScaled({
 }
 
 /** The horizontal offset at which a sliding row of `dotsLength` dots is drawn in the container. */
-export function getPaginationOffset(
-  activeIndex: number,
-  dotsLength: number,
-  containerWidth: number,
-): number {
-  const shown =
-    dotsLength < PAGINATION_SETTINGS.DOTS_TO_SHOW
-      ? dotsLength
-      : PAGINATION_SETTINGS.DOTS_TO_SHOW;
+export function getPaginationOffset(activeIndex: number, dotsLength: number, containerWidth: number): number {
+  const shown = dotsLength < PAGINATION_SETTINGS.DOTS_TO_SHOW ? dotsLength : PAGINATION_SETTINGS.DOTS_TO_SHOW;
   const active = activeIndex + 1;
   const base = containerWidth / 2 - (PAGINATION_FULL_SIZE * shown) / 2;
-  if (active >= shown)
-    return (
-      base -
-      (active - (shown - PAGINATION_SETTINGS.LOOK_AHEAD)) * PAGINATION_FULL_SIZE
-    );
+  if (active >= shown) return base - (active - (shown - PAGINATION_SETTINGS.LOOK_AHEAD)) * PAGINATION_FULL_SIZE;
   return base;
 }

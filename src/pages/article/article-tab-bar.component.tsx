@@ -1,17 +1,14 @@
-import type { MaterialTopTabBarProps } from "@react-navigation/material-top-tabs";
-import React, { useCallback, useContext, useEffect, useRef } from "react";
-import { View } from "react-native";
-import { PaginationDot } from "../../components/pagination-list/pagination-dot.component";
-import {
-  LOOK_BEHIND,
-  PAGINATION_SETTINGS,
-} from "../../components/pagination-list/pagination";
-import { pageWrapperStyles } from "../../components/page-wrapper/page-wrapper.styles";
-import { useBreakpoint } from "../../styles/breakpoint";
-import { getStyleFromProps } from "../../styles/hlv-style-builder";
-import { translate } from "../../styles/strings";
-import { useTheme } from "../../styles/theme";
-import { ArticleNavigatorContext } from "./article-navigator.context";
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { PaginationDot } from '../../components/pagination-list/pagination-dot.component';
+import { LOOK_BEHIND, PAGINATION_SETTINGS } from '../../components/pagination-list/pagination';
+import { pageWrapperStyles } from '../../components/page-wrapper/page-wrapper.styles';
+import { useBreakpoint } from '../../styles/breakpoint';
+import { getStyleFromProps } from '../../styles/hlv-style-builder';
+import { translate } from '../../styles/strings';
+import { useTheme } from '../../styles/theme';
+import { ArticleNavigatorContext } from './article-navigator.context';
 
 /** The tutorial's scripted swipe: forward this long after it shows, back as long again after that. */
 export const TUTORIAL_STEP_MS = 2000;
@@ -37,7 +34,7 @@ export function ArticleTabBar({ state, navigation }: MaterialTopTabBarProps) {
     const route = now.routes[index];
     if (!route?.key) return;
     const event = pager.emit({
-      type: "tabPress",
+      type: 'tabPress',
       target: route.key,
       canPreventDefault: true,
     });
@@ -52,10 +49,7 @@ export function ArticleTabBar({ state, navigation }: MaterialTopTabBarProps) {
     const start = latest.current.state.index;
     timer.current = setTimeout(() => {
       goToSlide(Math.min(start + 1, latest.current.state.routes.length - 1));
-      timer.current = setTimeout(
-        () => goToSlide(start, true),
-        TUTORIAL_STEP_MS,
-      );
+      timer.current = setTimeout(() => goToSlide(start, true), TUTORIAL_STEP_MS);
     }, TUTORIAL_STEP_MS);
   }, [disableAnalytics, goToSlide]);
 
@@ -64,10 +58,7 @@ export function ArticleTabBar({ state, navigation }: MaterialTopTabBarProps) {
 
   return (
     <View testID="article-tab-bar" style={styles.paginationListContainer}>
-      <View
-        style={{ flexDirection: "row", alignSelf: "center" }}
-        accessibilityLabel={translate("ArticlePaginationButton")}
-      >
+      <View style={{ flexDirection: 'row', alignSelf: 'center' }} accessibilityLabel={translate('ArticlePaginationButton')}>
         {state.routes.map((route, index) => (
           <PaginationDot
             key={route.key ?? index}

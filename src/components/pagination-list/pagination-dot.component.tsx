@@ -60,6 +60,8 @@ export class PaginationDotC extends PureComponent<PaginationDotProps> {
       <Pressable
         testID={testID}
         disabled={tappable !== true}
+        accessibilityRole={tappable === true ? 'button' : undefined}
+        accessibilityState={{ selected: active === true }}
         onPress={this.handlePress}
         style={({ pressed }) => (tappable === true && pressed ? { opacity: 0 } : null)}>
         <View

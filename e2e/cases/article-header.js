@@ -23,8 +23,15 @@ module.exports = [
       for (const line of [`Author: ${byLine}`, `Published: ${datePublishedInStationTime || dateCreatedInStationTime}`, `Updated: ${dateUpdatedInStationTime}`]) {
         await header.getByText(line, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
       }
-      for (const button of ['Share on Facebook', 'Share on Twitter', 'Share by text message', 'Share by email']) {
-        assert.equal(await header.getByRole('button', { name: button }).count(), 1, button);
+      // Each share button is there and is what a tap on it reaches (the header lies under its neighbours).
+      for (const name of ['Share on Facebook', 'Share on Twitter', 'Share by text message', 'Share by email']) {
+        const button = header.getByRole('button', { name });
+        await button.scrollIntoViewIfNeeded();
+        const reached = await button.evaluate(element => {
+          const box = element.getBoundingClientRect();
+          return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)); // eslint-disable-line no-undef
+        });
+        assert.ok(reached, `${name} is covered`);
       }
 
       const dots = t.page.locator('[data-testid^="article-tab-bar-dot-"][data-testid$="-ring"]');

@@ -156,11 +156,13 @@ module.exports = [
       );
       await t.screenshot('article-open');
 
-      // A swipe to the left: the next slide, with the story after the one read; its own control goes back.
+      // A swipe to the left: the next slide, with the story after the one read; the first dot goes back.
       const next = nextStoryAfter([lead.id]);
       await swipeLeft(t.page);
       await waitOnScreen(t.page, next.metadata.title);
-      await t.page.getByRole('button', { name: 'Previous' }).click();
+      // The pager settles on the slide about a second after the swipe; then its dot is the selected one.
+      await t.page.locator('[data-testid="article-tab-bar-dot-1"][aria-selected="true"]').waitFor({ timeout: 10000 });
+      await t.page.locator('[data-testid="article-tab-bar-dot-0"]').click();
       await waitOnScreen(t.page, lead.metadata.title);
 
       // A link inside the story opens the story it names, once the paragraphs draw their links.
@@ -186,3 +188,6 @@ module.exports = [
     },
   },
 ];
+
+// The story-opening steps, for the other story cases.
+module.exports.storySteps = { homeStories, openTabs, findStoryOnHome, waitOnScreen };

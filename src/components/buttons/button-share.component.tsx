@@ -1,24 +1,44 @@
-// Interim: the floating share button of the story pager, until its own issue builds it here under
-// this name. A plain round button that names the story it would share.
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ArticleShare } from '../../services/article/article.types';
-import { COLOR } from '../../styles/colors';
+import type { CustomDimensionsGA4 } from '../../services/analytics/custom-dimensions-ga4';
+import type { Classification } from '../../services/content/classification';
+import { shareAndAnalyticsTrack } from '../../services/content/share-and-analytics-track';
+import type { Breakpoint } from '../../styles/breakpoint';
+import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
+import { ICON } from '../../styles/icons';
 import { translate } from '../../styles/strings';
+import { ButtonCircleComponent } from './button-circle.component';
 
-const styles = StyleSheet.create({
-  button: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.WHITE, borderWidth: 1, borderColor: COLOR.NEUTRAL_BLUE },
-  label: { color: COLOR.NEUTRAL_BLUE, fontSize: 12, fontWeight: 'bold' },
-});
-
-export interface ButtonShareComponentProps {
-  share: ArticleShare;
+export interface ButtonShareComponentProps extends HLVWrappedProps {
+  title?: string;
+  message?: string;
+  url?: string;
+  classification?: Classification;
+  customDimensions?: CustomDimensionsGA4;
 }
 
-export function ButtonShareComponent({ share }: ButtonShareComponentProps) {
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function ButtonShareComponentC({ title, message, url, classification, customDimensions, breakpoint }: ButtonShareComponentProps) {
+  if (!filled(title) || !filled(message) || !filled(url)) return null;
+  const handleSharePressed = () => {
+    // A sheet that fails has nothing to tell the reader.
+    shareAndAnalyticsTrack({
+      title,
+      message,
+      url,
+      classification,
+      customDimensions,
+    }).catch(() => undefined);
+  };
   return (
-    <Pressable testID="button-share" accessibilityRole="button" accessibilityLabel={`${translate('a11y.share')} ${share.title ?? ''}`.trim()} style={styles.button}>
-      <Text style={styles.label}>{translate('a11y.share')}</Text>
-    </Pressable>
+    <ButtonCircleComponent
+      breakpoint={breakpoint as Breakpoint}
+      iconName={ICON.SHARE}
+      accessibilityLabel={translate('a11y.share')}
+      onButtonPress={handleSharePressed}
+    />
   );
 }
+
+/** The round share button over a story: the system share sheet for a record with a title, a message and an address. */
+export const ButtonShareComponent = HLVWrapper(ButtonShareComponentC);

@@ -144,7 +144,7 @@ export function ArticlePageC({ route, initialArticleData, isLoading, reloadIniti
             <View
               pointerEvents="box-none"
               style={[styles.shareButton, { right: SHARE_BUTTON_RIGHT + insets.right, bottom: shareButtonBottom(showsLiveVideoBanner) + insets.bottom }]}>
-              <ButtonShareComponent share={activePageAdData.share} />
+              <ButtonShareComponent {...activePageAdData.share} />
             </View>
           ) : null}
           <LiveVideoBanner bottomOffset={insets.bottom} />

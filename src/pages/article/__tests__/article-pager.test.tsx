@@ -171,7 +171,7 @@ describe('the story pager', () => {
     expect(swipes.mock.calls.map(([, , count]) => count)).toEqual([0]);
     expect(swipesGA4).toHaveBeenCalledWith('swipe_article', undefined, `0; ${'East Harlan school board adds two early-release days'}`, expect.anything());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByTestId('article-tab-bar-dot-1'));
     await settle();
     expect(headerShows(SCHOOL)).toBe(true);
     expect(screenViewNames().at(-1)).toBe(`${GLOBAL.stationBaseUrl}article/East Harlan school board adds two early-release days`);
@@ -180,11 +180,11 @@ describe('the story pager', () => {
     expect(mockSlides.get(LAKE)).toBeDefined();
 
     const views = screenViewNames().length;
-    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.press(screen.getByTestId('article-tab-bar-dot-0'));
     await settle();
     expect(headerShows(TRAIL)).toBe(true);
     // Both stories are read: going back and forth sends no further views.
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByTestId('article-tab-bar-dot-1'));
     await settle();
     expect(headerShows(SCHOOL)).toBe(true);
     expect(screenViewNames().length).toBe(views);
@@ -217,7 +217,13 @@ describe('the story pager', () => {
     await see(TRAIL, n + 1, n + 2);
     expect([viewed.mock.calls.length, loaded.mock.calls.length]).toEqual([1, 0]);
 
-    fireEvent.press(screen.getByTestId('user-ed'));
+    // The scripted swipe to the next story and back sends no views; then "Got It!" ends the tutorial.
+    const views = trackScreenView.mock.calls.length;
+    expect(screen.queryByRole('button', { name: 'got it!' })).toBeNull();
+    await settle(5000);
+    expect(trackScreenView.mock.calls.length).toBe(views);
+    expect(headerShows(TRAIL)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'got it!' }));
     expect(screen.queryByTestId('user-ed')).toBeNull();
   });
 

@@ -15,7 +15,10 @@ const PERIOD = 16;
 const STROKE = 3;
 
 // Name and stripe colour (r, g, b, alpha); the ground between stripes stays transparent.
-const PATTERNS = [['stripe-blue', [0x04, 0x5e, 0xa8, 0x59]]];
+const PATTERNS = [
+  ['stripe-blue', [0x04, 0x5e, 0xa8, 0x59]],
+  ['stripe-green', [0x00, 0xcb, 0x3a, 0x59]],
+];
 
 const outDir = path.resolve(__dirname, '..', 'assets', 'background-images', 'patterns');
 

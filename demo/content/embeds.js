@@ -21,13 +21,13 @@ function socialPostHtml({ author, handle, text, url }) {
 }
 
 /** The story that carries the poll, and the poll's asset as a story's `embeds` list holds it. */
-const EMBED_STORY_KEY = 'riverfront-trail-extension';
+const EMBED_STORY_KEY = 'grant-street-ramp';
 
 const POLL_HTML =
   `<div class="viewer-poll" id="viewer-poll" style="${card}">` +
   '<h3 style="margin: 0 0 8px; font-size: 18px;">Viewer poll</h3>' +
-  '<p style="margin: 0 0 10px;">Will you use the new riverfront trail this summer?</p>' +
-  ['Yes, every week', 'Now and then', 'Not this year']
+  '<p style="margin: 0 0 10px;">Will the Grant Street ramp closure change your commute this week?</p>' +
+  ['Yes, I will take another route', 'A little', 'Not at all']
     .map(option => `<p style="margin: 6px 0; padding: 10px; border: 1px solid #045ea8; border-radius: 6px; color: #045ea8;">${option}</p>`)
     .join('') +
   '<p style="margin: 10px 0 0; font-size: 12px; color: #536471;">1,204 votes &middot; ZKVR7 viewer poll</p>' +

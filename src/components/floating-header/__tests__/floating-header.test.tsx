@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { COLOR } from '../../../styles/colors';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { Theme } from '../../../styles/theme';
@@ -38,6 +38,6 @@ describe('FloatingHeader', () => {
   it('draws no subtitle line for an empty subtitle', () => {
     draw({ title: 'Latest', subtitle: '' });
     expect(screen.getByRole('header', { name: 'Latest' })).toBeTruthy();
-    expect(screen.toJSON()).toMatchObject({ children: [expect.anything(), expect.anything()] });
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
   });
 });

@@ -20,6 +20,7 @@ const PATTERNS = [
   ['stripe-blue', [0x04, 0x5e, 0xa8, 0x59], '/'],
   ['stripe-white-reverse', [0xff, 0xff, 0xff, 0xff], '\\'],
   ['stripe-black-reverse', [0x00, 0x00, 0x00, 0xff], '\\'],
+  ['stripe-green', [0x00, 0xcb, 0x3a, 0x59], '/'],
 ];
 
 const outDir = path.resolve(__dirname, '..', 'assets', 'background-images', 'patterns');

@@ -7,6 +7,7 @@
 
 const crypto = require('node:crypto');
 const { ITEMS, EMBEDS } = require('./items');
+const { socialPostHtml } = require('./embeds');
 
 const SITE_ID = 1;
 // The demo's fixed clock: item dates count back from it, so every build writes the same files.
@@ -93,13 +94,8 @@ function items(...keys) {
 function embeds(...keys) {
   return keys.map(key => {
     const { author, handle, text } = EMBEDS.find(embed => embed.key === key);
-    return {
-      id: guid(key),
-      type: 'twitter',
-      author,
-      url: `https://social.example/${handle}/status/${parseInt(guid(key).slice(0, 8), 16)}`,
-      html: `<blockquote class="social-post"><p>${text}</p>&mdash; ${author} (@${handle})</blockquote>`,
-    };
+    const url = `https://social.example/${handle}/status/${parseInt(guid(key).slice(0, 8), 16)}`;
+    return { id: guid(key), type: 'twitter', author, url, html: socialPostHtml({ author, handle, text, url }) };
   });
 }
 

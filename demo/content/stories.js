@@ -1,8 +1,8 @@
 // The demo station's full stories, in the content API's answer shape: one for every story item
 // of items.js, with a body of paragraphs (links, emphasis, headings, lists, the dateline), its
-// authors, pictures with captions and credits, related links, and on some stories an inline
-// video. One story is long-form with chapters, one is a fact check, one holds a heading inside a
-// paragraph, and one answers 500. scripts/generate-demo-stories.js writes them to
+// authors, pictures with captions and credits, related links to other stories, on some stories an
+// inline video, and on one a viewer poll embedded as HTML (embeds.js). One story is long-form
+// with chapters, one is a fact check, one holds a heading inside a paragraph, and one answers 500. scripts/generate-demo-stories.js writes them to
 // demo/fixtures/good/site-1/content/.
 'use strict';
 
@@ -10,6 +10,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { ITEMS } = require('./items');
 const { contentItem, DEMO_NOW, MEDIA_PATH, RENDITION_WIDTHS } = require('./screens');
+const { EMBED_STORY_KEY, storyEmbedAsset } = require('./embeds');
 
 const STATION = 'https://www.zkvr7.example';
 const SITE_ID = 1;
@@ -105,7 +106,7 @@ function related(entry) {
   return {
     type: 'relatedContent',
     title: 'Related Stories',
-    items: picks.map(other => ({ title: other.title, desktopUrl: `/${other.section}/story/${other.key}/` })),
+    items: picks.map(other => ({ title: other.title, desktopUrl: storyHref(other.key) })),
   };
 }
 
@@ -128,6 +129,7 @@ function standardBody(entry, assets) {
         `Find more in our <a href="${topicHref(entry)}">${entry.friendlyName}</a> coverage.</p>`,
     ),
     asset(assets.image.id),
+    ...(assets.embed ? [asset(assets.embed.id)] : []),
     text('p3', `<p>“We heard from a lot of people on this,” one official said. “<em>It matters to the whole valley</em>, and we wanted to get it right.”</p>`),
     text('p4', '<h3>What happens next</h3>'),
     text(
@@ -200,7 +202,8 @@ function storyAnswer(entry) {
   const image = imageAsset(entry);
   const inline = INLINE_VIDEOS[entry.key] ? videoAsset(INLINE_VIDEOS[entry.key]) : undefined;
   const leadVideo = VIDEO_LEADS[entry.key] ? videoAsset(VIDEO_LEADS[entry.key]) : undefined;
-  const assets = { image, video: inline };
+  const embed = entry.key === EMBED_STORY_KEY ? storyEmbedAsset(item.id) : undefined;
+  const assets = { image, video: inline, embed };
   const isFactCheck = entry.key === FACT_CHECK_KEY;
   const desktopUrl = `/${entry.section}/story/${entry.key}/`;
   const metadata = {
@@ -213,7 +216,7 @@ function storyAnswer(entry) {
     authors: authorsOf(entry),
     firstPublishedBy: 'newsroom',
     url: { desktopUrl, mobileUrl: desktopUrl, canonicalUrl: `${STATION}${desktopUrl}`, sharingUrl: `${STATION}${desktopUrl}` },
-    embeds: [],
+    embeds: embed ? [embed] : [],
     images: [image],
     videos: [inline, leadVideo].filter(Boolean),
     galleries: [],

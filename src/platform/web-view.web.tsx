@@ -214,8 +214,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         title: 'web content',
         srcDoc: frameSrcDoc,
         src: frameSrcDoc === undefined ? (navigatedUrl ?? uri) : undefined,
-        // Scripts run, but not with this app's origin.
-        sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms allow-presentation',
+        // Scripts run, but not with this app's origin, and open no windows: a pressed link is
+        // reported and opened by the app.
+        sandbox: 'allow-scripts allow-forms allow-presentation',
         onLoad: handleFrameLoad,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}

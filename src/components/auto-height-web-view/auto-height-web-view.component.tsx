@@ -13,13 +13,28 @@ import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
 import { Theme } from '../../styles/theme';
 import { buildShellScript, decideLoadRequest, readShellMessage } from './web-view-shell.utils';
 
-export type AutoHeightWebViewProps = PlatformWebViewProps;
+/** The page's own bridge messages are refused, so a caller has nothing to receive them. */
+export type AutoHeightWebViewProps = Omit<PlatformWebViewProps, 'onMessage'>;
 
 export const FAILED_TO_OPEN_LINK = 'Failed to open link';
 
 // Which loads go ahead is decided by `decideLoadRequest` alone; the kit's own origin check
 // would hand refused addresses to the system itself.
 const ANY_ORIGIN = ['*'];
+
+/**
+ * The page is HTML from the content API, not ours: it opens no windows of its own, reads no
+ * files, and loads nothing over plain http into a secure page. Laid over whatever a caller gives.
+ */
+export const HARDENED_WEB_VIEW_PROPS = {
+  javaScriptCanOpenWindowsAutomatically: false,
+  setSupportMultipleWindows: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  allowingReadAccessToURL: undefined,
+  mixedContentMode: 'never',
+} as const satisfies Partial<PlatformWebViewProps>;
 
 function initialHeight(style: StyleProp<ViewStyle>): number {
   const height = StyleSheet.flatten(style)?.height;
@@ -49,22 +64,19 @@ function documentUrlOf(source: AutoHeightWebViewProps['source']): string | undef
 /**
  * A web view as tall as its content, for pieces of HTML (social embeds, HTML modules). The
  * consent script runs before the content; Android draws it without hardware acceleration and
- * forced dark on the dark theme.
+ * forced dark on the dark theme. Only the height report crosses the bridge.
  */
 export function AutoHeightWebView(props: AutoHeightWebViewProps) {
-  const { style, injectedJavaScript, onMessage, ...webViewProps } = props;
+  const { style, injectedJavaScript, onMessage: _pageMessages, ...webViewProps } = props as PlatformWebViewProps;
   const { theme } = useContext(HLVScreenContext);
   const [height, setHeight] = useState(() => initialHeight(style));
   const documentUrl = documentUrlOf(props.source);
 
-  const handleMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      const message = readShellMessage(event?.nativeEvent?.data);
-      if (!message) onMessage?.(event);
-      else if (message.type === 'size') setHeight(message.height);
-    },
-    [onMessage],
-  );
+  // The height report is the one message the page may send; anything else is dropped.
+  const handleMessage = useCallback((event: WebViewMessageEvent) => {
+    const message = readShellMessage(event?.nativeEvent?.data);
+    if (message?.type === 'size') setHeight(message.height);
+  }, []);
 
   // Only the web view's own report of a press opens anything; the page's messages never do.
   const handleLoadRequest = useCallback(
@@ -89,6 +101,7 @@ export function AutoHeightWebView(props: AutoHeightWebViewProps) {
       forceDarkOn={theme === Theme.Dark}
       injectedJavaScriptBeforeContentLoaded={GLOBAL.OneTrustWebviewJS}
       onShouldStartLoadWithRequest={handleLoadRequest}
+      {...HARDENED_WEB_VIEW_PROPS}
     />
   );
 }

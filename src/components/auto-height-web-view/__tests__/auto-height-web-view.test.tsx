@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { GLOBAL } from '../../../global';
 import { getRecorder } from '../../../platform/recorder';
+import { PlatformWebView } from '../../../platform/web-view';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { Theme } from '../../../styles/theme';
 import { AutoHeightWebView } from '../auto-height-web-view.component';
@@ -13,7 +14,10 @@ const webViewModule = () => jest.requireMock(WEB_VIEW_MODULE).default as { shoul
 
 const alerts = () => getRecorder('modal-alert').calls;
 
-function renderWebView(props: Partial<React.ComponentProps<typeof AutoHeightWebView>> = {}, theme?: Theme) {
+// A caller's `onMessage` is not part of the contract; tests pass one to show it never hears the page.
+type LooseProps = Partial<React.ComponentProps<typeof AutoHeightWebView>> & { onMessage?: jest.Mock };
+
+function renderWebView(props: LooseProps = {}, theme?: Theme) {
   render(
     <HLVScreenContextProvider2 theme={theme}>
       <AutoHeightWebView testID="web-view" source={{ html: '<p>Hi</p>', baseUrl: 'https://station.example' }} {...props} />
@@ -62,6 +66,9 @@ describe('AutoHeightWebView, loads the page starts', () => {
     ['customapp://pay?to=me', false],
     ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
     ['javascript:alert(1)', false],
+    ['file:///data/data/app/secrets', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['sms:5551234', false],
     ['about:srcdoc', false],
   ])('%p loads inside: %p, and is never handed to the system', async (url, inside) => {
     renderWebView();
@@ -136,14 +143,30 @@ describe('AutoHeightWebView, links the user presses', () => {
 });
 
 describe('AutoHeightWebView, page reports and fixed properties', () => {
-  it('takes the height the page reports and hands the page its own messages', async () => {
+  it('takes the height the page reports and refuses every other bridge message', async () => {
     const onMessage = jest.fn();
     renderWebView({ onMessage, style: { height: 10, opacity: 0.5 } });
     expect(StyleSheet.flatten(screen.getByTestId('web-view').props.style)).toMatchObject({ height: 10, opacity: 0.5 });
     await postFromPage(JSON.stringify({ hlvWebViewShell: true, type: 'size', height: 345 }));
     expect(StyleSheet.flatten(screen.getByTestId('web-view').props.style)).toMatchObject({ height: 345, opacity: 0.5 });
-    await postFromPage('{"embed":"resize"}');
-    expect(onMessage).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: { data: '{"embed":"resize"}' } }));
+    for (const data of ['{"embed":"resize"}', 'plain text', JSON.stringify({ hlvWebViewShell: true, type: 'size', height: -5 })]) {
+      await postFromPage(data);
+    }
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('web-view').props.style).height).toBe(345);
+  });
+
+  it.each([
+    ['scripts open no windows', 'javaScriptCanOpenWindowsAutomatically', true, false],
+    ['a new window is never made', 'setSupportMultipleWindows', true, false],
+    ['no file access', 'allowFileAccess', true, false],
+    ['no file access from file addresses', 'allowFileAccessFromFileURLs', true, false],
+    ['no universal access from file addresses', 'allowUniversalAccessFromFileURLs', true, false],
+    ['no read access to a folder', 'allowingReadAccessToURL', 'file:///', undefined],
+    ['mixed content never', 'mixedContentMode', 'always', 'never'],
+  ])('%s, whatever the caller asks', (_name, prop, loosened, hardened) => {
+    renderWebView({ [prop]: loosened });
+    expect(screen.UNSAFE_getByType(PlatformWebView).props[prop]).toBe(hardened);
   });
 
   it('runs the shell after the page and the caller script after the shell', () => {

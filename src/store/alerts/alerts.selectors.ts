@@ -16,13 +16,14 @@ const alertsStateSelector = (state: RootState) => state.alerts;
  * tab is an input, so the list is worked out again when it changes.
  */
 export const alertsStateMessagesSelector = createSelector(
-  alertsStateSelector,
-  () => UnsafeRootNavigator.getActiveTabName(),
+  [alertsStateSelector, () => UnsafeRootNavigator.getActiveTabName()],
   (alerts, tabName) => {
     const messages = Array.isArray(alerts?.messages) ? alerts.messages : NO_MESSAGES;
     if (tabName !== TabNames.Weather) return messages;
     return messages.filter(message => message?.destinationType !== WEATHER_ALERT_DESTINATION);
   },
+  // The inputs are read on every call (not only for a new state), so the active tab is one of them.
+  { argsMemoize: <F>(selector: F): F => selector },
 );
 
 export const alertsUseFtuiSelector = createSelector(alertsStateSelector, alerts => alerts?.useFtui ?? false);

@@ -10,7 +10,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('marking one alert viewed', () => {
   it.each<[string, () => void, string]>([
-    ['a failed read', () => void jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')), 'flood-1'],
+    [
+      'a failed read',
+      () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+        // The storage layer logs the failure.
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      },
+      'flood-1',
+    ],
     ['a key no stored alert has', () => undefined, 'other'],
   ])('after %s writes nothing, so the stored record stays', async (_case, arrange, key) => {
     arrange();

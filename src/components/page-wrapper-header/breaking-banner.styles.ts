@@ -11,14 +11,15 @@ const { TITLE_5, BODY_SMALL } = TYPOGRAPHY[Breakpoint.Mobile];
 
 export const breakingBannerStyles = HLVStyleBuilder({
   base: {
-    container: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, backgroundColor: COLOR.ALERT },
-    thumbnail: { width: breakingBannerThumbnailWidth, aspectRatio: 16 / 9, marginRight: 12, backgroundColor: COLOR.BLACK },
+    // 6 + header 20 + two title lines 36 + More line 20 = 82, the banner's short height.
+    container: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 6, backgroundColor: COLOR.ALERT, overflow: 'hidden' },
+    thumbnail: { width: breakingBannerThumbnailWidth, height: breakingBannerThumbnailWidth * (9 / 16), marginTop: 4, marginRight: 12, backgroundColor: COLOR.BLACK },
     column: { flex: 1, paddingRight: 20 },
     header: { ...TITLE_5, color: COLOR.WHITE, textTransform: 'uppercase' },
     title: { ...BODY_SMALL, fontSize: 12, lineHeight: 18, color: COLOR.WHITE },
     link: { fontFamily: FONT.PROXIMA_NOVA.BOLD },
-    more: { ...TITLE_5, color: COLOR.WHITE, alignSelf: 'flex-end', marginTop: 2 },
-    close: { position: 'absolute', top: 10, right: 12 },
+    more: { ...TITLE_5, color: COLOR.WHITE, alignSelf: 'flex-end' },
+    close: { position: 'absolute', top: 8, right: 12 },
   },
 });
 

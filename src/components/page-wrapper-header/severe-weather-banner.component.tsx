@@ -32,7 +32,7 @@ export const severeWeatherBannerStyles = HLVStyleBuilderLite({
       borderTopWidth: 1,
       borderTopColor: COLOR.WHITE,
     },
-    text: { ...TYPOGRAPHY[Breakpoint.Mobile].NAV_ITEM, fontFamily: FONT.PROXIMA_NOVA.BOLD, color: COLOR.WHITE, textAlign: 'center' },
+    text: { ...TYPOGRAPHY[Breakpoint.Mobile].NAV_ITEM, fontFamily: FONT.PROXIMA_NOVA.BOLD, color: COLOR.WHITE, textAlign: 'center', flexShrink: 1, marginHorizontal: 6 },
   },
   tablet: { row: { height: 60 } },
 });

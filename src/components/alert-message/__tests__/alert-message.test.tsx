@@ -190,6 +190,7 @@ describe('AlertsContainer', () => {
   });
 
   it('hides weather alerts while the Weather tab is active, and routes an opened message like a push', () => {
+    jest.useFakeTimers();
     const route = jest.spyOn(notificationPress, 'onNotificationPress').mockResolvedValue();
     jest.spyOn(UnsafeRootNavigator, 'getActiveTabName').mockReturnValue('Weather');
     const store = createAppStore();
@@ -200,6 +201,8 @@ describe('AlertsContainer', () => {
     expect(screen.queryByTestId('alert-stack-control')).toBeNull();
     fireEvent.press(screen.getByLabelText('Open Title a'));
     expect(route).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }), expect.any(Function));
+    act(() => jest.advanceTimersByTime(700));
+    expect(store.getState().alerts.messages.map(m => m.id)).toEqual(['w']);
   });
 
   it('the first touch stores the first-use flag off', async () => {

@@ -65,6 +65,15 @@ async function openApp({ page, serverUrl }, path = '') {
   await waitForAppRoot(page);
 }
 
+/** Opens the app page and goes past the splash and, on a first run, the onboarding, to the tab bar. */
+async function openTabs(t) {
+  await openApp(t, '/');
+  await t.page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached', timeout: 20000 });
+  const onboarding = t.page.locator('[data-testid="ftue-screens"]');
+  if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Close' }).click();
+  await t.page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
+}
+
 /**
  * Opens the preview page with the frame of `device` ("phone", "tablet") held in `orientation`
  * ("portrait", "landscape"); answers the app's frame once the app root is on screen in it.
@@ -132,4 +141,4 @@ function formatStartupFigures(figures) {
   );
 }
 
-module.exports = { PHONE, APP_PAGE, demoStation, drag, openApp, openPreview, startupFigures, formatStartupFigures };
+module.exports = { PHONE, APP_PAGE, demoStation, drag, openApp, openTabs, openPreview, startupFigures, formatStartupFigures };

@@ -11,6 +11,7 @@ import extraboldUrl from '../assets/fonts/ProximaNova-Extrabld.ttf';
 import { FONT } from '../src/styles/fonts';
 import { ICON_FONT_FAMILY } from '../src/styles/icons';
 import { APP_NAME } from '../src/entry';
+import './demo-alerts';
 
 // Every module above has run by now.
 performance.mark('app-evaluated');

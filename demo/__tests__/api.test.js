@@ -136,6 +136,8 @@ describe('full videos', () => {
 describe('video clips and related videos', () => {
   const media = (path, method = 'GET') => handleApiRequest({ method, path, query: {}, headers: {}, body: '' });
   const HLS = /^\/api\/(media\/clips\/[a-z0-9-]+\/index\.m3u8)$/;
+  // Live videos play a clip looped as a live stream (see the live-stream tests).
+  const isLiveStream = url => url.startsWith('/api/media/live/');
 
   it('serves every stream the full videos name, with its segments and poster, without a key, but the one that is missing', () => {
     const dir = require('node:path').join(__dirname, '..', 'fixtures', 'good', 'site-1', 'videos');
@@ -143,6 +145,7 @@ describe('video clips and related videos', () => {
     for (const file of require('node:fs').readdirSync(dir)) {
       const body = JSON.parse(require('node:fs').readFileSync(require('node:path').join(dir, file), 'utf8'));
       const stream = body.metadata.renditions.find(rendition => rendition.format.toUpperCase() === 'HLS').url;
+      if (isLiveStream(stream)) continue;
       const playlist = media(HLS.exec(stream)[1]);
       served[stream] = playlist.status;
       if (playlist.status !== 200) continue;

@@ -6,19 +6,10 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
-const { openApp } = require('../support');
+const { openTabs } = require('../support');
 
 const siteDir = path.join(__dirname, '..', '..', 'demo', 'fixtures', 'good', 'site-1');
 const readJson = file => JSON.parse(fs.readFileSync(path.join(siteDir, file), 'utf8'));
-
-// Past the splash and, on a first run, the onboarding, to the tab bar.
-async function openTabs(t) {
-  await openApp(t, '/');
-  await t.page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached', timeout: 20000 });
-  const onboarding = t.page.locator('[data-testid="ftue-screens"]');
-  if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Close' }).click();
-  await t.page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
-}
 
 async function waitSelected(page, name) {
   await page.locator(`[data-testid="nav-bar-button-${name}"][aria-selected="true"]`).waitFor({ state: 'attached', timeout: 10000 });
@@ -82,12 +73,12 @@ module.exports = [
       await openTabs(t);
       const banner = t.page.getByLabel('Watch live video');
       await banner.first().waitFor({ state: 'visible', timeout: 10000 });
-      await t.page.getByRole('button', { name: 'Dismiss' }).click();
+      await t.page.getByTestId('live-video-banner').getByRole('button', { name: 'Dismiss' }).click();
       await banner.first().waitFor({ state: 'hidden', timeout: 5000 });
       await t.page.locator('[data-testid="nav-bar-button-Weather"]').click();
       await waitSelected(t.page, 'Weather');
       assert.equal(await banner.count(), 0, 'the banner stays away');
-      assert.equal(await t.page.locator('[data-testid="interim-screen-takeover-video"]').count(), 0, 'no takeover opened');
+      assert.equal(await t.page.locator('[data-testid="video-takeover"]').count(), 0, 'no takeover opened');
     },
   },
 ];

@@ -1,16 +1,20 @@
-// Interim: the page header above the rows (sticky ad strip, breaking and severe-weather banners,
-// error bar), until its own issue builds it here under this name. It takes the strip's room,
-// where the tab has one, and names the ad unit and page it would show.
+// Everything above a list screen's rows: the sticky ad strip, the breaking and severe-weather
+// banners and the error bar, in that order.
 import React, { useContext } from 'react';
 import { View } from 'react-native';
 import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
-import type { AdUnitId } from '../../services/ads/ad-manager.constants';
+import { AdManagerSize, STICKY_AD_MOBILE_SIZE, STICKY_AD_TABLET_SIZE, type AdUnitId } from '../../services/ads/ad-manager.constants';
+import { useScreenIsFocused } from '../../services/navigation/navigation.hooks';
 import { tabConfig } from '../../services/station/tab-config.helper';
+import { breakpointSelect } from '../../styles/breakpoint';
 import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
 import { useHLVStyle } from '../../styles/use-hlv-style.hook';
 import type { Classification } from '../../utils/classification.utils';
-import { InterimBox } from '../interim-row/interim-row.component';
+import { AdManagerComponent } from '../ad-manager/ad-manager.component';
 import { pageWrapperStyles } from '../page-wrapper/page-wrapper.styles';
+import { StripedBackgroundPattern } from '../striped-background-pattern/striped-background-pattern.component';
+import { BannerWrapperComponent } from './banner-wrapper.component';
+import { ErrorMessageBar } from './error-message-bar.component';
 
 export interface PageWrapperHeaderProps {
   adUnitClassification?: Classification;
@@ -22,18 +26,49 @@ export interface PageWrapperHeaderProps {
   showBannerWrapper?: boolean;
 }
 
-const BOX_STYLE = { margin: 0, paddingVertical: 2, width: '100%', height: '100%' } as const;
+const MOBILE_SIZES = [AdManagerSize.Banner, AdManagerSize.HomeATFAdhesion];
+const TABLET_SIZES = [AdManagerSize.Leaderboard];
 
-export function PageWrapperHeader({ bannerAdUnitID, pageId, errorMessage, showBannerWrapper }: PageWrapperHeaderProps) {
+export function PageWrapperHeader({
+  adUnitClassification,
+  bannerAdUnitID,
+  errorMessage,
+  pageId,
+  refreshAd,
+  showBannerWrapper,
+}: PageWrapperHeaderProps) {
   const { tabName, theme } = useContext(HLVScreenContext);
   const styles = useHLVStyle(pageWrapperStyles);
-  if (ENVIRONMENT_SCREENSHOT_MODE || tabConfig(tabName ?? '').hideATFAd) return null;
-  const detail = [pageId ? `page ${pageId}` : '', showBannerWrapper ? 'banners' : '', errorMessage ?? ''].filter(Boolean).join(' · ');
+  const isFocused = useScreenIsFocused();
+  const showsStrip = !ENVIRONMENT_SCREENSHOT_MODE && !tabConfig(tabName ?? '').hideATFAd;
+  const adSize = breakpointSelect({ mobile: STICKY_AD_MOBILE_SIZE, tablet: STICKY_AD_TABLET_SIZE });
   return (
-    <View testID="interim-page-wrapper-header" style={styles.stickyTopContainer}>
-      <View style={[styles.stickyTopAdManagerContainer, { alignSelf: 'stretch' }]}>
-        <InterimBox component="PageWrapperHeader" title={bannerAdUnitID} detail={detail} theme={theme} style={BOX_STYLE} />
-      </View>
-    </View>
+    <>
+      {showsStrip ? (
+        <View testID="sticky-ad-strip" style={styles.stickyTopContainer}>
+          <View style={[styles.stickyTopAdManagerContainer, { alignSelf: 'stretch' }]}>
+            <StripedBackgroundPattern theme={theme} fillParent />
+            {isFocused ? (
+              <AdManagerComponent
+                align="top"
+                adWidth={adSize.width}
+                adHeight={adSize.height}
+                classification={adUnitClassification}
+                pageId={pageId || undefined}
+                validMobileAdSizes={MOBILE_SIZES}
+                validTabletAdSizes={TABLET_SIZES}
+                hideBgStripes
+                adUnitID={bannerAdUnitID}
+                disableVerticalPadding
+                isActive={isFocused}
+                refreshAd={refreshAd}
+              />
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      {showBannerWrapper ? <BannerWrapperComponent activePageId={pageId} tabName={tabName} /> : null}
+      <ErrorMessageBar message={errorMessage} />
+    </>
   );
 }

@@ -10,6 +10,7 @@ import type { Breakpoint } from '../../styles/breakpoint';
 import { flexStyle } from '../../styles/layout-constants';
 import type { Theme } from '../../styles/theme';
 import type { TypeSizeIncrease } from '../../styles/typography';
+import { ContentListPreload } from './content-list-preload.component';
 import { ContentListWrapperItem } from './content-list-wrapper-item.component';
 import { FlatListWithStyledRefreshControl } from './flat-list-with-styled-refresh-control.component';
 import type { ContentListWrapperProps, NavigateToHref, ScrollToComponentIndex } from './content-list-wrapper.types';
@@ -36,7 +37,7 @@ export interface ContentListWrapperCProps extends ContentListWrapperProps {
   listRef: RefObject<FlatList<ComponentDescriptor> | null>;
   onNavigateToHref?: NavigateToHref;
   /** Stored row heights by row id, for long-form pages. */
-  componentHeights?: Readonly<Record<string, number>>;
+  componentHeights?: Readonly<Record<string, { height: number }>>;
 }
 
 interface ContentListWrapperCState {
@@ -189,6 +190,8 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
     return this.layouts.layouts[index] ?? { length: 0, offset: 0, index };
   };
 
+  private readonly onPreloadComplete = () => this.setState({ preloadComplete: true });
+
   private readonly renderItem = ({ item, index }: ListRenderItemInfo<ComponentDescriptor>) => {
     const { allTopicsDictionary, containerWidth, isActive, typeSizeIncrease, onNavigateToHref } = this.props;
     return (
@@ -215,7 +218,7 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
     }
     const { theme, isActive, breakpoint } = this.props;
     const header = hideListHeaderMargin || stickyHeaderIndices !== undefined ? null : <ModuleSeparator breakpoint={breakpoint} />;
-    return (
+    const list = (
       <FlatListWithStyledRefreshControl
         testID="content-list"
         ref={listRef}
@@ -241,6 +244,22 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
         onScrollToIndexFailed={this.onScrollToIndexFailed}
         disablePullToRefresh={disablePullToRefresh}
       />
+    );
+    if (!preloadComponents) return list;
+    const { containerWidth, tabName, typeSizeIncrease } = this.props;
+    return (
+      <>
+        {list}
+        <ContentListPreload
+          rows={components}
+          breakpoint={breakpoint}
+          theme={theme}
+          containerWidth={containerWidth}
+          tabName={tabName}
+          typeSizeIncrease={typeSizeIncrease}
+          onComplete={this.onPreloadComplete}
+        />
+      </>
     );
   }
 }

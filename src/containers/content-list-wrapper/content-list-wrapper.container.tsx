@@ -6,7 +6,7 @@ import { navigateToLink } from '../../services/navigation/navigate-to-link';
 import { useScreenIsFocused } from '../../services/navigation/navigation.hooks';
 import type { ComponentDescriptor } from '../../services/screen-config/screen-config.types';
 import { generalStateTypeSizeIncreaseSelector } from '../../store/general/general.selectors';
-import type { RootState } from '../../store/store';
+import { preloadComponentHeightDictionarySelector } from '../../store/preload-component-height/preload-component-height.selectors';
 import { topicsDictionarySelector } from '../../store/topics/topics.selectors';
 import { GET_BREAKPOINT } from '../../styles/breakpoint';
 import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
@@ -17,8 +17,6 @@ import type { ContentListWrapperProps, NavigateToHref } from './content-list-wra
 export type { ContentListWrapperProps };
 
 type ListRef = RefObject<FlatList<ComponentDescriptor> | null>;
-
-const componentHeightsSelector = (state: RootState) => state.preloadComponentHeight?.heights;
 
 /** The navigation's own scroll to the top when the screen's tab is pressed again. */
 function ScrollToTopOnTabPress({ listRef }: { listRef: ListRef }) {
@@ -48,7 +46,7 @@ export function ContentListWrapper(props: ContentListWrapperProps) {
   const isActive = useScreenIsFocused();
   const typeSizeIncrease = useSelector(generalStateTypeSizeIncreaseSelector);
   const allTopicsDictionary = useSelector(topicsDictionarySelector);
-  const componentHeights = useSelector(componentHeightsSelector);
+  const componentHeights = useSelector(preloadComponentHeightDictionarySelector);
   const listRef: ListRef = useRef<FlatList<ComponentDescriptor>>(null);
   useScrollToTopParameter(listRef);
 

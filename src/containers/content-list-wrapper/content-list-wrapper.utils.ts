@@ -104,10 +104,14 @@ export function usesMeasuredLayout(preloadComponents: boolean | undefined, rows:
 }
 
 /** Each row's stored height and the sum of the heights before it; a row without one counts 0. */
-export function measuredLayouts(rows: readonly ComponentDescriptor[], heights: Readonly<Record<string, number>> | undefined): RowLayout[] {
+export function measuredLayouts(
+  rows: readonly ComponentDescriptor[],
+  heights: Readonly<Record<string, { height: number }>> | undefined,
+): RowLayout[] {
   let offset = 0;
   return rows.map((row, index) => {
-    const stored = heights?.[String(row?.props?.id)];
+    const id = String(row?.props?.id);
+    const stored = heights && Object.prototype.hasOwnProperty.call(heights, id) ? heights[id]?.height : undefined;
     const length = typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
     const layout = { length, offset, index };
     offset += length;

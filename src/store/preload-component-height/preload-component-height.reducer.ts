@@ -1,4 +1,3 @@
-// Interim height-preload slice: its three actions; the configurable pages replace it in place.
 import { createReducer, overlay } from '../hlv-action';
 import { PreloadComponentHeightState } from './preload-component-height.state';
 import { type PreloadComponentHeightAction, PreloadComponentHeightActionType } from './preload-component-height.types';
@@ -6,11 +5,14 @@ import { type PreloadComponentHeightAction, PreloadComponentHeightActionType } f
 export const preloadComponentHeightReducer = createReducer<PreloadComponentHeightState, PreloadComponentHeightAction>(
   () => new PreloadComponentHeightState(),
   {
-    [PreloadComponentHeightActionType.UPDATE_PRELOAD_COMPONENT_HEIGHT]: (state, { payload: { key, height } }) =>
-      overlay(PreloadComponentHeightState, state, { heights: { ...state.heights, [key]: height } }),
+    [PreloadComponentHeightActionType.UPDATE_PRELOAD_COMPONENT_HEIGHT]: (state, { payload: { id, height, isLandscape } }) => {
+      const dictionary = state.preloadComponentHeightDictionary ?? { landscape: {}, portrait: {} };
+      const side = isLandscape ? 'landscape' : 'portrait';
+      return overlay(PreloadComponentHeightState, state, {
+        preloadComponentHeightDictionary: { ...dictionary, [side]: { ...dictionary[side], [id]: { height } } },
+      });
+    },
     [PreloadComponentHeightActionType.CLEAR_ALL_PRELOAD_COMPONENT_HEIGHT]: state =>
-      overlay(PreloadComponentHeightState, state, { heights: {} }),
-    [PreloadComponentHeightActionType.UPDATE_CACHED_DIMENSIONS_STORE]: (state, { payload }) =>
-      overlay(PreloadComponentHeightState, state, { cachedDimensions: { ...state.cachedDimensions, ...payload } }),
+      overlay(PreloadComponentHeightState, state, { preloadComponentHeightDictionary: { portrait: {}, landscape: {} } }),
   },
 );

@@ -1,5 +1,12 @@
+/** Row id to the ceiling of its measured height, for one orientation. */
+export type PreloadComponentHeightBucket = Record<string, { height: number }>;
+
+export interface PreloadComponentHeightDictionary {
+  landscape: PreloadComponentHeightBucket;
+  portrait: PreloadComponentHeightBucket;
+}
+
+/** Measured heights of long-form rows; kept for the run only, emptied by the clear action. */
 export class PreloadComponentHeightState {
-  /** Row key to its measured height. */
-  heights: Record<string, number> = {};
-  cachedDimensions: Record<string, unknown> = {};
+  preloadComponentHeightDictionary: PreloadComponentHeightDictionary = { landscape: {}, portrait: {} };
 }

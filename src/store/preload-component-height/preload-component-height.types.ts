@@ -3,10 +3,15 @@ import { actionTypes, type HLVAction } from '../hlv-action';
 export const PreloadComponentHeightActionType = actionTypes('PreloadComponentHeight', [
   'UPDATE_PRELOAD_COMPONENT_HEIGHT',
   'CLEAR_ALL_PRELOAD_COMPONENT_HEIGHT',
-  'UPDATE_CACHED_DIMENSIONS_STORE',
 ] as const);
 
+export interface PreloadComponentHeightUpdatePayload {
+  id: string;
+  height: number;
+  /** The orientation when the height was stored. */
+  isLandscape: boolean;
+}
+
 export type PreloadComponentHeightAction =
-  | HLVAction<typeof PreloadComponentHeightActionType.UPDATE_PRELOAD_COMPONENT_HEIGHT, { key: string; height: number }>
-  | HLVAction<typeof PreloadComponentHeightActionType.CLEAR_ALL_PRELOAD_COMPONENT_HEIGHT, undefined>
-  | HLVAction<typeof PreloadComponentHeightActionType.UPDATE_CACHED_DIMENSIONS_STORE, Record<string, unknown>>;
+  | HLVAction<typeof PreloadComponentHeightActionType.UPDATE_PRELOAD_COMPONENT_HEIGHT, PreloadComponentHeightUpdatePayload>
+  | HLVAction<typeof PreloadComponentHeightActionType.CLEAR_ALL_PRELOAD_COMPONENT_HEIGHT, Record<string, never>>;

@@ -64,3 +64,21 @@ export async function markAllAsViewed(now: number): Promise<StoredSevereWeatherA
 export const SevereWeatherAlertsActionMarkAllAsViewed = createAction(SevereWeatherAlertsActionType.MARK_AS_VIEWED, () =>
   markAllAsViewed(Date.now()),
 );
+
+/**
+ * The stored alert with `key` gets a view and `viewed`; the record is stored and replaces the
+ * slice. Only a record that holds the alert is written (a failed read finds none).
+ */
+export async function markAsViewed(key: string, now: number): Promise<StoredSevereWeatherAlertsRecord> {
+  const record = await storedRecord();
+  const found = record.alerts.filter(alert => alert.key === key);
+  if (found.length === 0) return record;
+  record.views.push({ timestamp: now, key });
+  for (const alert of found) alert.viewed = true;
+  await HLVStorage.set(StorageKeys.NOTIFICATIONS_SEVERE_WEATHER_ALERTS, record);
+  return record;
+}
+
+export const SevereWeatherAlertsActionMarkAsViewed = createAction(SevereWeatherAlertsActionType.MARK_AS_VIEWED, (key: string) =>
+  markAsViewed(key, Date.now()),
+);

@@ -126,7 +126,7 @@ describe('a tap on a header control', () => {
     const store = await stationStore();
     store.dispatch({
       type: PreloadComponentHeightActionType.UPDATE_PRELOAD_COMPONENT_HEIGHT,
-      payload: { key: 'row', height: 120 },
+      payload: { id: 'row', height: 120, isLandscape: false },
     });
     renderHeaderSet(store, 'HeaderArticle');
 
@@ -134,9 +134,9 @@ describe('a tap on a header control', () => {
     expect(store.getState().general.typeSizeIncrease.isOn).toBe(true);
     expect(trackNavTapped).toHaveBeenLastCalledWith('tertiary tier', 'Type Size Up');
     await act(() => jest.advanceTimersByTimeAsync(9));
-    expect(store.getState().preloadComponentHeight.heights).toEqual({ row: 120 });
+    expect(store.getState().preloadComponentHeight.preloadComponentHeightDictionary.portrait).toEqual({ row: { height: 120 } });
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(store.getState().preloadComponentHeight.heights).toEqual({});
+    expect(store.getState().preloadComponentHeight.preloadComponentHeightDictionary).toEqual({ portrait: {}, landscape: {} });
 
     fireEvent.press(screen.getByTestId('header-type-size'));
     expect(store.getState().general.typeSizeIncrease.isOn).toBe(false);

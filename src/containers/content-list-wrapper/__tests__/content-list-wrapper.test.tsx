@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { ComponentName, type ComponentNameValue } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor, RowVisibilityHandle, RowVisibilityRecord } from '../../../services/screen-config/screen-config.types';
+import { preloadComponentHeightActionUpdate } from '../../../store/preload-component-height/preload-component-height.actions';
 import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { Theme } from '../../../styles/theme';
@@ -334,7 +335,7 @@ describe('content list helpers', () => {
 
   it('takes a long-form layout from stored heights, rows without one counting 0', () => {
     const rows = ['a', 'b', 'c'].map(id => ({ ...item, props: { id } }));
-    expect(measuredLayouts(rows, { a: 100, c: 50 })).toEqual([
+    expect(measuredLayouts(rows, { a: { height: 100 }, c: { height: 50 } })).toEqual([
       { index: 0, length: 100, offset: 0 },
       { index: 1, length: 0, offset: 100 },
       { index: 2, length: 50, offset: 100 },
@@ -348,5 +349,40 @@ describe('content list helpers', () => {
     expect(scrollRequestOf(0, false, 1)).toEqual({ index: 0, animated: false, viewPosition: 0 });
     expect(scrollRequestOf(1, false, 1)).toBeUndefined();
     expect(scrollRequestOf({ index: Number.NaN }, false, 1)).toBeUndefined();
+  });
+});
+
+describe('the long-form measuring copy', () => {
+  const paragraphs = (ids: string[]) => ids.map(id => row(ComponentName.ParagraphFromHtml, id));
+
+  function renderLongForm(store: ReturnType<typeof createAppStore>, rows: Row[], preloadComponents = true) {
+    const listRef = createRef<FlatList<ComponentDescriptor>>();
+    render(
+      <Provider store={store}>
+        <ContentListWrapperC components={rows} preloadComponents={preloadComponents} breakpoint={Breakpoint.Mobile} isActive theme={Theme.Light} listRef={listRef} />
+      </Provider>,
+    );
+  }
+  // The list's own state, which by the redraw rule shows at its next drawing.
+  const preloadComplete = () => (screen.UNSAFE_getByType(ContentListWrapperC).instance as ContentListWrapperC).state.preloadComplete;
+
+  it('copies every row without a stored height, after the list, and only on long-form pages', () => {
+    const store = createAppStore();
+    store.dispatch(preloadComponentHeightActionUpdate('p1', 200));
+    renderLongForm(store, paragraphs(['p1', 'p2', 'p3']));
+    expect(screen.getAllByTestId('preload-measuring-copy')).toHaveLength(2);
+    expect(screen.getByTestId('preload-progress-bar')).toBeTruthy();
+    expect(preloadComplete()).toBe(false);
+    screen.unmount();
+    renderLongForm(store, paragraphs(['p1', 'p2']), false);
+    expect(screen.queryByTestId('content-list-preload')).toBeNull();
+  });
+
+  it('draws no copies and completes at once when every row was measured on an earlier visit', () => {
+    const store = createAppStore();
+    for (const id of ['p1', 'p2']) store.dispatch(preloadComponentHeightActionUpdate(id, 100));
+    renderLongForm(store, paragraphs(['p1', 'p2']));
+    expect(screen.queryAllByTestId('preload-measuring-copy')).toHaveLength(0);
+    expect(preloadComplete()).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { videosActionAddToOrUpdateDictionary } from '../../../store/videos/video
 import { conditionallyGetFullVideoDataFromVideoTakeoverInitial, getFullVideoDataById } from '../full-video.service';
 import type { VideoItem } from '../video-item';
 
-const breakingNews = require('../../../../demo/fixtures/good/site-1/breaking-news.json') as { id: string; type: string; title: string }[];
+const breakingNews = require('../../../../demo/fixtures/good/site-1/breaking-news.json') as { id: string; type: string; title: string; subsection?: string }[];
 const demoVideos = breakingNews.filter(item => item.type === 'video');
 
 const NOW = Date.UTC(2025, 5, 2, 12, 0, 0);
@@ -30,13 +30,13 @@ describe('getFullVideoDataById', () => {
     expect(demoVideos.length).toBeGreaterThan(1);
   });
 
-  it.each(demoVideos.map(video => [video.title, video.id]))('loads the demo video "%s" by its key', async (title, id) => {
+  it.each(demoVideos.map(video => [video.title, video.id, video.subsection === 'live_breaking']))('loads the demo video "%s" by its key', async (title, id, isLive) => {
     const demoFetch = installDemoFetch();
     const video = await getFullVideoDataById('1699999999999---' + id, 'page-1');
     expect(demoFetch.calls.map(call => call.url)).toEqual([fullVideoUrl(id)]);
     expect(video).toMatchObject({
       videoKey: NOW + '---' + id,
-      isLive: false,
+      isLive,
       playlistItem: { videoUrl: expect.stringMatching(/\.m3u8$/), adPreUrl: '' },
       playlistItemMetadata: { videoId: id, pageId: 'page-1', title },
     });

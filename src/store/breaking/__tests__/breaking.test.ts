@@ -53,6 +53,7 @@ describe('the breaking-news poll', () => {
       [id(5), 'text'],
       [id(6), 'video'],
       [id(7), 'promoitem'],
+      [id(8), 'video'],
     ]);
   });
 

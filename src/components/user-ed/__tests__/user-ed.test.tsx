@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { UserEdPointerC } from '../user-ed-pointer.component';
 import { UserEd, userEdTopMargin } from '../user-ed.component';
@@ -17,6 +19,13 @@ function dots() {
 const pointerShown = () => StyleSheet.flatten(screen.getByTestId('user-ed-pointer-container').props.style).opacity !== 0;
 const gotIt = () => screen.queryByRole('button', { name: 'got it!' });
 const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The tutorial stands below the page header, whose banner height it reads from the store.
+const showTutorial = (dismiss: () => void) =>
+  render(
+    <Provider store={createAppStore()}>
+      <UserEd dismiss={dismiss} />
+    </Provider>,
+  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -26,14 +35,14 @@ afterEach(async () => {
 
 describe('UserEd', () => {
   it('stores that it was shown as soon as it shows', async () => {
-    render(<UserEd dismiss={jest.fn()} />);
+    showTutorial(jest.fn());
     await act(async () => undefined);
     expect(await AsyncStorage.getItem(TUTORIAL_KEY)).toBe('true');
   });
 
   it('plays the demonstration on its timeline, then offers "Got It!", which dismisses it', () => {
     const dismiss = jest.fn();
-    render(<UserEd dismiss={dismiss} />);
+    showTutorial(dismiss);
     expect(screen.getByText('You can easily swipe between stories.')).toBeTruthy();
     expect(dots()).toEqual({ active: 0, count: 2 });
 

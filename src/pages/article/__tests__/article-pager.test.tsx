@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AdManagerComponent } from '../../../components/ad-manager/ad-manager.component';
 import { GLOBAL } from '../../../global';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
@@ -87,7 +88,8 @@ async function see(storyId: string, ...indices: number[]) {
 }
 
 const screenViewNames = () => trackScreenView.mock.calls.map(([name]) => String(name));
-const headerShows = (storyId: string) => screen.queryByText(new RegExp(`^page ${storyId}`)) !== null;
+// The pager's own page header: its sticky ad is placed for the story on screen.
+const headerShows = (storyId: string) => screen.UNSAFE_queryAllByType(AdManagerComponent).some(ad => ad.props.pageId === storyId);
 
 describe('the story route', () => {
   it('shows the frame spinner without an ad until the story is there, and may ask for a rating', async () => {

@@ -18,10 +18,12 @@ const { PHONE, demoStation } = require('./support');
 const artifactsDir = path.join(__dirname, 'artifacts');
 const casesDir = path.join(__dirname, 'cases');
 
-// Every file in cases/ exports a list of cases; they run in file-name order.
+// Every file in cases/ exports a list of cases; they run in file-name order. E2E_CASES, a
+// comma-separated list of file names without ".js", runs only those files.
+const onlyFiles = (process.env.E2E_CASES || '').split(',').filter(Boolean);
 const CASES = fs
   .readdirSync(casesDir)
-  .filter(name => name.endsWith('.js'))
+  .filter(name => name.endsWith('.js') && (onlyFiles.length === 0 || onlyFiles.includes(name.slice(0, -3))))
   .sort()
   .flatMap(name => require(path.join(casesDir, name)));
 

@@ -1,6 +1,6 @@
 // The page header's breaking banner and the weather banner, and the in-app alert stack, in the
 // preview against the demo station's breaking feed and demo alerts.
-/* global document */
+/* global document, window */
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -30,7 +30,8 @@ module.exports = [
       await t.screenshot('banners-breaking-home');
 
       await banner.getByText(`  Read More${NBSP}»`, { exact: false }).click();
-      await t.page.locator('[data-testid^="interim-screen-"], [data-testid="url-view"]').first().waitFor({ state: 'visible', timeout: 10000 });
+      // The story route opens on the breaking story.
+      await t.page.waitForFunction(() => /\/article\/internal\/1\/c4e1a7f0-2b3d-4d5e-9f60-1a2b3c4d5e02$/.test(window.location.pathname), null, { timeout: 10000 });
       await t.page.goBack().catch(() => undefined);
     },
   },

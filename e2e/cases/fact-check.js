@@ -18,7 +18,7 @@ module.exports = [
       await badge.first().waitFor({ state: 'attached', timeout: 20000 });
       await bringIntoView(t, badge);
       await t.page.waitForFunction(
-        // The picture has loaded and is drawn at its own size.
+        // The badge is drawn at its picture's own size.
         () => [...document.querySelectorAll('[data-testid="factra-badge-misleading"]')].some(node => node.getBoundingClientRect().width === 320), // eslint-disable-line no-undef
         null,
         { timeout: 10000 },

@@ -74,6 +74,18 @@ async function openTabs(t) {
   await t.page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
 }
 
+/** Turns the wheel over the page, half a screen at a time, until `locator` is drawn, then brings it into view. */
+async function bringIntoView(t, locator) {
+  const { width, height } = t.page.viewportSize();
+  await t.page.mouse.move(width / 2, height / 2);
+  for (let turns = 0; turns < 60 && (await locator.count()) === 0; turns += 1) {
+    await t.page.mouse.wheel(0, height / 2);
+    await t.page.waitForTimeout(150);
+  }
+  await locator.first().scrollIntoViewIfNeeded();
+  await locator.first().waitFor({ state: 'visible', timeout: 10000 });
+}
+
 /**
  * Opens the preview page with the frame of `device` ("phone", "tablet") held in `orientation`
  * ("portrait", "landscape"); answers the app's frame once the app root is on screen in it.
@@ -141,4 +153,4 @@ function formatStartupFigures(figures) {
   );
 }
 
-module.exports = { PHONE, APP_PAGE, demoStation, drag, openApp, openTabs, openPreview, startupFigures, formatStartupFigures };
+module.exports = { PHONE, APP_PAGE, bringIntoView, demoStation, drag, openApp, openTabs, openPreview, startupFigures, formatStartupFigures };

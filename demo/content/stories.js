@@ -160,7 +160,7 @@ function headingInParagraphBody(entry, assets) {
 function factCheckBody(entry, assets) {
   return [
     text('p1', `<p>${entry.description}</p>`),
-    { type: 'module', moduleName: 'article-factra-claim', moduleConfigFields: { verifiedStatus: 'Misleading' } },
+    { type: 'module', moduleName: 'article-factra-claim', moduleConfigFields: { verifiedStatus: 'misleading' } },
     text('p2', '<p><strong>The claim:</strong> A flyer says the plan would <em>cut every homeowner’s bill in half</em>.</p>'),
     text('p3', '<p><strong>The facts:</strong> The cap limits how fast bills can grow; it lowers no bill that is already set. See the <a href="https://legislature.example/bills/hf-212">bill text</a>.</p>'),
     asset(assets.image.id),

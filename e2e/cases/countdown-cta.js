@@ -4,7 +4,7 @@
 'use strict';
 
 const assert = require('node:assert/strict');
-const { openApp } = require('../support');
+const { bringIntoView, openApp } = require('../support');
 const { idOf, ELECTION_KEY } = require('../../demo/content/stories');
 
 // Past the splash and, on a first run, the onboarding: Home, or the screen a deep link opens.
@@ -18,18 +18,6 @@ async function openPage(t, address) {
 async function openHome(t) {
   await openPage(t);
   await t.page.locator('[data-testid="content-list"]').first().waitFor({ state: 'visible', timeout: 20000 });
-}
-
-// Turns the wheel over the list, a screen at a time, until `locator` is drawn, then brings it into view.
-async function bringIntoView(t, locator) {
-  const { width, height } = t.page.viewportSize();
-  await t.page.mouse.move(width / 2, height / 2);
-  for (let turns = 0; turns < 60 && (await locator.count()) === 0; turns += 1) {
-    await t.page.mouse.wheel(0, height / 2);
-    await t.page.waitForTimeout(150);
-  }
-  await locator.first().scrollIntoViewIfNeeded();
-  await locator.first().waitFor({ state: 'visible', timeout: 10000 });
 }
 
 module.exports = [

@@ -3,7 +3,7 @@
 'use strict';
 
 const { siteSearch } = require('../../demo/content/search');
-const { openApp } = require('../support');
+const { bringIntoView, openApp } = require('../support');
 
 const TERM = 'Millbrook';
 const KINDS = /^https:\/\/[^/]+\/(?:amp\/)?(?:mobile\/)?(article|video|gallery)\//;
@@ -13,18 +13,6 @@ function shownResults(startIndex) {
   return (siteSearch(TERM, startIndex).body.items || [])
     .filter(item => KINDS.test(item.link))
     .map(item => ({ title: item.title, id: item.link.split('?')[0].split('/').pop().split('-').slice(1).join('-') }));
-}
-
-// Down the results with the pointer over them until `locator` is drawn (the list draws its rows
-// as they come near).
-async function scrollTo(page, locator) {
-  const viewport = page.viewportSize();
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let tries = 0; tries < 60 && !(await locator.count()); tries += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await locator.first().scrollIntoViewIfNeeded();
 }
 
 module.exports = [
@@ -49,7 +37,7 @@ module.exports = [
       await t.screenshot('search-results');
 
       const [later] = shownResults(11);
-      await scrollTo(page, page.getByText('Load More Results'));
+      await bringIntoView(t, page.getByText('Load More Results'));
       await page.getByText('Load More Results').click();
       await page.getByText(later.title).first().waitFor({ state: 'attached', timeout: 10000 });
       await page.getByText('Load More Results').waitFor({ state: 'detached', timeout: 10000 });
@@ -60,7 +48,7 @@ module.exports = [
 
       // Back on the results: the recent searches follow the last result.
       const recent = page.getByRole('link', { name: TERM, exact: true });
-      await scrollTo(page, recent);
+      await bringIntoView(t, recent);
       await recent.waitFor({ state: 'visible', timeout: 10000 });
       await page.getByText('RECENT SEARCHES').waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Clear recent searches' }).click();

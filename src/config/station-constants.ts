@@ -17,6 +17,18 @@ export interface StationBuildConstants {
   /** The group's feedback mailbox, used when the station configuration gives none. */
   DEFAULT_FEEDBACK_EMAIL?: string;
   TWITTER_HANDLE?: string;
+  /** The fact-check brand's web site, ending in "/". */
+  FACTRA_SITE_URL?: string;
+  /** The fact-check brand's text-alert sign-up page. */
+  FACTRA_TEXT_ALERTS_URL?: string;
+  FACTRA_YOUTUBE_CHANNEL_ID?: string;
+  FACTRA_SNAPCHAT_HANDLE?: string;
+  FACTRA_TWITTER_HANDLE?: string;
+  FACTRA_INSTAGRAM_HANDLE?: string;
+  FACTRA_FACEBOOK_HANDLE?: string;
+  FACTRA_TIKTOK_HANDLE?: string;
+  /** The fact-check brand's text line as people dial it, e.g. "(555) 010-0137" or "+1 555 010 0137". */
+  FACTRA_TEXT_LINE_NUMBER?: string;
   FACEBOOK_APP_ID?: string;
   BUILD_ENVIRONMENT?: string;
   ANDROID_APPLICATION_ID?: string;

@@ -11,7 +11,7 @@ export const discoverModuleStyles = HLVStyleBuilder({
     overallViewContainer: { width: '100%', height: 410, alignItems: 'center', backgroundColor: COLOR.NEUTRAL_BLUE },
     headerViewContainer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, paddingTop: 30, alignItems: 'center' },
     labelText: { color: COLOR.WHITE },
-    backgroundStripesContainer: { position: 'absolute', left: 0, right: 0, bottom: -1, height: 155 },
+    backgroundStripesContainer: { position: 'absolute', top: 'auto', left: 0, right: 0, bottom: -1, height: 155 },
     slideContainerStyle: { width: 300, paddingTop: 54 },
     dropCapContainerStyle: { position: 'absolute', top: 20, left: 0, alignSelf: 'flex-start', backgroundColor: COLOR.NEUTRAL_BLUE },
     dropCapTextStyle: { fontSize: 240, lineHeight: 220, color: COLOR.WHITE },

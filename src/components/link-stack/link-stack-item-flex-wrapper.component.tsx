@@ -63,7 +63,7 @@ export class LinkStackItemFlexWrapperC extends React.PureComponent<LinkStackItem
     const styles = getStyleFromProps(linkStackStyles, this.props);
     return (
       <RestrictedWidth>
-        <View style={styles.container as ViewStyle}>
+        <View testID="link-stack-pair" style={styles.container as ViewStyle}>
           {linkStackRowProps(items, this.props).map(({ key, ...row }, i) => (
             <LinkStackItem key={key ?? i} {...row} ref={this.rows[i]} />
           ))}

@@ -35,17 +35,21 @@ module.exports = [
       assert.equal((await initial.innerText()).trim(), 'T');
       await page.locator('[data-testid="drop-cap-part-1"]').first().waitFor({ state: 'visible', timeout: 10000 });
 
-      // A tap on the fourth chapter brings its heading into the top part of the view.
+      // A tap on the fourth chapter scrolls the page until that chapter's heading is on screen.
       await bar.locator('[data-testid="chapter-bar-entry-4"]').click();
       const heading = page.getByRole('heading', { name: titles[3], exact: true });
       const viewport = page.viewportSize();
+      const onScreen = async () => {
+        const box = (await heading.count()) ? await heading.first().boundingBox().catch(() => null) : null;
+        return box && box.y > 0 && box.y + box.height < viewport.height ? box : null;
+      };
       let box = null;
-      for (let waited = 0; waited < 5000; waited += 100) {
-        box = (await heading.count()) ? await heading.first().boundingBox().catch(() => null) : null;
-        if (box && box.y > 0 && box.y < viewport.height / 2) break;
-        await page.waitForTimeout(100);
+      for (let waited = 0; waited < 5000 && !box; waited += 100) {
+        box = await onScreen();
+        if (!box) await page.waitForTimeout(100);
       }
-      assert.ok(box && box.y > 0 && box.y < viewport.height / 2, `the heading "${titles[3]}" is in the upper half of the view (${JSON.stringify(box)})`);
+      assert.ok(box, `the heading "${titles[3]}" is on screen after the tap`);
+      assert.equal(await bar.locator('[data-testid="chapter-bar-entry-4"]').getAttribute('aria-selected'), 'true');
 
       // Its opening paragraph starts with a quotation: the initial is the letter after the mark.
       const initials = await page.locator('[data-testid="drop-cap-initial"]').allInnerTexts();

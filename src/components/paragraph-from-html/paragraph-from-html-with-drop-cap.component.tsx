@@ -39,7 +39,8 @@ const INITIAL_BOX_CUT = 20;
 const INITIAL_TOP_MARGIN = -10;
 const INITIAL_RIGHT_PADDING = 8;
 const RECHECK_MS = 200;
-const LINE_SAMPLE_HTML = 'Mp|';
+// In a paragraph tag: the HTML paragraph gives the body type style to paragraphs, not to bare text.
+const LINE_SAMPLE_HTML = '<p>Mp|</p>';
 
 const styles = StyleSheet.create({
   sample: { opacity: 0 },

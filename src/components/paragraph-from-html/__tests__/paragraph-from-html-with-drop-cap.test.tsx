@@ -97,8 +97,9 @@ describe('ParagraphFromHtmlWithDropCap', () => {
 
   it('draws only the transparent line sample until the line height is measured', () => {
     render(<ParagraphFromHtmlWithDropCap htmlString="<p>&ldquo;Now we wait</p>" breakpoint={Breakpoint.Mobile} theme={Theme.Light} />);
-    expect(screen.getByTestId('drop-cap-line-sample')).toBeTruthy();
     expect(screen.queryByTestId('drop-cap-initial')).toBeNull();
+    // The sample is one line of body text, never the toolkit's default text.
+    expect(screen.getByText('Mp|')).toHaveStyle({ fontSize: 17, lineHeight: 24 });
     fireEvent(screen.getByTestId('drop-cap-line-sample'), 'layout', { nativeEvent: { layout: { height: LINE, width: 30 } } });
     expect(screen.getByText('N')).toBeTruthy();
   });

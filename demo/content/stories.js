@@ -188,6 +188,14 @@ function longformStory(entry, assets) {
       'The $84 million project is paid for by hospital bonds and a state grant. <em>No new county tax</em> is involved, the board said.',
       'Construction begins in September and should finish in the spring of 2027.',
     ]),
+    chapter('The neighbors', 'Traffic, noise and a new park', [
+      '&ldquo;We asked for a say and we got one,&rdquo; said a Hollis Avenue neighbor who spoke against the first plan in 2022. The garage was moved back from the street, and a pocket park takes the corner lot.',
+      'Crews may work from 7 a.m. to 6 p.m. on weekdays only, and trucks must use the county road rather than the residential streets.',
+    ]),
+    chapter('What comes next', 'Hiring and the opening', [
+      'About 160 jobs open over the next three years, most of them nursing and support positions. The hospital plans a hiring fair in the spring.',
+      'The first patients should move into the new wing by the summer of 2027, and the old emergency department becomes an outpatient clinic.',
+    ]),
   ];
   return {
     body: [text('intro', `<p>${entry.description}</p>`), asset(assets.image.id)],

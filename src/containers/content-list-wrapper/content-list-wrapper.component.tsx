@@ -239,7 +239,7 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
         style={flexStyle}
         keyboardShouldPersistTaps="handled"
         overScrollMode={isAndroid() && turnsOverScrollOff(components) ? 'never' : undefined}
-        getItemLayout={usesMeasuredLayout(preloadComponents, components) ? this.getItemLayout : undefined}
+        getItemLayout={usesMeasuredLayout(preloadComponents, components, this.props.componentHeights) ? this.getItemLayout : undefined}
         viewabilityConfigCallbackPairs={this.viewabilityConfigCallbackPairs}
         onScrollToIndexFailed={this.onScrollToIndexFailed}
         disablePullToRefresh={disablePullToRefresh}

@@ -98,9 +98,25 @@ export interface RowLayout {
   index: number;
 }
 
-/** Whether the list lays its rows out from stored heights: a long-form page whose rows all have an id. */
-export function usesMeasuredLayout(preloadComponents: boolean | undefined, rows: readonly ComponentDescriptor[]): boolean {
-  return preloadComponents === true && rows.every(row => row?.props?.id !== undefined && row?.props?.id !== null && row?.props?.id !== '');
+/**
+ * Whether the list lays its rows out from stored heights: a long-form page whose rows all have an
+ * id and a stored height. Until every height is stored the list measures rows itself, since a row
+ * counted 0 high would send every scroll to a row to the wrong place.
+ */
+export function usesMeasuredLayout(
+  preloadComponents: boolean | undefined,
+  rows: readonly ComponentDescriptor[],
+  heights: Readonly<Record<string, { height: number }>> | undefined,
+): boolean {
+  return (
+    preloadComponents === true &&
+    rows.every(row => {
+      const id = row?.props?.id;
+      if (id === undefined || id === null || id === '') return false;
+      const stored = heights?.[String(id)]?.height;
+      return typeof stored === 'number' && Number.isFinite(stored);
+    })
+  );
 }
 
 /** Each row's stored height and the sum of the heights before it; a row without one counts 0. */

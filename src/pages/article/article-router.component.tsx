@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
@@ -17,6 +17,7 @@ import { LongformPage } from './longform-page.component';
  */
 export function ArticleRouter() {
   const route = useRoute();
+  const navigation = useNavigation();
   const id = String(recordOf(route.params).id ?? '');
   const enableRatingPrompt = useSelector(enableRatingPromptSelector);
   const { data, isLoading, reload } = useFetchArticleById(id);
@@ -28,6 +29,6 @@ export function ArticleRouter() {
   if (!data) {
     return <PageWrapper components={[]} bannerAdUnitID={AdUnitId.BlankATF} adUnitClassification={defaultClassification} refreshAd={false} pageId={id} />;
   }
-  if (data.articleType === 'longform') return <LongformPage articleData={data} reloadArticle={reload} isLoading={isLoading} />;
+  if (data.articleType === 'longform') return <LongformPage route={route} navigation={navigation} articleData={data} reloadArticle={reload} isLoading={isLoading} />;
   return <ArticlePageC route={route} initialArticleData={data} isLoading={isLoading} reloadInitialArticle={reload} />;
 }

@@ -340,9 +340,12 @@ describe('content list helpers', () => {
       { index: 1, length: 0, offset: 100 },
       { index: 2, length: 50, offset: 100 },
     ]);
-    expect(usesMeasuredLayout(true, rows)).toBe(true);
-    expect(usesMeasuredLayout(true, [...rows, item])).toBe(false);
-    expect(usesMeasuredLayout(false, rows)).toBe(false);
+    const all = { a: { height: 100 }, b: { height: 20 }, c: { height: 50 } };
+    expect(usesMeasuredLayout(true, rows, all)).toBe(true);
+    expect(usesMeasuredLayout(true, [...rows, item], all)).toBe(false);
+    expect(usesMeasuredLayout(false, rows, all)).toBe(false);
+    // A row without a stored height yet: the list measures its rows itself.
+    expect(usesMeasuredLayout(true, rows, { a: { height: 100 }, c: { height: 50 } })).toBe(false);
   });
 
   it('refuses scroll requests outside the rows', () => {

@@ -141,7 +141,7 @@ export function LongformPage({ route, navigation, articleData, reloadArticle, is
           <View
             pointerEvents="box-none"
             style={[styles.shareButton, { right: SHARE_BUTTON_RIGHT + insets.right, bottom: shareButtonBottom(showsLiveVideoBanner) + insets.bottom }]}>
-            <ButtonShareComponent share={articleData.share} />
+            <ButtonShareComponent {...articleData.share} />
           </View>
         ) : null}
       </View>

@@ -1,19 +1,4 @@
-import React from 'react';
-import type { Breakpoint } from '../../styles/breakpoint';
-import { COLOR } from '../../styles/colors';
-import { RestrictedWidth } from '../restricted-width/restricted-width.component';
-import { BracketsContainer } from './brackets-container.interim';
+// Interim: the link stack footer row, until its own issue builds it here under this name.
+import { interimRow } from '../interim-row/interim-row.component';
 
-export interface LinkStackFooterProps {
-  breakpoint?: Breakpoint | null;
-  hasBrackets?: boolean;
-}
-
-/** The end of a link stack: the bottom bracket when the stack has brackets, and always the module separator. */
-export function LinkStackFooter({ hasBrackets = true }: LinkStackFooterProps) {
-  return (
-    <RestrictedWidth moduleSeparator>
-      {hasBrackets ? <BracketsContainer position="bottom" bracketColor={COLOR.NEUTRAL_BLUE} /> : null}
-    </RestrictedWidth>
-  );
-}
+export const LinkStackFooter = interimRow('LinkStackFooter', { height: 40 });

@@ -84,7 +84,7 @@ module.exports = [
       await gallery.getByRole('button', { name: 'Close' }).click();
       await gallery.waitFor({ state: 'detached', timeout: 10000 });
       // The card was kept on the photo the gallery was left on.
-      assert.equal(await selectedDot(t.page.locator(CARD).first()).getAttribute('aria-label'), 'Gallery item number 3');
+      assert.equal(await selectedDot(card).getAttribute('aria-label'), 'Gallery item number 3');
     },
   },
 ];

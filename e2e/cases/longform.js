@@ -23,7 +23,8 @@ module.exports = [
     async run(t) {
       await openLongform(t);
       const page = t.page;
-      const bar = page.locator('[data-testid="longform-chapter-bar"]');
+      // The page's own bar, not the hidden measuring copy of its row.
+      const bar = page.locator('[data-testid="longform-chapter-bar"]:not([data-testid="content-list-preload"] *)');
       await bar.waitFor({ state: 'visible', timeout: 10000 });
       const titles = chapters().map(chapter => chapter.title);
       assert.equal(titles.length, 5);

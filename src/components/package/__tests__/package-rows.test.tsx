@@ -31,15 +31,15 @@ jest.mock('../../card-article/card-article.component', () => {
     }),
   };
 });
-jest.mock('../../drop-cap/drop-cap.component', () => ({
-  DropCap: (props: Record<string, unknown>) => void mockDrawn.push({ name: 'DropCap', props }) ?? null,
-}));
-jest.mock('../../drop-cap/drop-cap-fake.component', () => ({
-  DropCapFake: (props: Record<string, unknown>) => void mockDrawn.push({ name: 'DropCapFake', props }) ?? null,
-}));
-jest.mock('../../ad-manager/ad-manager.component', () => ({
-  AdManagerComponent: (props: Record<string, unknown>) => void mockDrawn.push({ name: 'ad', props }) ?? null,
-}));
+function mockRecorder(name: string) {
+  return (props: Record<string, unknown>) => {
+    mockDrawn.push({ name, props });
+    return null;
+  };
+}
+jest.mock('../../drop-cap/drop-cap.component', () => ({ DropCap: mockRecorder('DropCap') }));
+jest.mock('../../drop-cap/drop-cap-fake.component', () => ({ DropCapFake: mockRecorder('DropCapFake') }));
+jest.mock('../../ad-manager/ad-manager.component', () => ({ AdManagerComponent: mockRecorder('ad') }));
 jest.mock('../../../services/navigation/navigate-to-link', () => ({ navigateToLink: jest.fn() }));
 
 const drawn = (name: string) => mockDrawn.filter(entry => entry.name === name).map(entry => entry.props);

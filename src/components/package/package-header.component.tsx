@@ -83,40 +83,42 @@ function PackageHeaderC(props: PackageHeaderProps) {
     );
 
   return (
-    <RestrictedWidth noEdgePadding>
-      {typeof title === 'string' && title !== '' ? (
-        <View style={sheet.titleContainerWrapStyle as ViewStyle}>
-          {dropCap}
-          <View style={sheet.titleContainerStyle as ViewStyle}>
-            <View style={sheet.titleWithStarContainerStyle as ViewStyle}>
-              {hasBrackets === false ? null : (
-                <View testID="package-header-bracket" style={sheet.titleBracketContainer as ViewStyle}>
-                  <Bracket color={accent} />
-                </View>
-              )}
-              {renderTitle()}
-              {hasSsts === true && topic ? <TopicStarButtonContainer topic={topic} color={accent} /> : null}
+    <View testID="package-header">
+      <RestrictedWidth noEdgePadding>
+        {typeof title === 'string' && title !== '' ? (
+          <View style={sheet.titleContainerWrapStyle as ViewStyle}>
+            {dropCap}
+            <View style={sheet.titleContainerStyle as ViewStyle}>
+              <View style={sheet.titleWithStarContainerStyle as ViewStyle}>
+                {hasBrackets === false ? null : (
+                  <View testID="package-header-bracket" style={sheet.titleBracketContainer as ViewStyle}>
+                    <Bracket color={accent} />
+                  </View>
+                )}
+                {renderTitle()}
+                {hasSsts === true && topic ? <TopicStarButtonContainer topic={topic} color={accent} /> : null}
+              </View>
             </View>
           </View>
+        ) : null}
+        <View style={{ alignItems: 'center' }}>
+          <AdManagerComponent
+            adUnitID={AdUnitId.SponsorPackage}
+            classification={props.classification}
+            pageId={props.pageId}
+            componentId={props.id}
+            isActive
+            align="left"
+            disableVerticalPadding
+            validMobileAdSizes={[AdManagerSize.PackageSponsorBanner]}
+            validTabletAdSizes={[AdManagerSize.PackageSponsorBannerTablet]}
+            hideUntilLoad
+            prefixComponentText="Sponsored by:"
+            containerStyles={sheet.adContainerStyle as ViewStyle}
+          />
         </View>
-      ) : null}
-      <View style={{ alignItems: 'center' }}>
-        <AdManagerComponent
-          adUnitID={AdUnitId.SponsorPackage}
-          classification={props.classification}
-          pageId={props.pageId}
-          componentId={props.id}
-          isActive
-          align="left"
-          disableVerticalPadding
-          validMobileAdSizes={[AdManagerSize.PackageSponsorBanner]}
-          validTabletAdSizes={[AdManagerSize.PackageSponsorBannerTablet]}
-          hideUntilLoad
-          prefixComponentText="Sponsored by:"
-          containerStyles={sheet.adContainerStyle as ViewStyle}
-        />
-      </View>
-    </RestrictedWidth>
+      </RestrictedWidth>
+    </View>
   );
 }
 

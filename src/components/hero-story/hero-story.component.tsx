@@ -71,6 +71,7 @@ export const HeroStory = forwardRef<RowVisibilityHandle, HeroStoryProps>(functio
   const { width } = useWindowDimensions();
   const cardRef = useRef<CardArticleComponentC>(null);
 
+  // One handle for the row's life: the page list keeps the first one it gets.
   useImperativeHandle(ref, () => ({
     handleVisibilityChange: (visible: boolean) => {
       const card = cardRef.current;

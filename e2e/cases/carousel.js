@@ -34,6 +34,15 @@ async function carouselTitled(page, title) {
     await page.waitForTimeout(150);
   }
   await module.first().scrollIntoViewIfNeeded();
+  // Sponsor slots above load late and move the rows down: wait until the module stays put.
+  let last = null;
+  for (let tries = 0; tries < 20; tries += 1) {
+    const box = await module.first().boundingBox();
+    if (last && box && box.y === last.y) break;
+    last = box;
+    await page.waitForTimeout(300);
+  }
+  await module.first().scrollIntoViewIfNeeded();
   return module.first();
 }
 

@@ -8,6 +8,7 @@
 const crypto = require('node:crypto');
 const { ITEMS, EMBEDS } = require('./items');
 const { socialPostHtml } = require('./embeds');
+const { socialMediaPost } = require('./packages');
 
 const SITE_ID = 1;
 // The demo's fixed clock: item dates count back from it, so every build writes the same files.
@@ -185,6 +186,8 @@ const homePage = () =>
         topic: 'election-2025',
         classificationFriendlyName: 'Election 2025',
         showMoreOnSectionButton: true,
+        // A package without its corner brackets.
+        hasBrackets: 'false',
       },
     ),
     // The event times are UTC in the content API's form; one lies far ahead, one has passed
@@ -383,6 +386,14 @@ const topicPage = () =>
       ),
     ),
     advertisement('Topic - Mid 1'),
+    // A package that opens with a social-media post: no card shows it, so the next story leads.
+    contentModule(
+      'package',
+      'Topic - Community Voices',
+      'Community Voices',
+      [socialMediaPost(guid('community-voices-post')), ...items('old-mill-sunset', 'food-pantry-demand', 'library-weekend-hours')],
+      { packageId: 'pkg-community-voices', section: 'community', classificationFriendlyName: 'Community', hasSsts: true, showMoreOnSectionButton: true },
+    ),
     contentModule(
       'linkStack',
       'Topic - More',

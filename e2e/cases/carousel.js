@@ -34,6 +34,15 @@ async function carouselTitled(page, title) {
     await page.waitForTimeout(150);
   }
   await module.first().scrollIntoViewIfNeeded();
+  // Sponsor slots above load late and move the rows down: wait until the module stays put.
+  let last = null;
+  for (let tries = 0; tries < 20; tries += 1) {
+    const box = await module.first().boundingBox();
+    if (last && box && box.y === last.y) break;
+    last = box;
+    await page.waitForTimeout(300);
+  }
+  await module.first().scrollIntoViewIfNeeded();
   return module.first();
 }
 
@@ -71,7 +80,9 @@ module.exports = [
       // The card at the start edge now is a later story; a tap opens it.
       const story = stories[settled / 220];
       await module.getByText(story.title, { exact: true }).waitFor({ state: 'visible' });
-      await t.page.mouse.click(box.x + 40, box.y + 40);
+      // Measured again: a sponsor slot above that loads late moves the carousel down.
+      const now = await scroller.boundingBox();
+      await t.page.mouse.click(now.x + 40, now.y + 40);
       await t.page.waitForFunction(() => document.location.pathname !== '/app/', null, { timeout: 10000 });
       const opened = new URL(t.page.url());
       assert.ok(opened.pathname.startsWith('/app/article/') && opened.pathname.endsWith(`/${story.id}`), `opens the story (${opened.pathname})`);

@@ -40,6 +40,8 @@ function mockRecorder(name: string) {
 jest.mock('../../drop-cap/drop-cap.component', () => ({ DropCap: mockRecorder('DropCap') }));
 jest.mock('../../drop-cap/drop-cap-fake.component', () => ({ DropCapFake: mockRecorder('DropCapFake') }));
 jest.mock('../../ad-manager/ad-manager.component', () => ({ AdManagerComponent: mockRecorder('ad') }));
+// The star's own rule (a topic the app knows) is the star's business; here only whether the header places it.
+jest.mock('../../topic-star-button/topic-star-button.container', () => ({ TopicStarButtonContainer: mockRecorder('TopicStar') }));
 jest.mock('../../../services/navigation/navigate-to-link', () => ({ navigateToLink: jest.fn() }));
 
 const drawn = (name: string) => mockDrawn.filter(entry => entry.name === name).map(entry => entry.props);
@@ -151,7 +153,7 @@ describe('PackageHeader', () => {
     ['hasSsts false', { hasSsts: false }, false],
   ])('the star with %s', (_case, extra, shown) => {
     render(<PackageHeader {...packageProps({ topic: { id: 'news||local||||', friendlyName: 'Local News' }, ...extra })} />);
-    expect(screen.queryByTestId('topic-star-button') !== null).toBe(shown);
+    expect(mockDrawn.some(drawn => drawn.name === 'TopicStar')).toBe(shown);
   });
 
   it('an empty title draws no title block, yet the sponsor slot', () => {

@@ -43,7 +43,7 @@ module.exports = [
       await banner.waitFor({ state: 'visible', timeout: 15000 });
       await banner.getByRole('link', { name: 'More Breaking News' }).click();
       const landing = visible(t.page.locator('[data-testid="page-wrapper"]')).last();
-      await landing.getByText('HeroStory', { exact: false }).first().waitFor({ state: 'visible', timeout: 10000 });
+      await landing.getByText('Interstate 80 closed near East Harlan', { exact: false }).first().waitFor({ state: 'visible', timeout: 10000 });
       assert.equal(await visible(landing.locator('[data-testid="breaking-banner"]')).count(), 0, 'no breaking banner on the landing page');
       await t.screenshot('banners-breaking-landing');
     },

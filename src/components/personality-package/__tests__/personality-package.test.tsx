@@ -64,6 +64,13 @@ function drawHeader(props: Partial<PersonalityPackageHeaderProps> = {}) {
 }
 
 describe('PersonalityPackageHeader', () => {
+  // The banner's load is left pending: only its request is checked here.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   it('draws the header picture, the portrait, a white title with its bracket and the centred sponsor banner', () => {
     drawHeader({ topic: { id: 't-1' } as never });
     expect(screen.getByTestId('personality-package-header-image').props.source).toMatchObject({ uri: 'https://img.example/header.jpg' });

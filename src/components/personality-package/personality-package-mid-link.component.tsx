@@ -31,7 +31,7 @@ export class PersonalityPackageMidLinkC extends React.Component<PersonalityPacka
     const containerWidth = Dimensions.get('window').width / 2 - p;
     return (
       <RestrictedWidth noEdgePadding>
-        <View style={styles.midLinkWrapperStyle}>
+        <View testID="personality-package-mid-link" style={styles.midLinkWrapperStyle}>
           {list.map((story, index) =>
             isObject(story) ? (
               <View key={story.id ?? index} testID="personality-package-mid-link-cell" style={{ width: '50%', padding: p / 2 }}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import type { SocialEmbed as PackageEmbed } from '../../services/screen-config/module-expanders';
 import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
 import { isObject } from '../../utils/object.utils';
@@ -20,9 +21,11 @@ export function carouselData(embeds: unknown): SocialEmbed[] {
 function PersonalityPackageSocialEmbedC({ id, packageData, breakpoint }: PersonalityPackageSocialEmbedProps) {
   const data = carouselData(packageData?.embedCarousel);
   return (
-    <RestrictedWidth>
-      {({ innerWidth }) => <SocialEmbedCarouselComponent id={id} data={data} containerWidth={innerWidth} breakpoint={breakpoint} />}
-    </RestrictedWidth>
+    <View testID="personality-package-social-embed">
+      <RestrictedWidth>
+        {({ innerWidth }) => <SocialEmbedCarouselComponent id={id} data={data} containerWidth={innerWidth} breakpoint={breakpoint} />}
+      </RestrictedWidth>
+    </View>
   );
 }
 

@@ -115,7 +115,8 @@ module.exports = [
       await openAt(t, '/');
       await t.page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
       await scrollHomeTo(t.page, t.page.getByRole('heading', { name: module.title }));
-      const box = t.page.locator('[data-testid="social-embed-box"]');
+      // Not the carousel inside the personality package on the same page.
+      const box = t.page.locator('[data-testid="social-embed-box"]:not([data-testid="personality-package-social-embed"] *)');
       await box.scrollIntoViewIfNeeded();
       const frame = box.locator(FRAME).first();
       const post = frame.contentFrame().getByText(module.data.embeds[0].author);

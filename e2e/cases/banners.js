@@ -37,6 +37,8 @@ module.exports = [
   },
   {
     name: 'the More line opens the breaking landing page with a hero row for every item and no banner',
+    // The breaking feed's pictures are on the content API's outside media host, which the preview cannot reach.
+    expectedConsoleErrors: [/ERR_NAME_NOT_RESOLVED/],
     async run(t) {
       await openTabs(t);
       const banner = visible(t.page.locator('[data-testid="breaking-banner"]')).first();

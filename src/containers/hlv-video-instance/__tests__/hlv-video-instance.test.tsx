@@ -11,29 +11,9 @@ import { createAppStore } from '../../../store/store';
 import { setIsCCOn } from '../../../store/videos/videos.actions';
 import { HLVVideoInlineInstanceContainer } from '../hlv-video-inline-instance.container';
 import type { VideoInstanceHandle, VideoInstanceOwnProps } from '../video-instance.types';
+import { videoItem } from './video-instance.fixtures';
 
 const SLOT = 'unknown - inline';
-
-function videoItem(id: string, change: { metadata?: object; playlistItem?: object; isLive?: boolean } = {}): VideoItem {
-  return {
-    videoKey: '1750000000000---' + id,
-    playlistItem: { videoUrl: `https://video.example/${id}.m3u8`, imageUrl: `https://media.example/${id}.jpg`, imageUrlSrcSet: [], captionUrl: '', adPreUrl: '', ...change.playlistItem },
-    playlistItemMetadata: {
-      videoKey: '1750000000000---' + id,
-      videoId: id,
-      pageId: '',
-      title: 'Video ' + id,
-      description: 'About ' + id,
-      shareUrl: `https://station.example/v/${id}`,
-      length: 125,
-      classification: { section: 'news', subsection: 'local', topic: '', subtopic: '' },
-      isUgc: false,
-      disablePreroll: false,
-      ...change.metadata,
-    },
-    isLive: change.isLive ?? false,
-  };
-}
 
 function mount(props: VideoInstanceOwnProps, store = createAppStore()) {
   const ref = createRef<VideoInstanceHandle>();

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the app's stripe tiles behind page modules:
+// Draws the app's stripe tiles behind page modules, and the dot tiles of the dotted rule:
 //   node scripts/generate-stripe-patterns.js
 // Writes assets/background-images/patterns/<name>.png: 256 x 256 tiles of thin "/" slashes ("\"
 // for the reverse ones) that repeat every 16 px down and across, so tiles laid side by side (or a
@@ -21,7 +21,16 @@ const PATTERNS = [
   ['stripe-white-reverse', [0xff, 0xff, 0xff, 0xff], '\\'],
   ['stripe-black-reverse', [0x00, 0x00, 0x00, 0xff], '\\'],
   ['stripe-green', [0x00, 0xcb, 0x3a, 0x59], '/'],
+  ['stripe-blue-reverse', [0x04, 0x5e, 0xa8, 0xff], '\\'],
 ];
+
+// The dotted rule's tiles: one 2 x 2 dot and a 2 px gap, repeated across; grey on light, lighter
+// grey on dark backgrounds.
+const DOT_TILES = [
+  ['border-dot', [0xa9, 0xa9, 0xa9, 0xff]],
+  ['border-dot-dark', [0x6e, 0x6e, 0x6e, 0xff]],
+];
+const imagesDir = path.resolve(__dirname, '..', 'assets', 'images');
 
 const outDir = path.resolve(__dirname, '..', 'assets', 'background-images', 'patterns');
 
@@ -46,22 +55,19 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-function png([r, g, b, a], direction) {
+function png(width, height, colourAt) {
   const rows = [];
-  for (let y = 0; y < TILE; y += 1) {
-    const row = Buffer.alloc(1 + TILE * 4); // filter byte 0, then RGBA
-    for (let x = 0; x < TILE; x += 1) {
-      // Points with the same x + y lie on one "/" line (y grows downwards), with the same
-      // x - y on one "\\" line.
-      const along = direction === '/' ? x + y : x - y + TILE;
-      const onStripe = along % PERIOD < STROKE;
-      if (onStripe) row.set([r, g, b, a], 1 + x * 4);
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 4); // filter byte 0, then RGBA
+    for (let x = 0; x < width; x += 1) {
+      const colour = colourAt(x, y);
+      if (colour) row.set(colour, 1 + x * 4);
     }
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(TILE, 0);
-  header.writeUInt32BE(TILE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, deflate, no filter, no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -71,9 +77,20 @@ function png([r, g, b, a], direction) {
   ]);
 }
 
+function stripes(colour, direction) {
+  // Points with the same x + y lie on one "/" line (y grows downwards), with the same x - y on
+  // one "\\" line.
+  return png(TILE, TILE, (x, y) => ((direction === '/' ? x + y : x - y + TILE) % PERIOD < STROKE ? colour : null));
+}
+
 fs.mkdirSync(outDir, { recursive: true });
 for (const [name, colour, direction] of PATTERNS) {
   const file = path.join(outDir, `${name}.png`);
-  fs.writeFileSync(file, png(colour, direction));
+  fs.writeFileSync(file, stripes(colour, direction));
+  console.log(`wrote ${path.relative(process.cwd(), file)}`);
+}
+for (const [name, colour] of DOT_TILES) {
+  const file = path.join(imagesDir, `${name}.png`);
+  fs.writeFileSync(file, png(4, 2, x => (x < 2 ? colour : null)));
   console.log(`wrote ${path.relative(process.cwd(), file)}`);
 }

@@ -233,7 +233,10 @@ const homePage = () =>
       'linkStack',
       'Home - More Headlines',
       'More Headlines',
-      items('library-weekend-hours', 'city-pool-delay', 'willow-creek-trees', 'triathlon-record-field', 'bridge-inspection', 'hawks-extra-innings'),
+      // The breaking flag shows no band inside a link stack; the video and gallery rows open their takeovers.
+      items('library-weekend-hours', 'city-pool-delay', 'willow-creek-trees', 'triathlon-record-field', 'bridge-inspection', 'hawks-extra-innings', 'water-main-break', 'fair-opening-photos').map(
+        (item, index) => (index === 1 ? { ...item, isBreaking: true } : item),
+      ),
       { hasBrackets: 'false', showThumbs: true },
     ),
     contentModule('gallery', 'Home - Photo Gallery', 'State Champions', items('north-title-photos')),
@@ -246,6 +249,7 @@ const homePage = () =>
           topicEntry({ section: 'sports', subsection: 'high-school' }, 'High School Sports', 'north-soccer-title'),
           topicEntry({ section: 'entertainment', subsection: 'events' }, 'Things To Do', 'fair-grandstand-lineup'),
           topicEntry({ section: 'news', subsection: 'politics', topic: 'election-2025' }, 'Election 2025', 'candidate-forum'),
+          topicEntry({ section: 'community' }, 'Community', 'food-pantry-demand'),
         ],
       },
     }),

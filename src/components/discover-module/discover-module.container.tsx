@@ -1,4 +1,12 @@
-// Interim: the discover row, until its own issue builds it here under this name.
-import { interimRow } from '../interim-row/interim-row.component';
+import { connect } from 'react-redux';
+import { createStructuredSelector } from 'reselect';
+import { generalSelectorAppDimensions } from '../../store/general/general.selectors';
+import { connectRef } from '../../utils/store-binding.utils';
+import { DiscoverModuleComponent } from './discover-module.component';
 
-export const DiscoverModuleContainer = interimRow('DiscoverModuleContainer', { height: 260, linkCallback: 'onLinkPress' });
+export const discoverModulePropsSelector = createStructuredSelector({
+  appDimensions: generalSelectorAppDimensions,
+});
+
+/** The "discover" row: the module with the app's screen width, its reference reaching the class. */
+export const DiscoverModuleContainer = connect(discoverModulePropsSelector, null, null, connectRef)(DiscoverModuleComponent);

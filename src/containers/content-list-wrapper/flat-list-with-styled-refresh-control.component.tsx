@@ -1,6 +1,7 @@
-import React, { forwardRef, useContext } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import React, { forwardRef, useCallback, useContext } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 import { isIOS } from '../../platform/detection';
+import { resyncScrollOnReveal } from '../../platform/scroll-resync';
 import type { ComponentDescriptor } from '../../services/screen-config/screen-config.types';
 import { COLOR } from '../../styles/colors';
 import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
@@ -18,8 +19,15 @@ const styles = StyleSheet.create({ pullToRefreshContent: { paddingBottom: 100 } 
  * indicator shows while the screen context says it is reloading.
  */
 export const FlatListWithStyledRefreshControl = forwardRef<FlatList<ComponentDescriptor>, FlatListWithStyledRefreshControlProps>(
-  ({ disablePullToRefresh, ...listProps }, ref) => {
+  ({ disablePullToRefresh, onLayout, ...listProps }, ref) => {
     const { isRefreshing, refreshScreen, theme } = useContext(HLVScreenContext);
+    const handleLayout = useCallback(
+      (event: LayoutChangeEvent) => {
+        resyncScrollOnReveal(event);
+        onLayout?.(event);
+      },
+      [onLayout],
+    );
     const refreshControl = disablePullToRefresh ? undefined : (
       <RefreshControl
         refreshing={isRefreshing === true}
@@ -32,6 +40,7 @@ export const FlatListWithStyledRefreshControl = forwardRef<FlatList<ComponentDes
       <FlatList
         {...listProps}
         ref={ref}
+        onLayout={handleLayout}
         refreshControl={refreshControl}
         contentContainerStyle={disablePullToRefresh ? undefined : styles.pullToRefreshContent}
         bounces={isIOS() ? !disablePullToRefresh : undefined}

@@ -455,7 +455,8 @@ function buildScreens() {
 /** Every picture name the pages use: the items' and the modules'. */
 function pictureNames() {
   const { MODULE_PICTURES } = require('./items');
-  return [...ITEMS.map(entry => entry.key), ...MODULE_PICTURES];
+  const { BREAKING_PICTURES } = require('./banners');
+  return [...new Set([...ITEMS.map(entry => entry.key), ...MODULE_PICTURES, ...Object.values(BREAKING_PICTURES)])];
 }
 
 /** A screen answer as written to its file; the long page goes one module per line. */

@@ -19,7 +19,7 @@ const visible = locator => locator.locator('visible=true');
 
 module.exports = [
   {
-    name: 'the breaking banner shows the first breaking story, opens it, and its More line opens the landing page',
+    name: 'the breaking banner shows the first breaking story and opens it',
     async run(t) {
       await openTabs(t);
       const banner = visible(t.page.locator('[data-testid="breaking-banner"]')).first();
@@ -32,13 +32,14 @@ module.exports = [
       await banner.getByText(`  Read More${NBSP}»`, { exact: false }).click();
       // The story route opens on the breaking story.
       await t.page.waitForFunction(() => /\/article\/internal\/1\/c4e1a7f0-2b3d-4d5e-9f60-1a2b3c4d5e02$/.test(window.location.pathname), null, { timeout: 10000 });
+      // It opens as the full story, not the no-data row.
+      await t.page.getByText('Two people were taken to Millbrook General Hospital', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+      await t.screenshot('banners-breaking-story');
       await t.page.goBack().catch(() => undefined);
     },
   },
   {
     name: 'the More line opens the breaking landing page with a hero row for every item and no banner',
-    // The breaking feed's pictures are on the content API's outside media host, which the preview cannot reach.
-    expectedConsoleErrors: [/ERR_NAME_NOT_RESOLVED/],
     async run(t) {
       await openTabs(t);
       const banner = visible(t.page.locator('[data-testid="breaking-banner"]')).first();

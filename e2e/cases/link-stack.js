@@ -73,6 +73,10 @@ module.exports = [
       assert.ok(settled >= SLIDE_WIDTH && settled % SLIDE_WIDTH === 0, `rests on a later topic (scrollLeft ${settled})`);
       const topic = topics[settled / SLIDE_WIDTH];
       await module.getByRole('link', { name: topic.classificationFriendlyName, exact: true }).first().waitFor({ state: 'visible' });
+      // The drag was the carousel's: the pager stayed on Home, with the module still in view.
+      assert.equal(await t.page.locator('[data-testid="nav-bar-button-Home"]').getAttribute('aria-selected'), 'true');
+      const after = await scroller.boundingBox();
+      assert.ok(Math.abs(after.x - box.x) < 1, `the module did not move sideways (from x ${box.x} to ${after.x})`);
       await t.screenshot('discover-swiped');
     },
   },

@@ -9,6 +9,7 @@ import { LiveVideoBanner } from '../../components/live-video-banner/live-video-b
 import { PageWrapperHeader } from '../../components/page-wrapper-header/page-wrapper-header.component';
 import { UserEd } from '../../components/user-ed/user-ed.component';
 import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
+import { useInnerScrollerGesture } from '../../platform/inner-scroller-gesture';
 import { useSafeAreaEdgeInsets } from '../../platform/safe-area';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';
 import type { ArticleData } from '../../services/article/article.types';
@@ -32,6 +33,8 @@ const Tab = createMaterialTopTabNavigator();
 
 const SCENE_STYLE = { backgroundColor: COLOR.TRANSPARENT };
 const SCREEN_OPTIONS = { lazy: true, lazyPreloadDistance: 1, sceneStyle: SCENE_STYLE };
+// While a drag that began in a sideways-scrolling row lasts, the row keeps it.
+const HELD_SCREEN_OPTIONS = { ...SCREEN_OPTIONS, swipeEnabled: false };
 const renderTabBar = (props: MaterialTopTabBarProps) => <ArticleTabBar {...props} />;
 
 export interface ArticlePageCProps {
@@ -106,6 +109,7 @@ export function ArticlePageC({ route, initialArticleData, isLoading, reloadIniti
     [initialArticleData, isLoading, reloadInitialArticle],
   );
   const nextSlide = useCallback((props: SlideScreenProps) => <ArticleTab {...props} />, []);
+  const innerScrollerHeld = useInnerScrollerGesture();
   const classification = initialArticleData.classification;
 
   return (
@@ -127,7 +131,7 @@ export function ArticlePageC({ route, initialArticleData, isLoading, reloadIniti
             backBehavior="none"
             initialLayout={initialLayout}
             tabBar={renderTabBar}
-            screenOptions={SCREEN_OPTIONS}>
+            screenOptions={innerScrollerHeld ? HELD_SCREEN_OPTIONS : SCREEN_OPTIONS}>
             <Tab.Screen name={articleSlideName(1)} initialParams={{ id: routedId }}>
               {firstSlide}
             </Tab.Screen>

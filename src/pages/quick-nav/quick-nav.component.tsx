@@ -7,6 +7,7 @@ import { NavBar } from '../../containers/quick-nav/nav-bar.container';
 import { PanelPlaceholder } from '../../containers/quick-nav/panel-placeholder.component';
 import { layoutDebuggerSelector } from '../../store/settings/settings.selectors';
 import { stationApiDataLoadedSelector, stationStateAugmentedTabsSelector } from '../../store/station/station.selectors';
+import { useInnerScrollerGesture } from '../../platform/inner-scroller-gesture';
 import { COLOR } from '../../styles/colors';
 import { Panel } from './panel.component';
 import { quickNavSwipeAnalytics } from './quick-nav-swipe-analytics';
@@ -35,6 +36,7 @@ export function QuickNav() {
   const tabs = useSelector(stationStateAugmentedTabsSelector);
   const layoutDebugger = useSelector(layoutDebuggerSelector);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
+  const innerScrollerHeld = useInnerScrollerGesture();
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
 
   const barColor = layoutDebugger ? (swipeEnabled ? 'green' : 'red') : undefined;
@@ -42,7 +44,9 @@ export function QuickNav() {
     ({ state }: MaterialTopTabBarProps) => <NavBar state={state} tabs={tabs} backgroundColor={barColor} />,
     [tabs, barColor],
   );
-  const screenOptions = useMemo(() => ({ lazy: true, swipeEnabled, sceneStyle: SCENE_STYLE }), [swipeEnabled]);
+  // A drag that starts in a sideways-scrolling row belongs to the row.
+  const pagerSwipe = swipeEnabled && !innerScrollerHeld;
+  const screenOptions = useMemo(() => ({ lazy: true, swipeEnabled: pagerSwipe, sceneStyle: SCENE_STYLE }), [pagerSwipe]);
 
   if (!loaded || tabs.length === 0) return null;
   return (

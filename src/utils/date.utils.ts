@@ -79,6 +79,18 @@ function toDate(value: unknown): Dayjs | undefined {
   return date.isValid() ? date : undefined;
 }
 
+// dayjs hands numbers, dates and texts ending in "Z" to the platform's Date unchanged.
+const PLATFORM_PARSED_TEXT = /Z$/i;
+
+/** The instant as dayjs reads it, without building a dayjs object where dayjs itself needs none. */
+function toTimestamp(value: unknown): number | undefined {
+  if (typeof value === 'number' || value instanceof Date || (typeof value === 'string' && PLATFORM_PARSED_TEXT.test(value))) {
+    const time = new Date(value).getTime();
+    return Number.isNaN(time) ? undefined : time;
+  }
+  return toDate(value)?.valueOf();
+}
+
 const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
 
 /** "MM/DD/YY" of a wall clock [month, day, year, ...]. */
@@ -88,20 +100,34 @@ function shortDateOnClock([month, day, year]: number[]): string {
 
 /** The date in the device's time zone, written with the pattern; "" for an invalid date. */
 export function getFormattedDateTime(value: DateInput, pattern: string): string {
+  if (pattern === DateFormat.Short) return shortDate(value);
   const date = toDate(value);
   if (!date) return '';
   const zone = deviceTimeZone();
   if (zone) {
     try {
-      // Every card writes its date this way: read the zone's calendar day straight off the
-      // cached formatter rather than converting and formatting through dayjs.
-      if (pattern === DateFormat.Short) return shortDateOnClock(zoneWallClock(date.valueOf(), zone));
       return date.tz(zone).format(toDayjsPattern(pattern));
     } catch {
       // A zone the platform's Intl does not know: fall through to device time.
     }
   }
   return formatInDeviceTime(date, pattern);
+}
+
+// Every card writes its date this way: the zone's calendar day is read straight off the cached
+// formatter rather than converted and formatted through dayjs.
+function shortDate(value: DateInput): string {
+  const timestamp = toTimestamp(value);
+  if (timestamp === undefined) return '';
+  const zone = deviceTimeZone();
+  if (zone) {
+    try {
+      return shortDateOnClock(zoneWallClock(timestamp, zone));
+    } catch {
+      // A zone the platform's Intl does not know: fall through to device time.
+    }
+  }
+  return formatInDeviceTime(dayjs(timestamp), DateFormat.Short);
 }
 
 /**

@@ -89,6 +89,27 @@ describe('the card date', () => {
   );
 });
 
+describe('the card date of each form of value', () => {
+  const dates = loadIn('America/New_York');
+  it.each<[string, unknown]>([
+    ['a UTC text', '2024-07-05T03:30:00Z'],
+    ['a UTC text in lower case', '2024-07-05T03:30:00.250z'],
+    ['a text with an offset', '2024-07-04T23:30:00-04:00'],
+    ['a text without a zone', '2024-07-04 23:30'],
+    ['a date written out', 'July 4, 2024 23:30 GMT'],
+    ['a date', new Date(Date.UTC(2024, 6, 5, 3, 30))],
+    ['a number', Date.UTC(2024, 6, 5, 3, 30)],
+  ])('reads %s as the general conversion does', (_name, value) => {
+    const general = dates.getFormattedDateTime(value as string, '[@]MM/DD/YY').slice(1);
+    expect(general).toMatch(/^\d\d\/\d\d\/24$/);
+    expect(dates.getFormattedDateTime(value as string, dates.DateFormat.Short)).toBe(general);
+  });
+
+  it.each<unknown>(['not a dateZ', 'Z', '', NaN, Infinity, new Date(NaN), null, {}])('gives "" for %p', value => {
+    expect(dates.getFormattedDateTime(value as string, dates.DateFormat.Short)).toBe('');
+  });
+});
+
 describe('getFormattedDateTime without Intl', () => {
   const savedIntl = globalThis.Intl;
   afterEach(() => {

@@ -3,7 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { zoneByOffsetPlugin, zoneWallClock } from './dayjs-zone.plugin';
+import { zoneByOffsetPlugin, zoneCalendarDay } from './dayjs-zone.plugin';
 import { bullet } from './string.utils';
 
 dayjs.extend(utc);
@@ -93,7 +93,7 @@ function toTimestamp(value: unknown): number | undefined {
 
 const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
 
-/** "MM/DD/YY" of a wall clock [month, day, year, ...]. */
+/** "MM/DD/YY" of a calendar day [month, day, year]. */
 function shortDateOnClock([month, day, year]: number[]): string {
   return `${twoDigits(month)}/${twoDigits(day)}/${twoDigits(year)}`;
 }
@@ -114,15 +114,15 @@ export function getFormattedDateTime(value: DateInput, pattern: string): string 
   return formatInDeviceTime(date, pattern);
 }
 
-// Every card writes its date this way: the zone's calendar day is read straight off the cached
-// formatter rather than converted and formatted through dayjs.
+// Every card writes its date this way: the zone's calendar day is read from its offset, kept
+// per hour, rather than converted and formatted through dayjs.
 function shortDate(value: DateInput): string {
   const timestamp = toTimestamp(value);
   if (timestamp === undefined) return '';
   const zone = deviceTimeZone();
   if (zone) {
     try {
-      return shortDateOnClock(zoneWallClock(timestamp, zone));
+      return shortDateOnClock(zoneCalendarDay(timestamp, zone));
     } catch {
       // A zone the platform's Intl does not know: fall through to device time.
     }
@@ -130,14 +130,18 @@ function shortDate(value: DateInput): string {
   return formatInDeviceTime(dayjs(timestamp), DateFormat.Short);
 }
 
+// The long pattern reads the month by its name, so a text of two letters or fewer (an ISO date
+// has "T" and "Z") never matches it; dayjs finds that out only by throwing inside its parser.
+const MONTH_NAME_ROOM = /(?:[^A-Za-z]*[A-Za-z]){3}/;
+
 /**
  * A card's date: the text read with the pattern, else read freely, written as "MM/DD/YY" in
  * device time. Nothing for an empty text or one that reads as no valid date.
  */
 export function formatDate(text: string, pattern: string = DateFormat.Long): string | undefined {
   if (!text || typeof text !== 'string') return undefined;
-  let date = dayjs(text, pattern);
-  if (!date.isValid()) date = dayjs(text);
+  let date = pattern === DateFormat.Long && !MONTH_NAME_ROOM.test(text) ? undefined : dayjs(text, pattern);
+  if (!date?.isValid()) date = dayjs(text);
   return date.isValid() ? date.format(DateFormat.Short) : undefined;
 }
 

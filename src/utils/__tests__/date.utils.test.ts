@@ -141,6 +141,8 @@ describe('formatDate', () => {
     ['11:59 PM EDT December 31, 2023', undefined, '12/31/23'],
     ['03.01.2024', 'DD.MM.YYYY', '01/03/24'],
     ['2024-07-04T12:00:00', undefined, '07/04/24'],
+    ['2024-07-04T12:00:00Z', undefined, '07/04/24'],
+    ['12:00 PM EDT July 4, 2024Z', undefined, '07/04/24'],
     ['', undefined, undefined],
     ['no date here', undefined, undefined],
   ])('formatDate(%j, %j) is %j', (text, pattern, expected) => {

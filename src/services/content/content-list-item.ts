@@ -74,7 +74,11 @@ function cardDate(value: unknown): string {
   return typeof value === 'string' ? getFormattedDateTime(value, DateFormat.Short) : '';
 }
 
-/** The fields every card has; schedules the prefetch of the 16 px rendition. */
+/**
+ * The fields every card has; schedules the prefetch of the 16 px rendition. The formatters lay
+ * their own fields over this record (`Object.assign`) rather than spread it into a new one:
+ * copying a record of this size costs more than building it, once for every card of a screen.
+ */
 function formatBaseContent(item: ContentItem, type: CardTypeValue, moduleName?: string): ContentListItem {
   const imageUrlSrcSet = renditions(item.frontImageUrlsWithSizes);
   preloadImageFromSrcSet(imageUrlSrcSet);
@@ -111,22 +115,20 @@ function userContent(item: ContentItem): Pick<ContentListItem, 'isUgc' | 'ugcLab
 
 function formatArticleContent(item: ContentItem, moduleName?: string): ContentListItem {
   const type = item.layoutType === 'video' ? CardType.ArticleVideo : CardType.Article;
-  return {
-    ...formatBaseContent(item, type, moduleName),
+  return Object.assign(formatBaseContent(item, type, moduleName), {
     title: getABTestingHeadline(item),
     testId: text(firstABTest(item)?.testId),
     ...userContent(item),
     fullUrlForAnalytics: getFullUrlWithStationDomain(text(item.desktopUrl)),
-  };
+  });
 }
 
 function formatPromoContent(item: ContentItem, moduleName?: string): ContentListItem {
   const promoItemUrl = text(item.promoItemUrl);
-  return {
-    ...formatBaseContent(item, CardType.PromoItem, moduleName),
+  return Object.assign(formatBaseContent(item, CardType.PromoItem, moduleName), {
     fullUrlForAnalytics: promoItemUrl,
     mobileUrl: promoItemUrl,
-  };
+  });
 }
 
 function formatSocialContent(item: ContentItem, moduleName?: string): ContentListItem {
@@ -163,24 +165,23 @@ function formatVideoPlaceholderContent(item: ContentItem, pageId: string, module
     ugcLabel,
     videoKey: id,
   };
-  return {
-    ...formatBaseContent(item, CardType.Video, moduleName),
-    ...userContent(item),
+  return Object.assign(formatBaseContent(item, CardType.Video, moduleName), {
+    isUgc,
+    ugcLabel,
     subtype: typeof item.subtype === 'string' ? item.subtype : undefined,
     length: lengthOf(item.length) || null,
     videoInstance,
-  };
+  });
 }
 
 /** A breaking-news video: its nested video record plays in the card, under the key "breaking-<id>". */
 function formatBreakingVideoContent(item: ContentItem, pageId: string): ContentListItem {
-  const formatted: ContentListItem = {
-    ...formatBaseContent(item, CardType.Video),
+  const formatted = Object.assign(formatBaseContent(item, CardType.Video), {
     ...userContent(item),
     subtype: typeof item.subtype === 'string' ? item.subtype : undefined,
     length: typeof item.length === 'number' && Number.isFinite(item.length) ? item.length : null,
     fullUrlForAnalytics: getFullUrlWithStationDomain(text(item.desktopUrl)),
-  };
+  });
   const videoInstance = formatVideoProps(item.video, { overrideId: pageId, overrideVideoKey: 'breaking-' + idText(item.id) });
   if (videoInstance) formatted.videoInstance = videoInstance;
   return formatted;
@@ -189,7 +190,7 @@ function formatBreakingVideoContent(item: ContentItem, pageId: string): ContentL
 /** A gallery card; `forceInteractive` makes any gallery an interactive one (gallery modules). */
 export function formatGalleryItemContent(item: ContentItem, moduleName?: string, forceInteractive = false): ContentListItem {
   const type = forceInteractive || item.type === 'interactive-gallery' ? CardType.InteractiveGallery : CardType.Gallery;
-  return { ...formatBaseContent(item, type, moduleName), ...userContent(item), takeoverId: idText(item.id) };
+  return Object.assign(formatBaseContent(item, type, moduleName), userContent(item), { takeoverId: idText(item.id) });
 }
 
 /** An image card: the image opens as a gallery of one slide, held under the item's id. */
@@ -220,13 +221,12 @@ export function formatImageItemContent(item: ContentItem, moduleName?: string): 
       ],
     },
   };
-  return {
-    ...formatBaseContent(item, CardType.Image, moduleName),
+  return Object.assign(formatBaseContent(item, CardType.Image, moduleName), {
     isUgc,
     ugcLabel,
     takeoverId: idText(item.id),
     processedGalleries: processGalleriesIntoTakeover([gallery]),
-  };
+  });
 }
 
 /**

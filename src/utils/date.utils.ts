@@ -3,7 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { zoneByOffsetPlugin, zoneCalendarDay } from './dayjs-zone.plugin';
+import { zoneByOffsetPlugin, zoneDayOfHour, zoneWallClock } from './dayjs-zone.plugin';
 import { bullet } from './string.utils';
 
 dayjs.extend(utc);
@@ -93,7 +93,7 @@ function toTimestamp(value: unknown): number | undefined {
 
 const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
 
-/** "MM/DD/YY" of a calendar day [month, day, year]. */
+/** "MM/DD/YY" of a wall clock [month, day, year, ...]. */
 function shortDateOnClock([month, day, year]: number[]): string {
   return `${twoDigits(month)}/${twoDigits(day)}/${twoDigits(year)}`;
 }
@@ -114,15 +114,42 @@ export function getFormattedDateTime(value: DateInput, pattern: string): string 
   return formatInDeviceTime(date, pattern);
 }
 
-// Every card writes its date this way: the zone's calendar day is read from its offset, kept
-// per hour, rather than converted and formatted through dayjs.
+const HOUR_MS = 3600000;
+const KEPT_HOURS = 4096;
+// Hours whose whole hour has a neighbour inside the platform's date range.
+const LAST_WHOLE_HOUR = 8.64e15 - 2 * HOUR_MS;
+
+// The card date of each hour asked about, by zone and hour; null for an hour that a midnight or a
+// change of the clocks cuts, whose instants are read one by one.
+const shortDatesOfHours = new Map<string, Map<number, string | null>>();
+
+function shortDateOfHour(hour: number, zone: string): string | null {
+  let texts = shortDatesOfHours.get(zone);
+  if (!texts) {
+    texts = new Map();
+    shortDatesOfHours.set(zone, texts);
+  }
+  let text = texts.get(hour);
+  if (text === undefined) {
+    const day = zoneDayOfHour(hour, zone);
+    text = day ? shortDateOnClock(day) : null;
+    if (texts.size >= KEPT_HOURS) texts.clear();
+    texts.set(hour, text);
+  }
+  return text;
+}
+
+// Every card writes its date this way, and the cards of a screen fall within a few hours: the
+// date is kept per hour of time, read off the cached formatter, rather than converted and
+// formatted through dayjs for each card.
 function shortDate(value: DateInput): string {
   const timestamp = toTimestamp(value);
   if (timestamp === undefined) return '';
   const zone = deviceTimeZone();
   if (zone) {
     try {
-      return shortDateOnClock(zoneCalendarDay(timestamp, zone));
+      const ofHour = Math.abs(timestamp) <= LAST_WHOLE_HOUR ? shortDateOfHour(Math.floor(timestamp / HOUR_MS), zone) : null;
+      return ofHour ?? shortDateOnClock(zoneWallClock(timestamp, zone));
     } catch {
       // A zone the platform's Intl does not know: fall through to device time.
     }

@@ -44,9 +44,8 @@ export function zoneWallClock(timestamp: number, zone: string): number[] {
   return wallClock(wallClockFormat(zone), new Date(timestamp));
 }
 
-/** Milliseconds (whole seconds) the zone's clocks are ahead of UTC at the instant. */
-function zoneOffsetMs(timestamp: number, zone: string): number {
-  const [month, day, year, hour, minute, second] = zoneWallClock(timestamp, zone);
+/** Milliseconds (whole seconds) a wall clock read at the instant is ahead of UTC. */
+function offsetOfClock([month, day, year, hour, minute, second]: number[], timestamp: number): number {
   const asUtc = new Date(0);
   asUtc.setUTCFullYear(year, month - 1, day);
   asUtc.setUTCHours(hour % 24, minute, second, 0);
@@ -56,51 +55,27 @@ function zoneOffsetMs(timestamp: number, zone: string): number {
 
 /** Minutes the zone's clocks are ahead of UTC at the instant. Throws for a zone Intl does not know. */
 export function zoneOffsetMinutes(timestamp: number, zone: string): number {
-  return Math.round(zoneOffsetMs(timestamp, zone) / 60000);
+  return Math.round(offsetOfClock(zoneWallClock(timestamp, zone), timestamp) / 60000);
 }
 
 const HOUR_MS = 3600000;
 const SECOND_MS = 1000;
-const KEPT_HOURS = 4096;
-const YEAR_10000 = Date.UTC(10000, 0, 1);
-
-// A zone's offset changes a few times a year, on a whole second, never twice within an hour: the
-// offset read at both ends of an hour holds for all of it when the two agree. Card dates of a
-// screen fall within a few hours, so each zone keeps the offset of every hour it was asked about
-// (null for an hour that holds a change, read instant by instant).
-const hourlyOffsets = new Map<string, Map<number, number | null>>();
-
-function offsetOfHour(hour: number, zone: string): number | null {
-  let offsets = hourlyOffsets.get(zone);
-  if (!offsets) {
-    offsets = new Map();
-    hourlyOffsets.set(zone, offsets);
-  }
-  let offset = offsets.get(hour);
-  if (offset === undefined) {
-    const start = hour * HOUR_MS;
-    const atStart = zoneOffsetMs(start, zone);
-    offset = atStart === zoneOffsetMs(start + HOUR_MS - SECOND_MS, zone) ? atStart : null;
-    if (offsets.size >= KEPT_HOURS) offsets.clear();
-    offsets.set(hour, offset);
-  }
-  return offset;
-}
 
 /**
- * Month (1-12), day and year of the instant on the zone's calendar. Throws for a zone Intl does
+ * Month (1-12), day and year on the zone's calendar for the whole of one hour (from hour × 1 h),
+ * or null when a midnight or a change of the clocks falls inside it. Throws for a zone Intl does
  * not know.
  */
-export function zoneCalendarDay(timestamp: number, zone: string): [number, number, number] {
-  // Instants outside 1970 to 9999 are read one by one (Intl writes dates before the Gregorian
-  // reform in the Julian calendar, and the end of the date range has no hour after it).
-  const offset = timestamp >= 0 && timestamp < YEAR_10000 ? offsetOfHour(Math.floor(timestamp / HOUR_MS), zone) : null;
-  if (offset === null) {
-    const [month, day, year] = zoneWallClock(timestamp, zone);
-    return [month, day, year];
-  }
-  const onClock = new Date(timestamp + offset);
-  return [onClock.getUTCMonth() + 1, onClock.getUTCDate(), onClock.getUTCFullYear()];
+export function zoneDayOfHour(hour: number, zone: string): number[] | null {
+  const start = hour * HOUR_MS;
+  const last = start + HOUR_MS - SECOND_MS;
+  // A zone's clocks change on a whole second and never twice within an hour: the same offset at
+  // both ends means they ran straight through, so the same day at both ends holds in between.
+  const first = zoneWallClock(start, zone);
+  const final = zoneWallClock(last, zone);
+  if (offsetOfClock(first, start) !== offsetOfClock(final, last)) return null;
+  const [month, day, year] = first;
+  return month === final[0] && day === final[1] && year === final[2] ? [month, day, year] : null;
 }
 
 /**

@@ -89,6 +89,33 @@ describe('the card date', () => {
   );
 });
 
+describe('the card date, hour after hour', () => {
+  const { zoneWallClock } = require('../dayjs-zone.plugin') as typeof import('../dayjs-zone.plugin');
+  const two = (value: number) => String(value % 100).padStart(2, '0');
+  // Every quarter hour of two days around each change of the clocks in these zones (Lord Howe's
+  // fall on the half hour, Tehran's 2021 autumn one at midnight on the half hour), Kolkata's
+  // midnights on the half hour, and instants far outside today's years.
+  const changeDays = ['2024-03-10', '2024-11-03', '2024-04-07', '2024-10-06', '2024-09-29', '2021-09-21'];
+  const sweep = changeDays.flatMap(day => {
+    const start = Date.parse(`${day}T00:00:00Z`) - 12 * 3600000;
+    return Array.from({ length: 48 * 4 }, (_, step) => start + step * 15 * 60000);
+  });
+  const outside = ['1582-10-10T12:00:00Z', '-000050-06-01T00:00:00Z', '+275760-09-12T23:00:00Z', '+275760-09-13T00:00:00Z'].map(Date.parse);
+
+  it.each(['America/New_York', 'Asia/Kolkata', 'Australia/Lord_Howe', 'Asia/Tehran', 'Pacific/Chatham'])(
+    'is the day on the clocks of %s at each instant, read again',
+    zone => {
+      const dates = loadIn(zone);
+      const instants = [...sweep, ...outside, ...sweep];
+      const onClock = instants.map(instant => {
+        const [month, day, year] = zoneWallClock(instant, zone);
+        return `${instant} ${two(month)}/${two(day)}/${two(year)}`;
+      });
+      expect(instants.map(instant => `${instant} ${dates.getFormattedDateTime(instant, dates.DateFormat.Short)}`)).toEqual(onClock);
+    },
+  );
+});
+
 describe('the card date of each form of value', () => {
   const dates = loadIn('America/New_York');
   it.each<[string, unknown]>([

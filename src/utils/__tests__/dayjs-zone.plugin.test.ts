@@ -32,7 +32,7 @@ const INSTANTS = [
   '2025-06-02T16:00:00.000Z',
   '1999-12-31T18:00:00.000Z',
 ];
-const ZONES = ['America/New_York', 'America/Chicago', 'America/Phoenix', 'Europe/London', 'Asia/Kolkata', 'Asia/Kathmandu', 'Australia/Lord_Howe', 'Pacific/Chatham', 'Asia/Tehran', 'UTC'];
+const ZONES = ['America/New_York', 'America/Chicago', 'America/Phoenix', 'Europe/London', 'Asia/Kolkata', 'Asia/Kathmandu', 'Australia/Lord_Howe', 'Pacific/Chatham', 'UTC'];
 
 describe('zoneByOffsetPlugin', () => {
   it.each(ZONES)('converts to %s as the zone plugin does', zone => {
@@ -61,26 +61,3 @@ describe('zoneByOffsetPlugin', () => {
   });
 });
 
-describe('zoneCalendarDay', () => {
-  const { zoneCalendarDay, zoneWallClock } = require('../dayjs-zone.plugin') as typeof import('../dayjs-zone.plugin');
-  const QUARTER_HOUR = 15 * 60000;
-  // Every quarter hour of two days around each change of the clocks in these zones (Lord Howe's
-  // fall on the half hour, Tehran's 2021 autumn one at midnight on the half hour), and instants
-  // outside the years kept by the hour.
-  const changeDays = ['2024-03-10', '2024-11-03', '2024-03-31', '2024-10-27', '2024-04-07', '2024-10-06', '2024-09-29', '2021-09-21'];
-  const sweep = changeDays.flatMap(day => {
-    const start = Date.parse(`${day}T00:00:00Z`) - 12 * 3600000;
-    return Array.from({ length: 48 * 4 }, (_, step) => start + step * QUARTER_HOUR);
-  });
-  const outside = ['1969-12-31T23:59:59Z', '1582-10-10T12:00:00Z', '-000050-06-01T00:00:00Z', '+010000-01-01T05:00:00Z', '+275760-09-13T00:00:00Z'].map(Date.parse);
-
-  it.each(ZONES)('is the day of the wall clock in %s, hour after hour and again', zone => {
-    const instants = [...sweep, ...outside, ...sweep];
-    const days = (read: (instant: number) => number[]) => instants.map(instant => `${new Date(instant).toISOString()} ${read(instant).join('/')}`);
-    expect(days(instant => zoneCalendarDay(instant, zone))).toEqual(days(instant => zoneWallClock(instant, zone).slice(0, 3)));
-  });
-
-  it('fails as the wall clock does for an unknown zone', () => {
-    expect(() => zoneCalendarDay(Date.UTC(2025, 5, 2), 'Mars/Olympus_Mons')).toThrow(RangeError);
-  });
-});

@@ -84,11 +84,10 @@ const PLATFORM_PARSED_TEXT = /Z$/i;
 
 /** The instant as dayjs reads it, without building a dayjs object where dayjs itself needs none. */
 function toTimestamp(value: unknown): number | undefined {
-  if (typeof value === 'number' || value instanceof Date || (typeof value === 'string' && PLATFORM_PARSED_TEXT.test(value))) {
-    const time = new Date(value).getTime();
-    return Number.isNaN(time) ? undefined : time;
-  }
-  return toDate(value)?.valueOf();
+  if (typeof value === 'string' && !PLATFORM_PARSED_TEXT.test(value)) return toDate(value)?.valueOf();
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return undefined;
+  const time = new Date(value).getTime();
+  return Number.isNaN(time) ? undefined : time;
 }
 
 const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
@@ -167,9 +166,18 @@ const MONTH_NAME_ROOM = /(?:[^A-Za-z]*[A-Za-z]){3}/;
  */
 export function formatDate(text: string, pattern: string = DateFormat.Long): string | undefined {
   if (!text || typeof text !== 'string') return undefined;
-  let date = pattern === DateFormat.Long && !MONTH_NAME_ROOM.test(text) ? undefined : dayjs(text, pattern);
-  if (!date?.isValid()) date = dayjs(text);
-  return date.isValid() ? date.format(DateFormat.Short) : undefined;
+  const date = pattern === DateFormat.Long && !MONTH_NAME_ROOM.test(text) ? undefined : dayjs(text, pattern);
+  if (date?.isValid()) return date.format(DateFormat.Short);
+  // Read freely: every gallery and image card comes this way, so the date is written directly.
+  const timestamp = toTimestamp(text);
+  return timestamp === undefined ? undefined : deviceShortDate(new Date(timestamp));
+}
+
+const padded = (value: number) => (value < 10 ? '0' : '') + value;
+
+/** "MM/DD/YY" in device time, as dayjs writes it (the year's last two characters). */
+function deviceShortDate(date: Date): string {
+  return `${padded(date.getMonth() + 1)}/${padded(date.getDate())}/${String(date.getFullYear()).slice(-2)}`;
 }
 
 /** "12 Photos • Credit", "12 Photos" or "Credit"; null when there is neither. */

@@ -137,35 +137,35 @@ function formatSocialContent(item: ContentItem, moduleName?: string): ContentLis
 
 /** A video of a list: its record has no address, so the player fetches the full video when it mounts. */
 function formatVideoPlaceholderContent(item: ContentItem, pageId: string, moduleName?: string): ContentListItem {
+  const card = formatBaseContent(item, CardType.Video, moduleName);
   const { isUgc, ugcLabel } = userContent(item);
-  const id = idText(item.id);
-  const classification = readClassification(item);
+  // The player's record repeats the card's fields (its categories in a list of its own).
   const videoInstance: VideoInstanceProps = {
     videoFromApiData: { overrideId: pageId, isUgc: isUgc === true },
     videoTakeoverInitial: {
-      videoKey: id,
+      videoKey: card.id,
       playlistItemMetadata: {
         // The list key doubles as the metadata's key, which a video record always has.
-        videoKey: id,
-        title: text(item.title),
-        description: text(item.shortDescription),
-        contentSiteId: idText(item.siteId),
-        videoId: id,
+        videoKey: card.id,
+        title: card.title,
+        description: card.description,
+        contentSiteId: card.contentSiteId,
+        videoId: card.id,
         length: lengthOf(item.length),
         categories: texts(item.categories),
         disablePreroll: false,
-        section: classification.section,
-        subsection: classification.subsection,
+        section: card.classification.section,
+        subsection: card.classification.subsection,
         isUgc,
       },
-      playlistItem: { imageUrl: text(item.frontImageUrl), imageUrlSrcSet: renditions(item.frontImageUrlsWithSizes) },
+      playlistItem: { imageUrl: card.imageUrl, imageUrlSrcSet: card.imageUrlSrcSet },
       isLive: isVideoLive(item),
     },
     isUgc: isUgc === true,
     ugcLabel,
-    videoKey: id,
+    videoKey: card.id,
   };
-  return Object.assign(formatBaseContent(item, CardType.Video, moduleName), {
+  return Object.assign(card, {
     isUgc,
     ugcLabel,
     subtype: typeof item.subtype === 'string' ? item.subtype : undefined,

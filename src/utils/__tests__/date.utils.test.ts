@@ -176,6 +176,19 @@ describe('formatDate', () => {
     expect(dates.formatDate(text, pattern)).toBe(expected);
   });
 
+  it.each([
+    '2024-07-04T23:30:00Z',
+    '2024-07-04T00:30:00.5z',
+    '2024-07-04T23:30:00+05:30',
+    '2024-07-04 23:30',
+    'July 4, 2024 23:30 GMT',
+    '0999-07-04T12:00:00Z',
+    '0005-07-04T12:00:00Z',
+  ])('writes %j, read freely, as dayjs writes it in device time', text => {
+    const dayjs = require('dayjs') as typeof import('dayjs');
+    expect(dates.formatDate(text)).toBe(dayjs(text).format('MM/DD/YY'));
+  });
+
   it('gives nothing for values that are not texts', () => {
     expect(dates.formatDate(undefined as unknown as string)).toBeUndefined();
     expect(dates.formatDate(42 as unknown as string)).toBeUndefined();

@@ -8,7 +8,7 @@ import { getFullUrlWithStationDomain, isHttpUrl } from '../../utils/url.utils';
 import { generateArticleHrefFromContentItem } from '../navigation/article-href';
 import { isVideoLive } from '../video/video-records';
 import { formatVideoProps, type VideoInstanceProps } from '../video/video-props';
-import { firstABTest, getABTestingHeadline } from './ab-testing';
+import { firstABTest, getABTestingHeadlineOfTest } from './ab-testing';
 import { CardType, type CardTypeValue } from './card-type';
 import { processGalleriesIntoTakeover, type TakeoverGalleryData } from './gallery-takeover';
 
@@ -64,6 +64,15 @@ const idText = (value: unknown): string => textOf(value) ?? '';
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 const lengthOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** The text between the first "\nCredit: " and a second one (or the end); nothing without one. */
+function creditOf(description: string): string | undefined {
+  const marker = description.indexOf(CREDIT_MARKER);
+  if (marker < 0) return undefined;
+  const start = marker + CREDIT_MARKER.length;
+  const end = description.indexOf(CREDIT_MARKER, start);
+  return end < 0 ? description.slice(start) : description.slice(start, end);
+}
+
 function renditions(value: unknown): ImageSrcSet {
   return (Array.isArray(value) ? value : []) as ImageSrcSet;
 }
@@ -83,7 +92,7 @@ function formatBaseContent(item: ContentItem, type: CardTypeValue, moduleName?: 
   const imageUrlSrcSet = renditions(item.frontImageUrlsWithSizes);
   preloadImageFromSrcSet(imageUrlSrcSet);
   const description = text(item.shortDescription);
-  const credit = description.split(CREDIT_MARKER)[1];
+  const credit = creditOf(description);
   const base: ContentListItem = {
     id: idText(item.id),
     contentSiteId: idText(item.siteId),
@@ -115,9 +124,10 @@ function userContent(item: ContentItem): Pick<ContentListItem, 'isUgc' | 'ugcLab
 
 function formatArticleContent(item: ContentItem, moduleName?: string): ContentListItem {
   const type = item.layoutType === 'video' ? CardType.ArticleVideo : CardType.Article;
+  const test = firstABTest(item);
   return Object.assign(formatBaseContent(item, type, moduleName), {
-    title: getABTestingHeadline(item),
-    testId: text(firstABTest(item)?.testId),
+    title: getABTestingHeadlineOfTest(item, test),
+    testId: text(test?.testId),
     ...userContent(item),
     fullUrlForAnalytics: getFullUrlWithStationDomain(text(item.desktopUrl)),
   });

@@ -60,4 +60,3 @@ describe('zoneByOffsetPlugin', () => {
     expect(() => pluginDayjs(instant).tz('Mars/Olympus_Mons')).toThrow(RangeError);
   });
 });
-

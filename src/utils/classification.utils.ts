@@ -28,9 +28,17 @@ export function parseClassificationIntoPath(classification?: Partial<Classificat
   return path.join('/');
 }
 
+const levelOf = (record: Record<string, unknown>, name: (typeof LEVELS)[number]): string =>
+  typeof record[name] === 'string' ? (record[name] as string) : '';
+
 /** The four levels of a record (or of its `classification`), "" for a level that is not text. */
 export function readClassification(value: unknown): Classification {
+  // Every card reads one: no helper is made per call.
   const record = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  const level = (name: (typeof LEVELS)[number]) => (typeof record[name] === 'string' ? (record[name] as string) : '');
-  return { section: level('section'), subsection: level('subsection'), topic: level('topic'), subtopic: level('subtopic') };
+  return {
+    section: levelOf(record, 'section'),
+    subsection: levelOf(record, 'subsection'),
+    topic: levelOf(record, 'topic'),
+    subtopic: levelOf(record, 'subtopic'),
+  };
 }

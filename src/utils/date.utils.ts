@@ -3,7 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { zoneByOffsetPlugin, zoneWallClock } from './dayjs-zone.plugin';
+import { zoneByOffsetPlugin, zoneDayOfHour, zoneWallClock } from './dayjs-zone.plugin';
 import { bullet } from './string.utils';
 
 dayjs.extend(utc);
@@ -79,6 +79,17 @@ function toDate(value: unknown): Dayjs | undefined {
   return date.isValid() ? date : undefined;
 }
 
+// dayjs hands numbers, dates and texts ending in "Z" to the platform's Date unchanged.
+const PLATFORM_PARSED_TEXT = /Z$/i;
+
+/** The instant as dayjs reads it, without building a dayjs object where dayjs itself needs none. */
+function toTimestamp(value: unknown): number | undefined {
+  if (typeof value === 'string' && !PLATFORM_PARSED_TEXT.test(value)) return toDate(value)?.valueOf();
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return undefined;
+  const time = new Date(value).getTime();
+  return Number.isNaN(time) ? undefined : time;
+}
+
 const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
 
 /** "MM/DD/YY" of a wall clock [month, day, year, ...]. */
@@ -88,14 +99,12 @@ function shortDateOnClock([month, day, year]: number[]): string {
 
 /** The date in the device's time zone, written with the pattern; "" for an invalid date. */
 export function getFormattedDateTime(value: DateInput, pattern: string): string {
+  if (pattern === DateFormat.Short) return shortDate(value);
   const date = toDate(value);
   if (!date) return '';
   const zone = deviceTimeZone();
   if (zone) {
     try {
-      // Every card writes its date this way: read the zone's calendar day straight off the
-      // cached formatter rather than converting and formatting through dayjs.
-      if (pattern === DateFormat.Short) return shortDateOnClock(zoneWallClock(date.valueOf(), zone));
       return date.tz(zone).format(toDayjsPattern(pattern));
     } catch {
       // A zone the platform's Intl does not know: fall through to device time.
@@ -104,15 +113,71 @@ export function getFormattedDateTime(value: DateInput, pattern: string): string 
   return formatInDeviceTime(date, pattern);
 }
 
+const HOUR_MS = 3600000;
+const KEPT_HOURS = 4096;
+// Hours whose whole hour has a neighbour inside the platform's date range.
+const LAST_WHOLE_HOUR = 8.64e15 - 2 * HOUR_MS;
+
+// The card date of each hour asked about, by zone and hour; null for an hour that a midnight or a
+// change of the clocks cuts, whose instants are read one by one.
+const shortDatesOfHours = new Map<string, Map<number, string | null>>();
+
+function shortDateOfHour(hour: number, zone: string): string | null {
+  let texts = shortDatesOfHours.get(zone);
+  if (!texts) {
+    texts = new Map();
+    shortDatesOfHours.set(zone, texts);
+  }
+  let text = texts.get(hour);
+  if (text === undefined) {
+    const day = zoneDayOfHour(hour, zone);
+    text = day ? shortDateOnClock(day) : null;
+    if (texts.size >= KEPT_HOURS) texts.clear();
+    texts.set(hour, text);
+  }
+  return text;
+}
+
+// Every card writes its date this way, and the cards of a screen fall within a few hours: the
+// date is kept per hour of time, read off the cached formatter, rather than converted and
+// formatted through dayjs for each card.
+function shortDate(value: DateInput): string {
+  const timestamp = toTimestamp(value);
+  if (timestamp === undefined) return '';
+  const zone = deviceTimeZone();
+  if (zone) {
+    try {
+      const ofHour = Math.abs(timestamp) <= LAST_WHOLE_HOUR ? shortDateOfHour(Math.floor(timestamp / HOUR_MS), zone) : null;
+      return ofHour ?? shortDateOnClock(zoneWallClock(timestamp, zone));
+    } catch {
+      // A zone the platform's Intl does not know: fall through to device time.
+    }
+  }
+  return formatInDeviceTime(dayjs(timestamp), DateFormat.Short);
+}
+
+// The long pattern reads the month by its name, so a text of two letters or fewer (an ISO date
+// has "T" and "Z") never matches it; dayjs finds that out only by throwing inside its parser.
+const MONTH_NAME_ROOM = /(?:[^A-Za-z]*[A-Za-z]){3}/;
+
 /**
  * A card's date: the text read with the pattern, else read freely, written as "MM/DD/YY" in
  * device time. Nothing for an empty text or one that reads as no valid date.
  */
 export function formatDate(text: string, pattern: string = DateFormat.Long): string | undefined {
   if (!text || typeof text !== 'string') return undefined;
-  let date = dayjs(text, pattern);
-  if (!date.isValid()) date = dayjs(text);
-  return date.isValid() ? date.format(DateFormat.Short) : undefined;
+  const date = pattern === DateFormat.Long && !MONTH_NAME_ROOM.test(text) ? undefined : dayjs(text, pattern);
+  if (date?.isValid()) return date.format(DateFormat.Short);
+  // Read freely: every gallery and image card comes this way, so the date is written directly.
+  const timestamp = toTimestamp(text);
+  return timestamp === undefined ? undefined : deviceShortDate(new Date(timestamp));
+}
+
+const padded = (value: number) => (value < 10 ? '0' : '') + value;
+
+/** "MM/DD/YY" in device time, as dayjs writes it (the year's last two characters). */
+function deviceShortDate(date: Date): string {
+  return `${padded(date.getMonth() + 1)}/${padded(date.getDate())}/${String(date.getFullYear()).slice(-2)}`;
 }
 
 /** "12 Photos • Credit", "12 Photos" or "Credit"; null when there is neither. */

@@ -44,14 +44,38 @@ export function zoneWallClock(timestamp: number, zone: string): number[] {
   return wallClock(wallClockFormat(zone), new Date(timestamp));
 }
 
-/** Minutes the zone's clocks are ahead of UTC at the instant. Throws for a zone Intl does not know. */
-export function zoneOffsetMinutes(timestamp: number, zone: string): number {
-  const [month, day, year, hour, minute, second] = zoneWallClock(timestamp, zone);
+/** Milliseconds (whole seconds) a wall clock read at the instant is ahead of UTC. */
+function offsetOfClock([month, day, year, hour, minute, second]: number[], timestamp: number): number {
   const asUtc = new Date(0);
   asUtc.setUTCFullYear(year, month - 1, day);
   asUtc.setUTCHours(hour % 24, minute, second, 0);
   const wholeSeconds = timestamp - (((timestamp % 1000) + 1000) % 1000);
-  return Math.round((asUtc.getTime() - wholeSeconds) / 60000);
+  return asUtc.getTime() - wholeSeconds;
+}
+
+/** Minutes the zone's clocks are ahead of UTC at the instant. Throws for a zone Intl does not know. */
+export function zoneOffsetMinutes(timestamp: number, zone: string): number {
+  return Math.round(offsetOfClock(zoneWallClock(timestamp, zone), timestamp) / 60000);
+}
+
+const HOUR_MS = 3600000;
+const SECOND_MS = 1000;
+
+/**
+ * Month (1-12), day and year on the zone's calendar for the whole of one hour (from hour × 1 h),
+ * or null when a midnight or a change of the clocks falls inside it. Throws for a zone Intl does
+ * not know.
+ */
+export function zoneDayOfHour(hour: number, zone: string): number[] | null {
+  const start = hour * HOUR_MS;
+  const last = start + HOUR_MS - SECOND_MS;
+  // A zone's clocks change on a whole second and never twice within an hour: the same offset at
+  // both ends means they ran straight through, so the same day at both ends holds in between.
+  const first = zoneWallClock(start, zone);
+  const final = zoneWallClock(last, zone);
+  if (offsetOfClock(first, start) !== offsetOfClock(final, last)) return null;
+  const [month, day, year] = first;
+  return month === final[0] && day === final[1] && year === final[2] ? [month, day, year] : null;
 }
 
 /**

@@ -48,15 +48,37 @@ export function validRenditions(srcset: unknown): ImageSrcSetItem[] {
 
 /** The first rendition exactly 16 px wide. */
 export function findPreviewRendition(srcset: unknown): ImageSrcSetItem | undefined {
-  return validRenditions(srcset).find(rendition => rendition.width === PREVIEW_RENDITION_WIDTH);
+  if (!Array.isArray(srcset)) return undefined;
+  return srcset.find((rendition): rendition is ImageSrcSetItem => isRendition(rendition) && rendition.width === PREVIEW_RENDITION_WIDTH);
 }
+
+/** Prefetches due at the same millisecond, fetched by one timer. */
+interface PrefetchBatch {
+  dueAt: number;
+  urls: string[];
+}
+
+// Formatting a screen asks for hundreds of prefetches at once, and a timer each cost more than the
+// formatting itself; those asked for in the same millisecond share one. A batch takes requests
+// only until the running task ends, so a timer cleared meanwhile cannot swallow later ones.
+let openBatch: PrefetchBatch | undefined;
 
 /** Warms the image cache with a picture's preview rendition, 5 s from now; a failure is ignored. */
 export function preloadImageFromSrcSet(srcset?: ImageSrcSet | null): void {
   const preview = findPreviewRendition(srcset);
   if (!preview) return;
+  const dueAt = Date.now() + PRELOAD_DELAY_MS;
+  if (openBatch?.dueAt === dueAt) {
+    openBatch.urls.push(preview.url);
+    return;
+  }
+  const batch: PrefetchBatch = { dueAt, urls: [preview.url] };
+  openBatch = batch;
+  Promise.resolve().then(() => {
+    if (openBatch === batch) openBatch = undefined;
+  });
   setTimeout(() => {
-    imageCache.prefetch(preview.url).catch(() => undefined);
+    for (const url of batch.urls) imageCache.prefetch(url).catch(() => undefined);
   }, PRELOAD_DELAY_MS);
 }
 

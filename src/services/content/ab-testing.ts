@@ -97,9 +97,13 @@ export function firstABTest(item: unknown): ABTest | undefined {
  * random when none is held; the item's own title when tests are off, the item has no test (or
  * no variants), or the choices are not loaded yet.
  */
-export function getABTestingHeadline(item: unknown, random: RandomSource = Math.random): string {
+export function getABTestingHeadline(item: unknown, random?: RandomSource): string {
+  return getABTestingHeadlineOfTest(item, firstABTest(item), random);
+}
+
+/** The same, for an item whose first test (`firstABTest`) the caller has read already. */
+export function getABTestingHeadlineOfTest(item: unknown, test: ABTest | undefined, random: RandomSource = Math.random): string {
   const title = isObject(item) && typeof item.title === 'string' ? item.title : '';
-  const test = firstABTest(item);
   const testId = test?.testId;
   const variants = test?.variants;
   if (!enabled || !testId || !Array.isArray(variants) || variants.length === 0 || !choices) return title;

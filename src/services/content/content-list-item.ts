@@ -8,7 +8,7 @@ import { getFullUrlWithStationDomain, isHttpUrl } from '../../utils/url.utils';
 import { generateArticleHrefFromContentItem } from '../navigation/article-href';
 import { isVideoLive } from '../video/video-records';
 import { formatVideoProps, type VideoInstanceProps } from '../video/video-props';
-import { firstABTest, getABTestingHeadline } from './ab-testing';
+import { firstABTest, getABTestingHeadlineOfTest } from './ab-testing';
 import { CardType, type CardTypeValue } from './card-type';
 import { processGalleriesIntoTakeover, type TakeoverGalleryData } from './gallery-takeover';
 
@@ -64,6 +64,15 @@ const idText = (value: unknown): string => textOf(value) ?? '';
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 const lengthOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** The text between the first "\nCredit: " and a second one (or the end); nothing without one. */
+function creditOf(description: string): string | undefined {
+  const marker = description.indexOf(CREDIT_MARKER);
+  if (marker < 0) return undefined;
+  const start = marker + CREDIT_MARKER.length;
+  const end = description.indexOf(CREDIT_MARKER, start);
+  return end < 0 ? description.slice(start) : description.slice(start, end);
+}
+
 function renditions(value: unknown): ImageSrcSet {
   return (Array.isArray(value) ? value : []) as ImageSrcSet;
 }
@@ -74,12 +83,16 @@ function cardDate(value: unknown): string {
   return typeof value === 'string' ? getFormattedDateTime(value, DateFormat.Short) : '';
 }
 
-/** The fields every card has; schedules the prefetch of the 16 px rendition. */
+/**
+ * The fields every card has; schedules the prefetch of the 16 px rendition. The formatters lay
+ * their own fields over this record (`Object.assign`) rather than spread it into a new one:
+ * copying a record of this size costs more than building it, once for every card of a screen.
+ */
 function formatBaseContent(item: ContentItem, type: CardTypeValue, moduleName?: string): ContentListItem {
   const imageUrlSrcSet = renditions(item.frontImageUrlsWithSizes);
   preloadImageFromSrcSet(imageUrlSrcSet);
   const description = text(item.shortDescription);
-  const credit = description.split(CREDIT_MARKER)[1];
+  const credit = creditOf(description);
   const base: ContentListItem = {
     id: idText(item.id),
     contentSiteId: idText(item.siteId),
@@ -111,22 +124,21 @@ function userContent(item: ContentItem): Pick<ContentListItem, 'isUgc' | 'ugcLab
 
 function formatArticleContent(item: ContentItem, moduleName?: string): ContentListItem {
   const type = item.layoutType === 'video' ? CardType.ArticleVideo : CardType.Article;
-  return {
-    ...formatBaseContent(item, type, moduleName),
-    title: getABTestingHeadline(item),
-    testId: text(firstABTest(item)?.testId),
+  const test = firstABTest(item);
+  return Object.assign(formatBaseContent(item, type, moduleName), {
+    title: getABTestingHeadlineOfTest(item, test),
+    testId: text(test?.testId),
     ...userContent(item),
     fullUrlForAnalytics: getFullUrlWithStationDomain(text(item.desktopUrl)),
-  };
+  });
 }
 
 function formatPromoContent(item: ContentItem, moduleName?: string): ContentListItem {
   const promoItemUrl = text(item.promoItemUrl);
-  return {
-    ...formatBaseContent(item, CardType.PromoItem, moduleName),
+  return Object.assign(formatBaseContent(item, CardType.PromoItem, moduleName), {
     fullUrlForAnalytics: promoItemUrl,
     mobileUrl: promoItemUrl,
-  };
+  });
 }
 
 function formatSocialContent(item: ContentItem, moduleName?: string): ContentListItem {
@@ -135,52 +147,51 @@ function formatSocialContent(item: ContentItem, moduleName?: string): ContentLis
 
 /** A video of a list: its record has no address, so the player fetches the full video when it mounts. */
 function formatVideoPlaceholderContent(item: ContentItem, pageId: string, moduleName?: string): ContentListItem {
+  const card = formatBaseContent(item, CardType.Video, moduleName);
   const { isUgc, ugcLabel } = userContent(item);
-  const id = idText(item.id);
-  const classification = readClassification(item);
+  // The player's record repeats the card's fields (its categories in a list of its own).
   const videoInstance: VideoInstanceProps = {
     videoFromApiData: { overrideId: pageId, isUgc: isUgc === true },
     videoTakeoverInitial: {
-      videoKey: id,
+      videoKey: card.id,
       playlistItemMetadata: {
         // The list key doubles as the metadata's key, which a video record always has.
-        videoKey: id,
-        title: text(item.title),
-        description: text(item.shortDescription),
-        contentSiteId: idText(item.siteId),
-        videoId: id,
+        videoKey: card.id,
+        title: card.title,
+        description: card.description,
+        contentSiteId: card.contentSiteId,
+        videoId: card.id,
         length: lengthOf(item.length),
         categories: texts(item.categories),
         disablePreroll: false,
-        section: classification.section,
-        subsection: classification.subsection,
+        section: card.classification.section,
+        subsection: card.classification.subsection,
         isUgc,
       },
-      playlistItem: { imageUrl: text(item.frontImageUrl), imageUrlSrcSet: renditions(item.frontImageUrlsWithSizes) },
+      playlistItem: { imageUrl: card.imageUrl, imageUrlSrcSet: card.imageUrlSrcSet },
       isLive: isVideoLive(item),
     },
     isUgc: isUgc === true,
     ugcLabel,
-    videoKey: id,
+    videoKey: card.id,
   };
-  return {
-    ...formatBaseContent(item, CardType.Video, moduleName),
-    ...userContent(item),
+  return Object.assign(card, {
+    isUgc,
+    ugcLabel,
     subtype: typeof item.subtype === 'string' ? item.subtype : undefined,
     length: lengthOf(item.length) || null,
     videoInstance,
-  };
+  });
 }
 
 /** A breaking-news video: its nested video record plays in the card, under the key "breaking-<id>". */
 function formatBreakingVideoContent(item: ContentItem, pageId: string): ContentListItem {
-  const formatted: ContentListItem = {
-    ...formatBaseContent(item, CardType.Video),
+  const formatted = Object.assign(formatBaseContent(item, CardType.Video), {
     ...userContent(item),
     subtype: typeof item.subtype === 'string' ? item.subtype : undefined,
     length: typeof item.length === 'number' && Number.isFinite(item.length) ? item.length : null,
     fullUrlForAnalytics: getFullUrlWithStationDomain(text(item.desktopUrl)),
-  };
+  });
   const videoInstance = formatVideoProps(item.video, { overrideId: pageId, overrideVideoKey: 'breaking-' + idText(item.id) });
   if (videoInstance) formatted.videoInstance = videoInstance;
   return formatted;
@@ -189,7 +200,7 @@ function formatBreakingVideoContent(item: ContentItem, pageId: string): ContentL
 /** A gallery card; `forceInteractive` makes any gallery an interactive one (gallery modules). */
 export function formatGalleryItemContent(item: ContentItem, moduleName?: string, forceInteractive = false): ContentListItem {
   const type = forceInteractive || item.type === 'interactive-gallery' ? CardType.InteractiveGallery : CardType.Gallery;
-  return { ...formatBaseContent(item, type, moduleName), ...userContent(item), takeoverId: idText(item.id) };
+  return Object.assign(formatBaseContent(item, type, moduleName), userContent(item), { takeoverId: idText(item.id) });
 }
 
 /** An image card: the image opens as a gallery of one slide, held under the item's id. */
@@ -220,13 +231,12 @@ export function formatImageItemContent(item: ContentItem, moduleName?: string): 
       ],
     },
   };
-  return {
-    ...formatBaseContent(item, CardType.Image, moduleName),
+  return Object.assign(formatBaseContent(item, CardType.Image, moduleName), {
     isUgc,
     ugcLabel,
     takeoverId: idText(item.id),
     processedGalleries: processGalleriesIntoTakeover([gallery]),
-  };
+  });
 }
 
 /**

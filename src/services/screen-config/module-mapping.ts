@@ -116,8 +116,10 @@ function discoverEntries(module: ModuleRecord, page: PageContext): DiscoverEntry
     const friendlyName = entry.classificationFriendlyName;
     const classification = readClassification(entry.classification);
     const formatted = formatContentListItem(entry.content, page.pageId, moduleName);
+    // The card is this entry's own: named in place rather than copied.
+    if (formatted) formatted.friendlyName = friendlyName;
     entries.push({
-      ...(formatted ? { cardData: { ...formatted, friendlyName } } : {}),
+      ...(formatted ? { cardData: formatted } : {}),
       topic: {
         classification,
         friendlyName,

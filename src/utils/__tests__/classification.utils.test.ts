@@ -1,4 +1,4 @@
-import { defaultClassification, parseClassificationIntoPath } from '../classification.utils';
+import { defaultClassification, parseClassificationIntoPath, readClassification } from '../classification.utils';
 
 describe('parseClassificationIntoPath', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('parseClassificationIntoPath', () => {
     [undefined, ''],
   ])('%j gives %j', (classification, expected) => {
     expect(parseClassificationIntoPath(classification)).toBe(expected);
+  });
+});
+
+describe('readClassification', () => {
+  it.each<[string, unknown, object]>([
+    ['all four levels', { section: 'news', subsection: 'local', topic: 'crime', subtopic: 'court', title: 'x' }, { section: 'news', subsection: 'local', topic: 'crime', subtopic: 'court' }],
+    ['levels that are not texts', { section: 'news', subsection: 7, topic: null, subtopic: ['a'] }, { section: 'news', subsection: '', topic: '', subtopic: '' }],
+    ['a list', ['news'], defaultClassification],
+    ['nothing', undefined, defaultClassification],
+    ['a text', 'news', defaultClassification],
+  ])('reads %s', (_name, value, expected) => {
+    expect(readClassification(value)).toStrictEqual({ ...expected });
   });
 });

@@ -89,6 +89,54 @@ describe('the card date', () => {
   );
 });
 
+describe('the card date, hour after hour', () => {
+  const { zoneWallClock } = require('../dayjs-zone.plugin') as typeof import('../dayjs-zone.plugin');
+  const two = (value: number) => String(value % 100).padStart(2, '0');
+  // Every quarter hour of two days around each change of the clocks in these zones (Lord Howe's
+  // fall on the half hour, Tehran's 2021 autumn one at midnight on the half hour), Kolkata's
+  // midnights on the half hour, and instants far outside today's years.
+  const changeDays = ['2024-03-10', '2024-11-03', '2024-04-07', '2024-10-06', '2024-09-29', '2021-09-21'];
+  const sweep = changeDays.flatMap(day => {
+    const start = Date.parse(`${day}T00:00:00Z`) - 12 * 3600000;
+    return Array.from({ length: 48 * 4 }, (_, step) => start + step * 15 * 60000);
+  });
+  const outside = ['1582-10-10T12:00:00Z', '-000050-06-01T00:00:00Z', '+275760-09-12T23:00:00Z', '+275760-09-13T00:00:00Z'].map(Date.parse);
+
+  it.each(['America/New_York', 'Asia/Kolkata', 'Australia/Lord_Howe', 'Asia/Tehran', 'Pacific/Chatham'])(
+    'is the day on the clocks of %s at each instant, read again',
+    zone => {
+      const dates = loadIn(zone);
+      const instants = [...sweep, ...outside, ...sweep];
+      const onClock = instants.map(instant => {
+        const [month, day, year] = zoneWallClock(instant, zone);
+        return `${instant} ${two(month)}/${two(day)}/${two(year)}`;
+      });
+      expect(instants.map(instant => `${instant} ${dates.getFormattedDateTime(instant, dates.DateFormat.Short)}`)).toEqual(onClock);
+    },
+  );
+});
+
+describe('the card date of each form of value', () => {
+  const dates = loadIn('America/New_York');
+  it.each<[string, unknown]>([
+    ['a UTC text', '2024-07-05T03:30:00Z'],
+    ['a UTC text in lower case', '2024-07-05T03:30:00.250z'],
+    ['a text with an offset', '2024-07-04T23:30:00-04:00'],
+    ['a text without a zone', '2024-07-04 23:30'],
+    ['a date written out', 'July 4, 2024 23:30 GMT'],
+    ['a date', new Date(Date.UTC(2024, 6, 5, 3, 30))],
+    ['a number', Date.UTC(2024, 6, 5, 3, 30)],
+  ])('reads %s as the general conversion does', (_name, value) => {
+    const general = dates.getFormattedDateTime(value as string, '[@]MM/DD/YY').slice(1);
+    expect(general).toMatch(/^\d\d\/\d\d\/24$/);
+    expect(dates.getFormattedDateTime(value as string, dates.DateFormat.Short)).toBe(general);
+  });
+
+  it.each<unknown>(['not a dateZ', 'Z', '', NaN, Infinity, new Date(NaN), null, {}])('gives "" for %p', value => {
+    expect(dates.getFormattedDateTime(value as string, dates.DateFormat.Short)).toBe('');
+  });
+});
+
 describe('getFormattedDateTime without Intl', () => {
   const savedIntl = globalThis.Intl;
   afterEach(() => {
@@ -120,10 +168,25 @@ describe('formatDate', () => {
     ['11:59 PM EDT December 31, 2023', undefined, '12/31/23'],
     ['03.01.2024', 'DD.MM.YYYY', '01/03/24'],
     ['2024-07-04T12:00:00', undefined, '07/04/24'],
+    ['2024-07-04T12:00:00Z', undefined, '07/04/24'],
+    ['12:00 PM EDT July 4, 2024Z', undefined, '07/04/24'],
     ['', undefined, undefined],
     ['no date here', undefined, undefined],
   ])('formatDate(%j, %j) is %j', (text, pattern, expected) => {
     expect(dates.formatDate(text, pattern)).toBe(expected);
+  });
+
+  it.each([
+    '2024-07-04T23:30:00Z',
+    '2024-07-04T00:30:00.5z',
+    '2024-07-04T23:30:00+05:30',
+    '2024-07-04 23:30',
+    'July 4, 2024 23:30 GMT',
+    '0999-07-04T12:00:00Z',
+    '0005-07-04T12:00:00Z',
+  ])('writes %j, read freely, as dayjs writes it in device time', text => {
+    const dayjs = require('dayjs') as typeof import('dayjs');
+    expect(dates.formatDate(text)).toBe(dayjs(text).format('MM/DD/YY'));
   });
 
   it('gives nothing for values that are not texts', () => {

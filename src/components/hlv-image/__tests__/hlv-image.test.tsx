@@ -186,6 +186,31 @@ describe('preloadImageFromSrcSet', () => {
     expect(prefetch).not.toHaveBeenCalled();
   });
 
+  it('keeps each prefetch at 5 s after its own request when many are asked for', () => {
+    const pictures = ['a', 'b', 'c'].map(name => ({ ...PREVIEW, url: `http://cdn.example.com/${name}-16.jpg` }));
+    preloadImageFromSrcSet([pictures[0]]);
+    preloadImageFromSrcSet([WIDE, pictures[1]]);
+    jest.advanceTimersByTime(1);
+    preloadImageFromSrcSet([pictures[2]]);
+    // The two asked for in the same millisecond share a timer.
+    expect(jest.getTimerCount()).toBe(2);
+    jest.advanceTimersByTime(4998);
+    expect(prefetch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(prefetch.mock.calls).toEqual([[pictures[0].url], [pictures[1].url]]);
+    jest.advanceTimersByTime(1);
+    expect(prefetch.mock.calls).toEqual([[pictures[0].url], [pictures[1].url], [pictures[2].url]]);
+  });
+
+  it('still prefetches what is asked for after pending timers were cleared', async () => {
+    preloadImageFromSrcSet([PREVIEW]);
+    jest.clearAllTimers();
+    await Promise.resolve();
+    preloadImageFromSrcSet([WIDE, PREVIEW]);
+    jest.advanceTimersByTime(5000);
+    expect(prefetch.mock.calls).toEqual([[PREVIEW.url]]);
+  });
+
   it('swallows a failed prefetch', async () => {
     prefetch.mockRejectedValue(new Error('offline'));
     preloadImageFromSrcSet([PREVIEW]);

@@ -93,6 +93,9 @@ describe('formatContentListItem', () => {
     ['no credit line', 'Just a description', undefined],
     ['a credit line', 'Text\nCredit: Jane Roe', 'Jane Roe'],
     ['two credit lines', 'Text\nCredit: Jane Roe\nCredit: John Doe', 'Jane Roe'],
+    ['a credit line that opens the text', '\nCredit: Jane Roe', 'Jane Roe'],
+    ['an empty credit line', 'Text\nCredit: ', ''],
+    ['two credit lines in a row', 'Text\nCredit: \nCredit: John Doe', ''],
     ['"Credit:" without its line break', 'Text Credit: Jane Roe', undefined],
     ['no short description', undefined, undefined],
   ])('reads the credit of %s', (_label, shortDescription, credit) => {

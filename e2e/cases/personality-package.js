@@ -54,7 +54,7 @@ module.exports = [
       const midLink = t.page.locator('[data-testid="personality-package-mid-link"]').first();
       await bringIntoView(t, midLink);
       await midLink.getByText(STORY_TITLE).waitFor();
-      await bringIntoView(t, t.page.locator('[data-testid="personality-package-bottom-bracket"]'));
+      await bringIntoView(t, t.page.locator('[data-testid="personality-package-footer"] [data-testid="brackets-bottom"]'));
       await t.screenshot('personality-package-footer');
     },
   },

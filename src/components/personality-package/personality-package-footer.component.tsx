@@ -5,7 +5,7 @@ import { COLOR } from '../../styles/colors';
 import { getStyleFromProps } from '../../styles/hlv-style-builder';
 import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
 import { Theme } from '../../styles/theme';
-import { Bracket, BracketRotation } from '../bracket/bracket.component';
+import { BracketsContainer } from '../bracket/brackets-container.component';
 import { ArrowButton } from '../buttons/arrow-button.component';
 import { RestrictedWidth } from '../restricted-width/restricted-width.component';
 import { packageTopicHref } from './personality-package-header.component';
@@ -28,20 +28,20 @@ function PersonalityPackageFooterC(props: PersonalityPackageFooterProps) {
   const href = packageTopicHref(topicRequired);
   const bracketColor = theme === Theme.Light ? COLOR.NEUTRAL_BLUE_TEXT : COLOR.WHITE;
   return (
-    <RestrictedWidth moduleSeparator>
-      {href !== '' && showMoreOnSectionButton === true ? (
-        <ArrowButton
-          ctaText={moreOnText(title, topicRequired?.friendlyName)}
-          href={href}
-          style={styles.arrowButtonStyle}
-          backgroundColor={isFactra(title) ? COLOR.FACTRA : undefined}
-          breakpoint={props.breakpoint}
-        />
-      ) : null}
-      <View testID="personality-package-bottom-bracket" style={styles.bottomBracketContainerStyle}>
-        <Bracket rotation={BracketRotation.BottomRight} color={bracketColor} breakpoint={props.breakpoint} />
-      </View>
-    </RestrictedWidth>
+    <View testID="personality-package-footer">
+      <RestrictedWidth moduleSeparator>
+        {href !== '' && showMoreOnSectionButton === true ? (
+          <ArrowButton
+            ctaText={moreOnText(title, topicRequired?.friendlyName)}
+            href={href}
+            style={styles.arrowButtonStyle}
+            backgroundColor={isFactra(title) ? COLOR.FACTRA : undefined}
+            breakpoint={props.breakpoint}
+          />
+        ) : null}
+        <BracketsContainer position="bottom" breakpoint={props.breakpoint} bracketColor={bracketColor} />
+      </RestrictedWidth>
+    </View>
   );
 }
 

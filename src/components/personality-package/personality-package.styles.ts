@@ -46,7 +46,6 @@ export const personalityPackageStyles = HLVStyleBuilder({
     midLinkWrapperStyle: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', padding: HALF_PADDING_MOBILE },
     midLinkTextContainerStyle: { paddingTop: HALF_PADDING_MOBILE },
     arrowButtonStyle: { position: 'relative', alignSelf: 'flex-start' },
-    bottomBracketContainerStyle: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%', height: 16 },
   },
   tablet: {
     headerImageContainerStyle: { justifyContent: 'center' },
@@ -61,6 +60,5 @@ export const personalityPackageStyles = HLVStyleBuilder({
     heroItemTextContainerStyle: { padding: 30, paddingBottom: 15 },
     midLinkWrapperStyle: { padding: HALF_PADDING_TABLET },
     midLinkTextContainerStyle: { paddingTop: HALF_PADDING_TABLET },
-    bottomBracketContainerStyle: { height: 24 },
   },
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -55,7 +55,7 @@ describe('PageBreakingLandingContainer', () => {
   }
   const listRows = (): ComponentDescriptor[] => screen.UNSAFE_getByType(FlatList).props.data;
 
-  it('lists dismissed items too, after the alert stack, and shows no breaking banner', () => {
+  it('lists dismissed items too, after the alert stack, and shows no breaking banner', async () => {
     renderPage([article, video], ['a']);
     expect(listRows().map(row => [row.name, (row.props.content as { id?: string } | undefined)?.id])).toEqual([
       ['HLVO_AlertsContainer', undefined],
@@ -64,6 +64,8 @@ describe('PageBreakingLandingContainer', () => {
     ]);
     expect(screen.queryByTestId('banner-wrapper')).toBeNull();
     expect(screen.getByTestId('sticky-ad-strip')).toBeTruthy();
+    // The video row looks its video up as it mounts; let that answer land inside the test.
+    await act(async () => undefined);
   });
 
   it('shows only the loading animation without items', () => {

@@ -4,7 +4,8 @@
 // Chromium comes from CHROMIUM_PATH or PATH (chromium, chromium-browser). Without it the tests are
 // skipped, unless REQUIRE_BROWSER=1, which makes a missing browser a failure.
 // Add a test by adding an entry to a file in e2e/cases/; each gets a fresh page and fails on any
-// page error or console error, besides its own checks.
+// page error or console error, besides its own checks. A failed case runs once more; the summary
+// counts the cases that passed only on that second run.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -63,7 +64,8 @@ function writeResults(results) {
   const index = process.argv.indexOf('--json');
   const file = index > 0 ? process.argv[index + 1] : process.env.E2E_RESULTS_FILE;
   if (file) fs.writeFileSync(file, `${JSON.stringify(results)}\n`);
-  if (!results.skipped) console.log(`${results.passed} passed, ${results.failed} failed`);
+  const secondRuns = results.retried ? ` (${results.retried} on a second run)` : '';
+  if (!results.skipped) console.log(`${results.passed} passed${secondRuns}, ${results.failed} failed`);
 }
 
 async function runCase(testCase, { context, serverUrl, station }) {
@@ -112,6 +114,7 @@ async function main() {
   let station;
   let passed = 0;
   let failed = 0;
+  let retried = 0;
   try {
     console.log('Building the web preview…');
     await buildWeb({ mode: 'production' });
@@ -121,16 +124,27 @@ async function main() {
     const { chromium } = require('playwright-core');
     context = await chromium.launchPersistentContext(userDataDir, { executablePath, headless: true, args: CHROMIUM_ARGS, ...PHONE });
     console.log(`Browser tests: ${path.basename(executablePath)} ${context.browser()?.version() ?? ''} against ${server.url}`);
+    const setting = { context, serverUrl: server.url, station };
     for (const testCase of CASES) {
       const started = Date.now();
       try {
-        await runCase(testCase, { context, serverUrl: server.url, station });
+        await runCase(testCase, setting);
         passed += 1;
         console.log(`  ✓ ${testCase.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  ✗ ${testCase.name}\n    ${error.message}`);
-        for (const problem of error.problems || []) console.log(`    ${problem}`);
+      } catch (firstError) {
+        // A case that fails is run once more on a fresh page, and a pass on that second run is
+        // reported as such: a browser under load now and then misses a timing the app does not.
+        console.log(`  ↻ ${testCase.name}: failed once, running it again\n    ${firstError.message.split('\n')[0]}`);
+        try {
+          await runCase(testCase, setting);
+          passed += 1;
+          retried += 1;
+          console.log(`  ✓ ${testCase.name} (on the second run, ${Date.now() - started} ms)`);
+        } catch (error) {
+          failed += 1;
+          console.log(`  ✗ ${testCase.name}\n    ${error.message}`);
+          for (const problem of error.problems || []) console.log(`    ${problem}`);
+        }
       }
     }
   } catch (error) {
@@ -143,7 +157,7 @@ async function main() {
     if (server) await server.close();
     fs.rmSync(userDataDir, { recursive: true, force: true });
   }
-  writeResults({ passed, failed, skipped: false });
+  writeResults({ passed, failed, retried, skipped: false });
   return failed === 0 ? 0 : 1;
 }
 

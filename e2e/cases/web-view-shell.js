@@ -21,16 +21,23 @@ async function openHarness(t) {
   return logs;
 }
 
-// Draws the page, waits until its own script has finished (it writes #done) and the shell has
-// reported a height, and answers the frame.
+// Draws the page, waits until its own script has finished (it writes #done) and the shell's
+// height reports have settled, and answers the frame. A press while the frame still grows could
+// land beside the link it aims at.
 async function showPage(t, html) {
   await t.page.evaluate(([page, baseUrl]) => window.webViewHarness.show(page, baseUrl), [html, BASE_URL]);
   const frame = t.page.frameLocator(FRAME);
   await frame.locator('#done').waitFor({ state: 'attached' });
-  await t.page.waitForFunction(
-    selector => document.querySelector(selector)?.parentElement?.getBoundingClientRect().height > 120,
-    FRAME,
-  );
+  const frameHeight = () => t.page.evaluate(selector => document.querySelector(selector)?.parentElement?.getBoundingClientRect().height ?? 0, FRAME);
+  let height = 0;
+  let steady = 0;
+  for (let tries = 0; tries < 100 && steady < 3; tries += 1) {
+    await t.page.waitForTimeout(100);
+    const now = await frameHeight();
+    steady = now > 120 && now === height ? steady + 1 : 0;
+    height = now;
+  }
+  assert.ok(height > 120, `the frame took the page's height (${height})`);
   return frame;
 }
 

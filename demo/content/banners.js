@@ -14,8 +14,8 @@ const LIVE_URL = '/api/media/live/council-vote.m3u8';
 
 const readJson = file => JSON.parse(fs.readFileSync(path.join(SITE_DIR, file), 'utf8'));
 const LIVE_CLASSIFICATION = { section: 'news', subsection: 'live_breaking', topic: '', subtopic: '' };
-const MEDIA_PATH = '/api/media/';
-const STATION = 'https://www.zkvr7.example';
+const { MEDIA_PATH } = require('./screens');
+const { renditions, STATION } = require('./stories');
 
 /** The breaking feed's pictures, drawn by scripts/generate-demo-pictures.js, by item id. */
 const BREAKING_PICTURES = {
@@ -50,14 +50,12 @@ const BREAKING_STORIES = {
   },
 };
 
-const renditionsOf = name => [16, 320, 640].map(width => ({ url: `${MEDIA_PATH}${name}-${width}.jpg`, width, height: Math.round((width * 9) / 16) }));
-
 // A feed item with its picture on the demo's own media path.
 function withOwnPicture(item) {
   const name = BREAKING_PICTURES[item.id];
   if (!name) return item;
   if (item.type === 'promoitem') return { ...item, imageUrl: `${MEDIA_PATH}${name}-640.jpg` };
-  return { ...item, frontImageUrl: `${MEDIA_PATH}${name}-640.jpg`, frontImageUrlsWithSizes: renditionsOf(name) };
+  return { ...item, frontImageUrl: `${MEDIA_PATH}${name}-640.jpg`, frontImageUrlsWithSizes: renditions(name) };
 }
 
 /** The full-content answer of a breaking text item. */
@@ -70,7 +68,7 @@ function breakingStoryAnswer(item) {
     type: 'image',
     siteId: item.siteId,
     classification,
-    metadata: { fullImageUrl: `${MEDIA_PATH}${name}-640.jpg`, fullImageUrlWithSizes: renditionsOf(name), caption: item.shortDescription.split('\n')[0], credit: 'ZKVR7 News', title: item.title },
+    metadata: { fullImageUrl: `${MEDIA_PATH}${name}-640.jpg`, fullImageUrlWithSizes: renditions(name), caption: item.shortDescription.split('\n')[0], credit: 'ZKVR7 News', title: item.title },
   };
   const [lead, ...rest] = story.paragraphs;
   const body = [

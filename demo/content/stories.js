@@ -58,6 +58,7 @@ function stationTime(hoursAgo) {
   return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'} EDT ${month} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
 }
 
+/** A picture's renditions in every drawn width, on the demo's media path. */
 function renditions(name) {
   return RENDITION_WIDTHS.map(width => ({ url: `${MEDIA_PATH}${name}-${width}.jpg`, width, height: Math.round((width * 9) / 16) }));
 }
@@ -277,4 +278,4 @@ function buildStories() {
 
 const storyFileText = answer => `${JSON.stringify(answer, null, 2)}\n`;
 
-module.exports = { buildStories, storyFileText, storyAnswer, idOf, LONGFORM_KEY, FACT_CHECK_KEY, HEADING_IN_PARAGRAPH_KEY, FAILING_KEY, ELECTION_KEY };
+module.exports = { buildStories, storyFileText, storyAnswer, idOf, renditions, STATION, LONGFORM_KEY, FACT_CHECK_KEY, HEADING_IN_PARAGRAPH_KEY, FAILING_KEY, ELECTION_KEY };

@@ -7,6 +7,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { STATUS_CODES } = require('node:http');
+const { withCountdownsAhead } = require('./content/countdown');
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const MEDIA_DIR = path.join(__dirname, 'media');
@@ -127,7 +128,9 @@ function screenConfig(fixtures, request) {
   if (!fixture) {
     return jsonAnswer(200, { status: 'not-found', siteId: Number(siteId), pageConfigId });
   }
-  return fixtureAnswer(fixture);
+  const answer = fixtureAnswer(fixture);
+  // Countdown events stay the same distance ahead of the request's clock.
+  return answer.status === 200 && !fixture.html ? { ...answer, body: withCountdownsAhead(answer.body, request.nowMs) } : answer;
 }
 
 // A video's full content from `<set>/site-<id>/videos/<content id>.json`; content the demo does
@@ -390,7 +393,8 @@ function queryValue(query, key) {
  * Answers one API request.
  * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
- * @param {{fixtures?: string, now?: number}} [options] fixture set, default `good`; `now` the clock of live playlists (ms).
+ * @param {{fixtures?: string, now?: number}} [options] fixture set, default `good`; `now` the clock (ms) of live
+ *   playlists and of the countdown events kept ahead of it.
  * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `body` is a Buffer
  *   for pictures and clips (`media/...`, served without a key). `silent`: never answer
  *   this request (a server that hangs); the other fields are then empty.
@@ -441,7 +445,8 @@ function handleApiRequest(request, options = {}) {
     for (const route of ROUTES) {
       const match = route.pattern.exec(routePath);
       if (match && route.method === method) {
-        return route.answer(fixtures, req, ...match.slice(1).map(safeDecode));
+        const nowMs = Number(options && options.now) || Date.now();
+        return route.answer(fixtures, { ...req, nowMs }, ...match.slice(1).map(safeDecode));
       }
     }
     return errorAnswer(404, 'Resource not found');

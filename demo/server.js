@@ -8,6 +8,8 @@ const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { handleApiRequest, fixtureSetExists, listFixtureSets, DEFAULT_FIXTURES } = require('./api');
+const { demoSiteUrl, onDemoSite } = require('./content/site-address');
+const { isSitePath, sitePage } = require('./site');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8090;
@@ -114,6 +116,30 @@ async function serveApi(req, res, url, fixtures) {
   );
   // A station that never answers: the request stays open until the client gives up.
   if (answer.silent) return;
+  // The station's web address is this server's own site (demo/site.js), at the address it was reached by.
+  const origin = ownOrigin(req);
+  const sent = origin && typeof answer.body === 'string' ? onDemoSite(answer.body, demoSiteUrl(origin)) : answer.body;
+  send(res, answer.status, answer.headers, sent);
+}
+
+// The server listens on the loopback interface only: a Host header of another form is not taken.
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost):\d{1,5}$/;
+
+/** "http://127.0.0.1:<port>" as the request reached the server, or nothing. */
+function ownOrigin(req) {
+  const host = String(req.headers.host || '');
+  return LOOPBACK_HOST.test(host) ? `http://${host}` : undefined;
+}
+
+// A request names a file when its last part, as the request spells it, ends in the extension of a
+// kind of file this server sends: a route of the app may hold an address whose dots and slashes
+// are encoded ("/urlView/https%3A%2F%2Fexample.org%2F"), or an id with a dot.
+function namesAFile(rawPathname) {
+  return Object.prototype.hasOwnProperty.call(CONTENT_TYPES, path.posix.extname(rawPathname).toLowerCase());
+}
+
+function serveSite(req, res, url) {
+  const answer = sitePage(req.method, url.pathname);
   send(res, answer.status, answer.headers, answer.body);
 }
 
@@ -142,10 +168,10 @@ function serveStatic(req, res, url, webRoot) {
     sendText(res, 404, 'Not found');
     return;
   }
-  // Paths without an extension are the app's own routes: under /app/ they get the app page (deep
+  // Paths that name no file are the app's own routes: under /app/ they get the app page (deep
   // links), elsewhere the preview page, whose frame opens the same path under /app/.
   const page = relative === '/app' || relative.startsWith('/app/') ? 'app.html' : 'index.html';
-  const file = fileIfExists(target) || (path.extname(target) === '' ? fileIfExists(path.join(webRoot, page)) : null);
+  const file = fileIfExists(target) || (namesAFile(url.pathname) ? null : fileIfExists(path.join(webRoot, page)));
   if (!file) {
     const built = fileIfExists(path.join(webRoot, 'index.html'));
     sendText(res, built ? 404 : 503, built ? 'Not found' : 'The web preview is not built yet: run `npm run build:web`.');
@@ -176,8 +202,9 @@ function createHandler({ fixtures, webRoot }) {
       return;
     }
     const isApi = url.pathname.startsWith(API_PREFIX) || url.pathname === '/api';
+    const serve = isApi ? serveApi : isSitePath(url.pathname) ? serveSite : serveStatic;
     Promise.resolve()
-      .then(() => (isApi ? serveApi(req, res, url, fixtures) : serveStatic(req, res, url, webRoot)))
+      .then(() => serve(req, res, url, isApi ? fixtures : webRoot))
       .catch(error => {
         if (!res.headersSent) sendText(res, error.status || 500, error.status ? error.message : 'Internal error');
         else res.destroy();

@@ -84,6 +84,36 @@ describe('the demo server', () => {
     expect(head.body.length).toBe(0);
   });
 
+  it.each([
+    ['an app route holding an encoded address', '/urlView/https%3A%2F%2Fexample.org%2F', 200, 'preview'],
+    ['the same route on the app page', '/app/urlView/https%3A%2F%2Fexample.org%2F', 200, 'app'],
+    ['a deep link with dots in an id', '/app/video/v1.2', 200, 'app'],
+    ['a missing file', '/main.fedcba98.js', 404, 'Not found'],
+    ['a missing file below the app', '/app/icons/logo.png', 404, 'Not found'],
+  ])('answers %s (%s) with %i', async (_case, pathname, status, text) => {
+    const answer = await request(pathname);
+    expect(answer.status).toBe(status);
+    expect(answer.body.toString('utf8')).toContain(text);
+  });
+
+  it.each([
+    ['a story by its key', '/site/news/story/riverfront-trail-extension/', 200, 'Millbrook council approves riverfront trail extension'],
+    ["the traffic alert's page", '/site/news/local/i-80-closed-east-harlan-crash/', 200, 'Interstate 80 closed near East Harlan'],
+    ['any other address, as its own page', '/site/no/such/page', 404, 'We could not find that page'],
+  ])("serves the station's own site: %s", async (_case, pathname, status, text) => {
+    const answer = await request(pathname);
+    expect([answer.status, answer.headers['content-type']]).toEqual([status, 'text/html; charset=utf-8']);
+    expect(answer.body.toString('utf8')).toContain(text);
+  });
+
+  it("names its own site as the station's web address in the content answers, at the address it was reached by", async () => {
+    const key = 'subscription-key=demo0000000000000000000000000000';
+    const answer = await request(`/api/mobile/configuration-ro/getStationAppConfigForNativeUx/1?${key}`);
+    const station = JSON.parse(answer.body.toString('utf8'));
+    expect(station.metadata.baseUrl).toBe(`${server.url}site/`);
+    expect(answer.body.toString('utf8')).not.toContain('www.zkvr7.example/');
+  });
+
   it('compresses a file again once it has changed', async () => {
     const file = path.join(webRoot, 'main.89abcdef.js');
     fs.writeFileSync(file, 'first();');

@@ -1,4 +1,4 @@
-// The demo station's own small web site, served by the demo server under /site/: a page for each
+// The demo station's own small web site, served by the demo server on a port of its own: a page for each
 // story, video and gallery of the demo's news (by its key, the last part of its address), the
 // traffic alert's page, the newsletters page, the text faces the demo's embeds are set in, and a
 // page of its own for any other address, which answers 404 as the station's site would. The in-app web page, the 404 screen and the traffic
@@ -8,7 +8,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { ITEMS } = require('./content/items');
-const { SITE_PATH } = require('./content/site-address');
 
 const STATION_NAME = 'ZKVR7 News';
 
@@ -79,7 +78,7 @@ function pageHtml({ eyebrow, title, paragraphs }) {
     <div class="eyebrow">${escapeHtml(eyebrow)}</div>
     <h1>${escapeHtml(title)}</h1>
     ${body}
-    <p><a href="${SITE_PATH}">${STATION_NAME} home</a></p>
+    <p><a href="/">${STATION_NAME} home</a></p>
     </main>
   </body>
 </html>
@@ -98,15 +97,12 @@ function pageAt(relative) {
   return entry ? { eyebrow: entry.friendlyName, title: entry.title, paragraphs: [entry.description] } : undefined;
 }
 
-/**
- * The answer of the site for a decoded path that starts with the site's path ("/site/..."): 200
- * with the page, or 404 with the site's own not-found page.
- */
+/** The site's answer for a path: 200 with the page, or 404 with the site's own not-found page. */
 function sitePage(method, pathname) {
   if (method !== 'GET' && method !== 'HEAD') {
     return { status: 405, headers: { allow: 'GET, HEAD', 'content-type': 'text/plain; charset=utf-8' }, body: 'Method not allowed\n' };
   }
-  const relative = pathname.slice(SITE_PATH.length - 1).replace(/^\/+|\/+$/g, '');
+  const relative = String(pathname).replace(/^\/+|\/+$/g, '');
   const font = FONT_PATH.exec(relative);
   const fontFile = font ? fontAnswer(font[1]) : undefined;
   if (fontFile) return fontFile;
@@ -118,9 +114,4 @@ function sitePage(method, pathname) {
   };
 }
 
-/** Whether a path is on the site. */
-function isSitePath(pathname) {
-  return pathname === SITE_PATH.slice(0, -1) || pathname.startsWith(SITE_PATH);
-}
-
-module.exports = { sitePage, isSitePath };
+module.exports = { sitePage };

@@ -185,7 +185,10 @@ module.exports = [
       if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Close' }).click();
       const notFound = await frameOf(t.page.locator('[data-testid="url-view-web-view"] iframe'));
       await notFound.getByText('We could not find that page').waitFor({ state: 'visible', timeout: 20000 });
-      assert.equal(notFound.url(), new URL('/site/no/such/page', t.serverUrl).href);
+      // The station's site is the demo station's own, at an address beside the preview's.
+      const site = new URL(notFound.url());
+      assert.deepEqual([site.hostname, site.pathname], ['127.0.0.1', '/no/such/page']);
+      assert.notEqual(site.origin, new URL(t.serverUrl).origin);
       await t.screenshot('preview-defects-404');
 
       await openTabs(t);
@@ -202,10 +205,12 @@ module.exports = [
     async run(t) {
       const [result] = siteSearch('riverfront', 1).body.items;
       assert.ok(result.snippet.includes('\n'), 'the engine breaks the snippet');
-      await openApp(t, '/search/riverfront');
-      await t.page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached', timeout: 20000 });
-      const onboarding = t.page.locator('[data-testid="ftue-screens"]');
-      if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Close' }).click();
+      await openTabs(t);
+      await t.page.locator('[data-testid="header-search"]:visible').first().click();
+      const box = t.page.locator('[data-testid="search-input"]');
+      await box.waitFor({ state: 'visible', timeout: 10000 });
+      await box.fill('riverfront');
+      await box.press('Enter');
       await t.page.getByText(result.snippet.replace('\n', ' '), { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
       assert.equal(await t.page.getByText(result.snippet.replace('\n', ''), { exact: true }).count(), 0);
     },

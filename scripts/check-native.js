@@ -17,6 +17,7 @@ const path = require('node:path');
 const { execFile } = require('node:child_process');
 const { XMLParser, XMLValidator } = require('fast-xml-parser');
 const plist = require('plist');
+const { SourceMapConsumer } = require('source-map');
 const xcode = require('xcode');
 const { resolveConstants } = require('./station');
 const { nativeIdentity, nativeIdentityFiles } = require('./native-identity');
@@ -58,19 +59,31 @@ const IOS_BACKGROUND_MODES = ['fetch', 'remote-notification'];
 const POD_PERMISSIONS = ['AppTrackingTransparency', 'Camera', 'LocationAlways', 'LocationWhenInUse', 'Microphone', 'PhotoLibrary'];
 
 /**
- * Globals the release bundle may read without declaring them: React Native's runtime defines
- * them before the bundle runs, or a bundled library assigns them to globalThis itself.
+ * Globals the release bundle may read without declaring them: React Native's runtime (Hermes,
+ * Metro's module system, the core set-up in Libraries/Core, the native renderer) defines them
+ * before the bundle runs, or a bundled library assigns them to globalThis itself.
  */
 const RUNTIME_GLOBALS = new Set([
-  // React Native's core set-up (Libraries/Core) and its native renderer
   'AbortController', 'AbortSignal', 'Blob', 'Event', 'EventTarget', 'File', 'FileReader', 'FormData', 'Headers',
   'Promise', 'Request', 'Response', 'URL', 'URLSearchParams', 'WebSocket', 'XMLHttpRequest', 'fetch',
   'regeneratorRuntime', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate',
   'clearImmediate', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback',
-  'cancelIdleCallback', 'alert', 'navigator', 'performance', 'window', 'self', 'process', 'nativeFabricUIManager',
+  'cancelIdleCallback', 'alert', 'navigator', 'performance', 'window', 'self', 'process', 'console', 'atob', 'btoa',
+  'nativeFabricUIManager', 'nativePerformanceNow', '__d', '__r',
   // @react-navigation/native sets it on globalThis when it loads
   'REACT_NAVIGATION_DEVTOOLS',
 ]);
+
+/**
+ * Undeclared globals that only the named packages may read, where they cannot fail on a phone:
+ * React Native's hover state touches `document` only on the web; its experimental virtual view
+ * (which the app does not draw) leaves its two enums undeclared.
+ */
+const PACKAGE_GLOBALS = {
+  document: ['react-native'],
+  VirtualViewMode: ['react-native'],
+  VirtualViewRenderState: ['react-native'],
+};
 
 const xml = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (_name, _path, _leaf, isAttribute) => !isAttribute });
 const list = value => (value === undefined ? [] : [].concat(value));
@@ -144,9 +157,36 @@ function podfileProblems(podfile) {
   return [...problems, ...differences('Podfile permission', named, POD_PERMISSIONS)];
 }
 
-/** The names of the undeclared globals that hermesc warns about. */
+/** The undeclared globals hermesc warns about (each name once, where it first reads it). */
 function undeclaredGlobals(compilerOutput) {
-  return [...new Set([...compilerOutput.matchAll(/warning: the variable "([^"]+)" was not declared/g)].map(match => match[1]))].sort();
+  return [...compilerOutput.matchAll(/:(\d+):(\d+): warning: the variable "([^"]+)" was not declared/g)]
+    .map(([, line, column, name]) => ({ name, line: Number(line), column: Number(column) }));
+}
+
+/** Who wrote a bundled source file: its npm package, "app" for this repository's own, "runtime" for none. */
+function ownerOf(source) {
+  if (!source) return 'runtime';
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)\/[^]*$/.exec(source);
+  return inPackage ? inPackage[1] : 'app';
+}
+
+/** What an undeclared global read by `owner` is: "runtime", "package" (allowed there) or "unknown". */
+function globalKind(name, owner) {
+  if (RUNTIME_GLOBALS.has(name)) return 'runtime';
+  if ((PACKAGE_GLOBALS[name] || []).includes(owner)) return 'package';
+  return 'unknown';
+}
+
+/**
+ * The module factory of a Metro bundle (not minified) around a line: [first, end) line indexes.
+ * Blanking it keeps every other line where the source map puts it.
+ */
+function moduleSpan(lines, index) {
+  let first = index;
+  while (first > 0 && !lines[first].startsWith('__d(')) first -= 1;
+  let end = index + 1;
+  while (end < lines.length && !/^__[dr]\(/.test(lines[end])) end += 1;
+  return lines[first].startsWith('__d(') ? [first, end] : null;
 }
 
 /**
@@ -232,18 +272,50 @@ async function checkHermes(tmp) {
     '--entry-file', 'index.js', '--bundle-output', bundle, '--assets-dest', path.join(tmp, 'res'), '--sourcemap-output', `${bundle}.packager.map`]);
   if (!bundled.ok) return { problems: [`the release bundle failed: ${bundled.stderr.trim().split('\n').slice(-2).join(' ')}`] };
   const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform], 'hermesc');
-  // The Gradle plugin's command (BundleHermesCTask) with its default flags, less "-w", which
-  // would hide the warnings this check reads; the warnings change nothing in the bytecode.
+  // The Gradle plugin's command (BundleHermesCTask) with its default flags.
   const bytecode = `${bundle}.hbc`;
-  const compiled = await run(hermesc, ['-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, '-O', '-output-source-map']);
+  const compiling = run(hermesc, ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', bytecode, bundle, '-O', '-output-source-map']);
+  const { globals, problems } = await scanGlobals(hermesc, bundle, tmp);
+  const compiled = await compiling;
   if (!compiled.ok || !fs.existsSync(bytecode)) return { problems: [`hermesc failed: ${compiled.stderr.trim().split('\n').slice(0, 3).join(' ')}`] };
-  const globals = undeclaredGlobals(compiled.stderr);
-  const unknown = globals.filter(name => !RUNTIME_GLOBALS.has(name));
   const size = `${(fs.statSync(bytecode).size / 1024).toFixed(0)} KB of bytecode`;
-  return {
-    problems: unknown.map(name => `the bundle reads the undeclared global "${name}", which the phone's runtime does not define`),
-    detail: `${size}; ${globals.length} undeclared globals, all defined by the runtime`,
-  };
+  return { problems, detail: `${size}; ${globals.size} undeclared globals, each defined by the runtime or read where it cannot fail` };
+}
+
+/**
+ * Every undeclared global of the bundle, with where it is read. The compiler warns of one only
+ * in strict code, and most of the bundle is not: its semantic pass, in strict mode, names them
+ * (under a second). It names each only once, so a module allowed a name is blanked and the rest
+ * scanned again, until no allowed name is left to hide a read elsewhere.
+ */
+async function scanGlobals(hermesc, bundle, tmp) {
+  const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${bundle}.packager.map`, 'utf8')));
+  const lines = fs.readFileSync(bundle, 'utf8').split('\n');
+  const scanned = path.join(tmp, 'scanned.js');
+  const globals = new Set();
+  const problems = [];
+  for (let pass = 0; pass < 100; pass += 1) {
+    fs.writeFileSync(scanned, lines.join('\n'));
+    const result = await run(hermesc, ['-strict', '-dump-sema', scanned], { maxBuffer: 1024 * 1024 * 1024 });
+    const found = undeclaredGlobals(result.stderr);
+    if (pass === 0 && found.length === 0) return { globals, problems: [`the compiler's scan found no global at all: ${result.stderr.trim().split('\n')[0]}`] };
+    let blanked = false;
+    for (const { name, line, column } of found) {
+      globals.add(name);
+      const source = map.originalPositionFor({ line, column: column - 1 });
+      const kind = globalKind(name, ownerOf(source.source));
+      if (kind === 'unknown' && !problems.some(text => text.includes(`"${name}"`))) {
+        problems.push(`the undeclared global "${name}" is read in ${path.relative(root, String(source.source))}:${source.line}; the phone's runtime does not define it`);
+      } else if (kind === 'package') {
+        const span = moduleSpan(lines, line - 1);
+        if (!span) continue;
+        for (let index = span[0]; index < span[1]; index += 1) lines[index] = '';
+        blanked = true;
+      }
+    }
+    if (!blanked) return { globals, problems };
+  }
+  return { globals, problems: [...problems, 'the scan for undeclared globals did not settle'] };
 }
 
 function checkPermissions() {
@@ -346,6 +418,6 @@ async function main() {
   return ok ? 0 : 1;
 }
 
-module.exports = { manifestProblems, infoPlistProblems, podfileProblems, undeclaredGlobals, libraryProblems, RUNTIME_GLOBALS };
+module.exports = { manifestProblems, infoPlistProblems, podfileProblems, undeclaredGlobals, ownerOf, globalKind, moduleSpan, libraryProblems };
 
 if (require.main === module) main().then(code => { process.exitCode = code; });

@@ -1,6 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
-const { manifestProblems, infoPlistProblems, podfileProblems, undeclaredGlobals, libraryProblems } = require('../check-native');
+const { manifestProblems, infoPlistProblems, podfileProblems, undeclaredGlobals, ownerOf, globalKind, moduleSpan, libraryProblems } = require('../check-native');
 
 const root = path.resolve(__dirname, '..', '..');
 const read = file => fs.readFileSync(path.join(root, file), 'utf8');
@@ -68,14 +68,33 @@ describe('the Podfile check', () => {
   });
 });
 
-it('reads the undeclared globals from the compiler\'s warnings', () => {
-  const output = [
-    'index.android.bundle:19:1135: warning: the variable "Promise" was not declared in anonymous function',
-    '...(...o){var u=new Error;return new Promise((l,f)=>{...',
-    'index.android.bundle:40:7: warning: the variable "document" was not declared in function "a"',
-    'index.android.bundle:41:9: warning: the variable "Promise" was not declared in function "b"',
-  ].join('\n');
-  expect(undeclaredGlobals(output)).toEqual(['Promise', 'document']);
+describe('the scan for undeclared globals', () => {
+  it('reads them from the compiler\'s warnings', () => {
+    const output = [
+      'index.android.bundle:19:1135: warning: the variable "Promise" was not declared in anonymous function',
+      '...(...o){var u=new Error;return new Promise((l,f)=>{...',
+      'index.android.bundle:40:7: warning: the variable "document" was not declared in function "a"',
+    ].join('\n');
+    expect(undeclaredGlobals(output)).toEqual([{ name: 'Promise', line: 19, column: 1135 }, { name: 'document', line: 40, column: 7 }]);
+  });
+
+  it.each([
+    ['a runtime global in the app', 'setTimeout', '/repo/src/utils/timing.utils.ts', 'runtime'],
+    ['the web-only document in React Native', 'document', '/repo/node_modules/react-native/Libraries/Pressability/HoverState.js', 'package'],
+    ['document in the app', 'document', '/repo/src/components/row.component.tsx', 'unknown'],
+    ['document in another package', 'document', '/repo/node_modules/@scope/kit/lib/index.js', 'unknown'],
+    ['a browser store anywhere', 'localStorage', '/repo/node_modules/react-native/index.js', 'unknown'],
+    ['Metro\'s module system in the prelude', '__d', null, 'runtime'],
+  ])('judges %s', (_name, global, source, kind) => {
+    expect(globalKind(global, ownerOf(source))).toBe(kind);
+  });
+
+  it('finds the module factory around a line, to blank it', () => {
+    const lines = ['var __BUNDLE_START_TIME__=0;', '__d(function () {', '  a();', '},0,[]);', '__d(function () {', '  b();', '},1,[]);', '__r(0);'];
+    expect(moduleSpan(lines, 2)).toEqual([1, 4]);
+    expect(moduleSpan(lines, 5)).toEqual([4, 7]);
+    expect(moduleSpan(lines, 0)).toBeNull();
+  });
 });
 
 it('finds the native libraries the CLI does not link', () => {

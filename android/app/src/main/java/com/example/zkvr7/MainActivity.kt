@@ -32,10 +32,12 @@ class MainActivity : ReactActivity() {
     super.onCreate(savedInstanceState)
   }
 
-  // The orientation lock follows the device's turns through this broadcast.
+  // The orientation lock follows the device's turns through this broadcast, which stays inside
+  // the app.
   override fun onConfigurationChanged(newConfig: Configuration) {
     super.onConfigurationChanged(newConfig)
     val intent = Intent("onConfigurationChanged")
+    intent.setPackage(packageName)
     intent.putExtra("newConfig", newConfig)
     sendBroadcast(intent)
   }

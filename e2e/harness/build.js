@@ -1,5 +1,6 @@
 // Builds the test harness pages with the web preview's own webpack settings into
 // e2e/artifacts/<harness>/, served by the browser tests under their paths.
+//   node e2e/harness/build.js <entry> <name> <public path>   (what `build` runs; prints the folder)
 'use strict';
 
 const path = require('node:path');
@@ -8,7 +9,8 @@ const HARNESS_PATH = '/__web-view-harness/';
 const VIDEO_HARNESS_PATH = '/__video-harness/';
 const MODULES_HARNESS_PATH = '/__modules-harness/';
 
-function build(entry, name, publicPath) {
+// Runs webpack in this process; `build` calls it in a child process of its own.
+function compile(entry, name, publicPath) {
   const webpack = require('webpack');
   const outputDir = path.join(__dirname, '..', 'artifacts', name);
   const config = require('../../web/webpack.config.js')({}, { mode: 'production' });
@@ -28,6 +30,18 @@ function build(entry, name, publicPath) {
         if (stats.hasErrors()) return reject(new Error(stats.toString({ preset: 'errors-only', colors: false })));
         resolve(outputDir);
       });
+    });
+  });
+}
+
+// The build runs in a child process: webpack would hold this process's event loop for seconds,
+// and the cases running beside it in other contexts would see their waits time out late.
+function build(entry, name, publicPath) {
+  const { execFile } = require('node:child_process');
+  return new Promise((resolve, reject) => {
+    execFile(process.execPath, [path.join(__dirname, 'build.js'), entry, name, publicPath], { maxBuffer: 16 * 1024 * 1024 }, (error, stdout, stderr) => {
+      if (error) return reject(new Error(`the ${name} build failed: ${stderr.trim() || error.message}`));
+      resolve(stdout.trim().split('\n').pop());
     });
   });
 }
@@ -70,3 +84,14 @@ module.exports = {
   VIDEO_HARNESS_PATH,
   MODULES_HARNESS_PATH,
 };
+
+if (require.main === module) {
+  const [entry, name, publicPath] = process.argv.slice(2);
+  compile(entry, name, publicPath).then(
+    outputDir => console.log(outputDir),
+    error => {
+      console.error(error.message);
+      process.exitCode = 1;
+    },
+  );
+}

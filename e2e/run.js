@@ -174,7 +174,9 @@ async function main() {
   let counts = { passed: 0, failed: 0, retried: 0 };
   try {
     console.log('Building the web preview…');
+    const buildStarted = Date.now();
     await buildWeb({ mode: 'production' });
+    console.log(`Web preview built (${((Date.now() - buildStarted) / 1000).toFixed(1)} s)`);
     // Any free port: the page calls the content API on the address it was served from.
     server = await startDemoServer({ port: 0 });
     const station = demoStation(server.url);
@@ -186,7 +188,9 @@ async function main() {
       `Browser tests: ${path.basename(executablePath)} ${browser.version()} against ${server.url}, ` +
         `${CASES.length} cases, ${workers} at a time`,
     );
+    const casesStarted = Date.now();
     counts = await runAll(CASES, workers, { browser, serverUrl: server.url, station });
+    console.log(`Browser cases took ${((Date.now() - casesStarted) / 1000).toFixed(1)} s`);
   } catch (error) {
     // Setting up (build, server, browser) failed: none of the cases could pass.
     console.log(`Browser tests could not run: ${error.message}`);

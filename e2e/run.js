@@ -173,6 +173,8 @@ async function main() {
   let browser;
   let counts = { passed: 0, failed: 0, retried: 0 };
   try {
+    // Harness pages build in child processes while the preview builds here.
+    if (require.cache[require.resolve('./harness/build')]) require('./harness/build').startHarnessBuilds();
     console.log('Building the web preview…');
     const buildStarted = Date.now();
     await buildWeb({ mode: 'production' });

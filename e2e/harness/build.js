@@ -46,14 +46,35 @@ function build(entry, name, publicPath) {
   });
 }
 
+const HARNESSES = {
+  'web-view-harness': { entry: 'web-view-harness.js', publicPath: HARNESS_PATH },
+  'video-harness': { entry: 'video-harness.js', publicPath: VIDEO_HARNESS_PATH },
+  'modules-harness': { entry: 'modules-harness.js', publicPath: MODULES_HARNESS_PATH },
+};
+
+// Each harness is built once per run, however many cases ask for it.
+const builds = new Map();
+function buildOnce(name) {
+  if (!builds.has(name)) builds.set(name, build(HARNESSES[name].entry, name, HARNESSES[name].publicPath));
+  return builds.get(name);
+}
+
 /** @returns {Promise<string>} the folder holding the built web-view harness */
-const buildHarness = () => build('web-view-harness.js', 'web-view-harness', HARNESS_PATH);
+const buildHarness = () => buildOnce('web-view-harness');
 
 /** @returns {Promise<string>} the folder holding the built video harness */
-const buildVideoHarness = () => build('video-harness.js', 'video-harness', VIDEO_HARNESS_PATH);
+const buildVideoHarness = () => buildOnce('video-harness');
 
 /** @returns {Promise<string>} the folder holding the built modules harness */
-const buildModulesHarness = () => build('modules-harness.js', 'modules-harness', MODULES_HARNESS_PATH);
+const buildModulesHarness = () => buildOnce('modules-harness');
+
+/**
+ * Starts every harness build in the background, so that the cases using one need not wait for it
+ * late in the run; a failed build fails the cases that open its page.
+ */
+function startHarnessBuilds() {
+  for (const name of Object.keys(HARNESSES)) buildOnce(name).catch(() => {});
+}
 
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
 
@@ -79,6 +100,7 @@ module.exports = {
   buildHarness,
   buildVideoHarness,
   buildModulesHarness,
+  startHarnessBuilds,
   routeHarness,
   HARNESS_PATH,
   VIDEO_HARNESS_PATH,

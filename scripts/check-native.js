@@ -8,6 +8,7 @@
 //   permissions  the manifest, Info.plist and Podfile declare what the features use, nothing more
 //   identity     the station's ids, display name and version reach both projects' settings
 //   fonts        the text faces and icon font are in both projects, as in assets/fonts
+//   launch screen  react-native-bootsplash's generated screen, started by both projects' code
 'use strict';
 
 const crypto = require('node:crypto');
@@ -366,6 +367,25 @@ function checkIdentity() {
   return { problems, detail: `${station}: Android ${identity.androidApplicationId}, iOS ${identity.iosBundleId}, "${identity.displayName}" ${identity.version} (${identity.buildNumber})` };
 }
 
+/** The generated launch screen is in both projects and started by the native code. */
+function checkLaunchScreen() {
+  const problems = [];
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  densities.filter(density => !fs.existsSync(path.join(root, ANDROID_MAIN, 'res', `drawable-${density}`, 'bootsplash_logo.png')))
+    .forEach(density => problems.push(`Android has no launch logo for ${density}`));
+  if (!/<style name="BootTheme" parent="Theme\.BootSplash">/.test(read(`${ANDROID_MAIN}/res/values/styles.xml`))) problems.push('styles.xml has no BootTheme');
+  if (!/android:theme="@style\/BootTheme"/.test(read(`${ANDROID_MAIN}/AndroidManifest.xml`))) problems.push('the main activity does not start in BootTheme');
+  const activity = fs.readdirSync(path.join(root, ANDROID_MAIN, 'java'), { recursive: true }).find(file => String(file).endsWith('MainActivity.kt'));
+  if (!activity || !read(path.join(ANDROID_MAIN, 'java', String(activity))).includes('RNBootSplash.init(this, R.style.BootTheme)')) problems.push('MainActivity does not start the launch screen');
+  const info = plist.parse(read(`${IOS_APP}/Info.plist`));
+  if (info.UILaunchStoryboardName !== 'BootSplash') problems.push(`Info.plist launches with ${info.UILaunchStoryboardName}, not BootSplash`);
+  if (!fs.existsSync(path.join(root, IOS_APP, 'BootSplash.storyboard')) || !read(`ios/${APP}.xcodeproj/project.pbxproj`).includes('BootSplash.storyboard in Resources')) {
+    problems.push('the iOS app does not bundle BootSplash.storyboard');
+  }
+  if (!read(`${IOS_APP}/AppDelegate.swift`).includes('RNBootSplash.initWithStoryboard("BootSplash", rootView: rootView)')) problems.push('AppDelegate does not start the launch screen');
+  return { problems, detail: 'BootSplash in both projects, started by MainActivity and AppDelegate' };
+}
+
 function fontFiles() {
   return fs.readdirSync(path.join(root, 'assets', 'fonts')).filter(name => /\.(ttf|otf)$/i.test(name)).sort();
 }
@@ -402,6 +422,7 @@ async function main() {
     ['permissions', checkPermissions],
     ['identity', checkIdentity],
     ['fonts', checkFonts],
+    ['launch screen', checkLaunchScreen],
     ['hermes', () => hermes],
   ];
   let ok = true;

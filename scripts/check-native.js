@@ -237,7 +237,8 @@ async function checkLibraries() {
   const android = config.project.android || {};
   const ios = config.project.ios || {};
   const namespace = /namespace\s+"([^"]+)"/.exec(read('android/app/build.gradle'))?.[1];
-  const kotlinPackage = /^package (\S+)/m.exec(read(`${ANDROID_MAIN}/java/${String(namespace).split('.').join('/')}/MainActivity.kt`) || '')?.[1];
+  const mainActivity = read(`${ANDROID_MAIN}/java/${String(namespace).split('.').join('/')}/MainActivity.kt`);
+  const kotlinPackage = /^package (\S+)/m.exec(mainActivity)?.[1];
   if (android.packageName !== namespace || kotlinPackage !== namespace) {
     problems.push(`Android package: config ${android.packageName}, namespace ${namespace}, MainActivity ${kotlinPackage}`);
   }
@@ -247,8 +248,9 @@ async function checkLibraries() {
   if (ios.xcodeProject?.name !== `${name}.xcodeproj`) problems.push(`iOS project: ${ios.xcodeProject?.name}, not ${name}.xcodeproj`);
   const registered = {
     'android/settings.gradle rootProject.name': /rootProject\.name = '([^']+)'/.exec(read('android/settings.gradle'))?.[1],
-    'MainActivity main component': /getMainComponentName\(\): String = "([^"]+)"/.exec(read(`${ANDROID_MAIN}/java/${String(namespace).split('.').join('/')}/MainActivity.kt`))?.[1],
+    'MainActivity main component': /getMainComponentName\(\): String = "([^"]+)"/.exec(mainActivity)?.[1],
     'AppDelegate module name': /withModuleName: "([^"]+)"/.exec(read(`${IOS_APP}/AppDelegate.swift`))?.[1],
+    'the JavaScript root component (src/entry.ts)': /export const APP_NAME = '([^']+)'/.exec(read('src/entry.ts'))?.[1],
   };
   for (const [where, value] of Object.entries(registered)) {
     if (value !== name) problems.push(`${where} is ${value}, not package.json's ${name}`);

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertsContainer } from '../../components/alert-message/alerts.container';
+import { AlertsContainer } from '../../containers/alerts/alerts.container';
 import { ButtonShareComponent } from '../../components/buttons/button-share.component';
 import { LiveVideoBanner } from '../../components/live-video-banner/live-video-banner.component';
 import { PageWrapperHeader } from '../../components/page-wrapper-header/page-wrapper-header.component';

@@ -4,6 +4,7 @@ const {
   createDemoFetch,
   abTestingReports,
   clearAbTestingReports,
+  withPreviewKeys,
   DEMO_API_BASE_URL,
   DEMO_SUBSCRIPTION_KEY,
   DEMO_AB_TESTING_CODE,
@@ -209,6 +210,19 @@ describe('headline-test reports', () => {
     for (let i = 0; i < 105; i += 1) send({ ...report, testId: `t${i}` });
     const kept = abTestingReports();
     expect([kept.length, kept[0].testId, kept[99].testId]).toEqual([100, 't5', 't104']);
+  });
+});
+
+describe("the preview's keys", () => {
+  const PLACES = 'places/place/autocomplete/json';
+  it.each([
+    ['a places request without a key gets the demo key', PLACES, { input: 'Lake' }, { input: 'Lake', key: require('../content/places').DEMO_PLACES_KEY }],
+    ['a places request keeps the key it sends', PLACES, { key: 'wrong' }, { key: 'wrong' }],
+    ['a report without a code gets the demo code', 'SendUxAbTestingData', {}, { code: DEMO_AB_TESTING_CODE }],
+    ['a report keeps the code it sends', 'SendUxAbTestingData', { code: 'wrong' }, { code: 'wrong' }],
+    ['a content request gets nothing', 'mobile/content-ro/getContentById/1/x', {}, {}],
+  ])('%s', (_case, apiPath, query, expected) => {
+    expect(withPreviewKeys(apiPath, query)).toEqual(expected);
   });
 });
 

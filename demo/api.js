@@ -170,6 +170,8 @@ function nextStory(fixtures, request) {
 // media host's: served by name without a key.
 const MEDIA_PATH = /^media\/([A-Za-z0-9_-]{1,80}\.jpg)$/;
 const CLIP_PATH = /^media\/clips\/([a-z0-9-]{1,40})\/([a-z0-9-]{1,40}\.(?:m3u8|m2ts|jpg|vtt))$/;
+// The station group's static media host: the current radar still of each station's call letters.
+const RADAR_STILL_PATH = /^static-media\/([a-z0-9]{1,8})\/weather\/radar16x9\.jpg$/;
 const MEDIA_TYPES = {
   '.jpg': 'image/jpeg',
   '.m3u8': 'application/vnd.apple.mpegurl',
@@ -452,6 +454,8 @@ function handleApiRequest(request, options = {}) {
     if (AB_TESTING_PATH.test(routePath)) return abTestingReport(method, queryValue(query, 'code'), req.body);
     const picture = MEDIA_PATH.exec(routePath);
     if (picture) return mediaFile(method, picture[1]);
+    const radarStill = RADAR_STILL_PATH.exec(routePath);
+    if (radarStill) return mediaFile(method, path.join('radar', `${radarStill[1]}.jpg`));
     const clip = CLIP_PATH.exec(routePath);
     if (clip) return mediaFile(method, path.join('clips', clip[1], clip[2]));
     const live = LIVE_PLAYLIST_PATH.exec(routePath);

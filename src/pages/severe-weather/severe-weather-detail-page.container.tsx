@@ -1,10 +1,10 @@
 // The screen "severeWeatherAlertDetail": its route's alert as the "severe-weather-detail" row.
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef, type RefObject } from 'react';
 import { ComponentName } from '../../services/screen-config/component-name';
-import type { ComponentDescriptor } from '../../services/screen-config/screen-config.types';
+import type { ComponentDescriptor, RowVisibilityHandle } from '../../services/screen-config/screen-config.types';
 import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
 import { isEmptyOrUndefined, isObject } from '../../utils/object.utils';
-import { SEVERE_WEATHER_AD_ROW, SevereWeatherFrame } from './severe-weather-frame.component';
+import { severeWeatherAdRow, SevereWeatherFrame } from './severe-weather-frame.component';
 
 /**
  * The row's properties from the route's alert. The row list hands a row's properties over by
@@ -16,9 +16,12 @@ export function severeWeatherDetailRowProps(params: Record<string, unknown>): Re
 }
 
 /** The rows of the route's parameters: none without any. */
-export function severeWeatherDetailRows(params: unknown): ComponentDescriptor[] {
+export function severeWeatherDetailRows(params: unknown, adRef: RefObject<RowVisibilityHandle | null>): ComponentDescriptor[] {
   if (!isObject(params) || isEmptyOrUndefined(params)) return [];
-  return [{ name: ComponentName.SevereWeatherDetail, key: 'severe-weather.detail', props: severeWeatherDetailRowProps(params) }, SEVERE_WEATHER_AD_ROW];
+  return [
+    { name: ComponentName.SevereWeatherDetail, key: 'severe-weather.detail', props: severeWeatherDetailRowProps(params) },
+    severeWeatherAdRow(adRef),
+  ];
 }
 
 export interface SevereWeatherDetailPageProps extends HLVWrappedProps {
@@ -27,7 +30,8 @@ export interface SevereWeatherDetailPageProps extends HLVWrappedProps {
 
 export function SevereWeatherDetailPage({ route, breakpoint, theme }: SevereWeatherDetailPageProps) {
   const params = route?.params;
-  const rows = useMemo(() => severeWeatherDetailRows(params), [params]);
+  const adRef = useRef<RowVisibilityHandle | null>(null);
+  const rows = useMemo(() => severeWeatherDetailRows(params, adRef), [params]);
   return <SevereWeatherFrame rows={rows} breakpoint={breakpoint} theme={theme} />;
 }
 

@@ -1,6 +1,6 @@
 // The alert list: how many alerts are active, when they were fetched, and a row per alert that
 // opens its detail.
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { DottedRuleC } from '../../components/dotted-rule/dotted-rule.component';
 import { SafeText } from '../../components/safe-text/safe-text.component';
@@ -9,7 +9,7 @@ import { SevereWeatherAlertTimes } from '../../components/severe-weather-detail/
 import { GLOBAL } from '../../global';
 import { navigateToLink } from '../../services/navigation/navigate-to-link';
 import { ComponentName } from '../../services/screen-config/component-name';
-import type { ComponentDescriptor } from '../../services/screen-config/screen-config.types';
+import type { ComponentDescriptor, RowVisibilityHandle } from '../../services/screen-config/screen-config.types';
 import { TabNames } from '../../services/station/tab-config.helper';
 import type { SevereWeatherAlertsData } from '../../store/severe-weather-alerts/severe-weather-alerts.selectors';
 import type { SevereWeatherAlert } from '../../store/severe-weather-alerts/severe-weather-alerts.state';
@@ -17,7 +17,7 @@ import { COLOR } from '../../styles/colors';
 import { getStyleFromProps } from '../../styles/hlv-style-builder';
 import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
 import { ICON, Icon } from '../../styles/icons';
-import { SEVERE_WEATHER_AD_ROW, SevereWeatherFrame } from './severe-weather-frame.component';
+import { severeWeatherAdRow, SevereWeatherFrame } from './severe-weather-frame.component';
 
 /** "3 Severe Weather Alerts", also for one. */
 export const severeWeatherListHeading = (count: number) => `${count} Severe Weather Alerts`;
@@ -62,6 +62,7 @@ export function SevereWeatherListC({ severeWeatherData, lastUpdated, getAlerts, 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, whatever handlers it is given later
   }, []);
 
+  const adRef = useRef<RowVisibilityHandle | null>(null);
   const givenAlerts = severeWeatherData?.alerts;
   const rows = useMemo((): ComponentDescriptor[] => {
     const alerts = givenAlerts ?? [];
@@ -86,7 +87,7 @@ export function SevereWeatherListC({ severeWeatherData, lastUpdated, getAlerts, 
         <DottedRuleC theme={theme} breakpoint={breakpoint} />
       </View>
     );
-    return [{ name: ComponentName.RawModule, key: 'severe-weather.list', props: { contents } }, SEVERE_WEATHER_AD_ROW];
+    return [{ name: ComponentName.RawModule, key: 'severe-weather.list', props: { contents } }, severeWeatherAdRow(adRef)];
   }, [givenAlerts, lastUpdated, breakpoint, theme]);
 
   return <SevereWeatherFrame rows={rows} breakpoint={breakpoint} theme={theme} />;

@@ -54,6 +54,8 @@ describe('the alert list', () => {
     expect(screen.queryAllByTestId('severe-weather-list-item')).toHaveLength(count);
     expect(listRows().map(row => row.name).slice(1)).toEqual(['raw-module', 'advertisement']);
     expect(listRows()[2].props).toMatchObject({ adUnitID: 'weather/severe-weather', hideBgStripes: true });
+    // The list tells the ad when it is in view through its reference; without one it never loads.
+    expect(listRows()[2].ref).toEqual({ current: expect.anything() });
     // The slice follows the fetch.
     expect(store.getState().severeWeatherAlerts.alerts).toHaveLength(count);
   });

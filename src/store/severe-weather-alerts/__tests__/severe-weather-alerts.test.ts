@@ -196,19 +196,19 @@ describe('the fetch', () => {
 describe('what changes nothing', () => {
   const STORED = record({ alerts: [stored('flood', { endTimestamp: NOW - 1 })], views: [{ timestamp: 1, key: 'flood' }] });
 
-  it.each<[string, () => unknown, () => void]>([
-    ['a fetch whose answer is not a list', () => SevereWeatherAlertsActionFetch(() => createAppStore().getState()), () => (answer = { alerts: [] })],
-    ['a fetch whose answer lists a text', () => SevereWeatherAlertsActionFetch(() => createAppStore().getState()), () => (answer = ['flood'])],
-    ['a fetch after a failed read', () => SevereWeatherAlertsActionFetch(() => createAppStore().getState()), failReads],
-    ['marking one viewed after a failed read', () => SevereWeatherAlertsActionMarkAsViewed('flood'), failReads],
-    ['marking all viewed after a failed read', () => SevereWeatherAlertsActionMarkAllAsViewed(), failReads],
-    ['an insert after a failed read', () => SevereWeatherAlertsActionInsert(raw('new')), failReads],
-    ['the expiry check after a failed read', () => SevereWeatherAlertsActionCheckForExpired(), failReads],
-    ['a refresh by key after a failed read', () => SevereWeatherAlertsActionGetByKeyFromApi('flood'), failReads],
-    ['a refresh by key whose answer is empty', () => SevereWeatherAlertsActionGetByKeyFromApi('flood'), () => (answer = {})],
-    ['a refresh by key whose request failed (empty)', () => SevereWeatherAlertsActionGetByKeyFromApi('flood'), () => (answer = 'fail')],
-    ['an insert without an alert', () => SevereWeatherAlertsActionInsert(undefined), () => undefined],
-  ])('%s: the slice and the stored record stay', async (_case, action, arrange) => {
+  it.each<[string, () => unknown, () => void, boolean]>([
+    ['a fetch whose answer is not a list', () => SevereWeatherAlertsActionFetch(() => createAppStore().getState()), () => (answer = { alerts: [] }), true],
+    ['a fetch whose answer lists a text', () => SevereWeatherAlertsActionFetch(() => createAppStore().getState()), () => (answer = ['flood']), true],
+    ['a fetch after a failed read', () => SevereWeatherAlertsActionFetch(() => createAppStore().getState()), failReads, true],
+    ['marking one viewed after a failed read', () => SevereWeatherAlertsActionMarkAsViewed('flood'), failReads, true],
+    ['marking all viewed after a failed read', () => SevereWeatherAlertsActionMarkAllAsViewed(), failReads, true],
+    ['an insert after a failed read', () => SevereWeatherAlertsActionInsert(raw('new')), failReads, true],
+    ['the expiry check after a failed read', () => SevereWeatherAlertsActionCheckForExpired(), failReads, true],
+    ['a refresh by key after a failed read', () => SevereWeatherAlertsActionGetByKeyFromApi('flood'), failReads, true],
+    ['a refresh by key whose answer is empty', () => SevereWeatherAlertsActionGetByKeyFromApi('flood'), () => (answer = {}), false],
+    ['a refresh by key whose request failed (empty)', () => SevereWeatherAlertsActionGetByKeyFromApi('flood'), () => (answer = 'fail'), false],
+    ['an insert without an alert', () => SevereWeatherAlertsActionInsert(undefined), () => undefined, false],
+  ])('%s: the slice and the stored record stay', async (_case, action, arrange, sliceKept) => {
     await AsyncStorage.setItem(KEY, JSON.stringify(STORED));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
@@ -219,7 +219,8 @@ describe('what changes nothing', () => {
     await settle(store.dispatch(action() as never));
     expect(setItem).not.toHaveBeenCalled();
     restoreReads();
-    if (!_case.includes('empty') && !_case.includes('without')) expect(store.getState().severeWeatherAlerts).toBe(before);
+    // A failed action keeps the slice itself; an empty answer or no alert hands it the same record.
+    if (sliceKept) expect(store.getState().severeWeatherAlerts).toBe(before);
     expect(await readStored()).toEqual(STORED);
   });
 });

@@ -114,6 +114,38 @@ describe('handleApiRequest', () => {
   });
 });
 
+describe('severe-weather alerts', () => {
+  const NOW = Date.UTC(2026, 11, 28, 17, 17);
+  const post = (path, body) => handleApiRequest({ method: 'POST', path, query: key, body: JSON.stringify(body) }, { now: NOW });
+  const around = (latitude, longitude) => post('weather/getActiveWeatherAlertsByLatLong', { latitude, longitude, radiusInKilometers: 24 });
+
+  it.each([
+    ['Millbrook', '41.59', '-93.63', ['demo-flood-warning', 'demo-winter-storm-watch', 'demo-wind-advisory']],
+    ['Avery Lake, 50 km north', '42.03', '-93.62', []],
+    ['no position', 'x', 'y', []],
+  ])('answers the alerts around %s', (_place, latitude, longitude, keys) => {
+    const answer = around(latitude, longitude);
+    expect(answer.status).toBe(200);
+    expect(json(answer).map(alert => alert.key)).toEqual(keys);
+  });
+
+  it('writes the times as the weather service does, the advisory ending on whole five minutes 3 to 8 minutes ahead', () => {
+    const advisory = json(around('41.59', '-93.63'))[2];
+    expect(advisory).toMatchObject({ endTimeUtc: '2026-12-28T17:20:00', endTimeLocalFriendly: 'Monday, Dec 28 11:20 AM CST' });
+    expect(advisory.startTimeUtc).toBe('2026-12-28T15:20:00');
+  });
+
+  it.each([
+    ['a known key', { key: 'demo-flood-warning' }, 200],
+    ['an unknown key', { key: 'nope' }, 404],
+    ['no key', {}, 400],
+  ])('answers %s by key with %p', (_case, body, status) => {
+    const answer = post('weather/getAlertByAlertKey', body);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(json(answer)).toMatchObject({ key: 'demo-flood-warning', alertType: 'Flood Warning' });
+  });
+});
+
 describe('full videos', () => {
   const video = id => get(`mobile/content-ro/GetFullContentV3MobileV2/${id}/1/1`);
 

@@ -45,7 +45,7 @@ import { PersonalityPackageSocialEmbed } from '../../components/personality-pack
 import { PromotionCta } from '../../components/promotion-cta/promotion-cta.component';
 import { RawModule } from '../../components/raw-module/raw-module.component';
 import { RelatedContent } from '../../components/related-content/related-content.component';
-import { SevereWeatherDetail } from '../../components/severe-weather-detail/severe-weather-detail.component';
+import { SevereWeatherDetail } from '../severe-weather-detail/severe-weather-detail.container';
 import { SocialEmbedCarouselComponent } from '../../components/social-embed-carousel/social-embed-carousel.component';
 import { TaboolaModule } from '../../components/taboola/taboola-module.component';
 import { UgcCta } from '../../components/ugc-cta/ugc-cta.component';

@@ -69,12 +69,12 @@ describe('handleApiRequest', () => {
   });
 
   it.each([
-    ['hourly', 'hourlyForecasts'],
-    ['daily', 'dailyForecasts'],
-  ])('answers the %s forecast of any position', (span, field) => {
+    ['hourly', 'temperature'],
+    ['daily', 'temperatureMax'],
+  ])('answers the %s forecast of any position in columns', (span, column) => {
     const answer = get(`weather/wsi/ro/custom/${span}/lat/41.52/long/-90.58`);
     expect(answer.status).toBe(200);
-    expect(json(answer)[field].length).toBeGreaterThan(0);
+    expect(json(answer)[column].length).toBe(json(answer).validTimeUtc.length);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { PureComponent } from 'react';
 import { FlatList, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 import { isAndroid, isIOS } from '../../platform/detection';
 import { Breakpoint } from '../../styles/breakpoint';
@@ -26,7 +26,7 @@ export function drawerStateAfterPress(state: State, id: string): State {
 }
 
 /** The hours or days side by side; at most one item has its drawer open, the first at the start. */
-export class ForecastListComponentC extends Component<ForecastListProps, State> {
+export class ForecastListComponentC extends PureComponent<ForecastListProps, State> {
   state: State = { isDrawerOpen: true, activeDrawerId: this.props.data[0]?.id };
 
   private handleItemPress = (id: string) => this.setState(state => drawerStateAfterPress(state, id));

@@ -20,7 +20,7 @@ import { RadarButton } from '../radar-button/radar-button.container';
 import { RestrictedWidth } from '../restricted-width/restricted-width.component';
 import { SafeText } from '../safe-text/safe-text.component';
 import { ForecastCurrentComponent } from './forecast-current.component';
-import { deviceTime, precipTypeText, roundHalfUp, structureForecastListData, wholePercent } from './forecast-list-data';
+import { deviceTime, precipTypeText, roundHalfUp, structureForecastListData, wholePercent, type ForecastListItemData } from './forecast-list-data';
 import { ForecastListComponent } from './forecast-list.component';
 import { weatherForecastBlockStyles } from './weather-forecast.styles';
 
@@ -76,6 +76,16 @@ export class WeatherForecastC extends Component<WeatherForecastProps, State> {
   state: State = { isHourly: true, ctaWidth: 0 };
 
   private sheet = createRef<ActionSheet>();
+
+  // The lists of the forecast last drawn, made once per forecast record.
+  private lists?: { weatherData: Partial<WeatherData>; hourly: ForecastListItemData[]; daily: ForecastListItemData[] };
+
+  private listsOf(weatherData: Partial<WeatherData>) {
+    if (this.lists?.weatherData !== weatherData) {
+      this.lists = { weatherData, hourly: structureForecastListData(weatherData, 'hourly'), daily: structureForecastListData(weatherData, 'daily') };
+    }
+    return this.lists;
+  }
 
   shouldComponentUpdate(next: WeatherForecastProps, nextState: State) {
     return (
@@ -194,9 +204,9 @@ export class WeatherForecastC extends Component<WeatherForecastProps, State> {
         {this.renderSelector(styles)}
         {/* Separate instances: switching tabs starts the other list afresh, its first drawer open. */}
         {isHourly ? (
-          <ForecastListComponent key="hourly" breakpoint={breakpoint} theme={theme} data={structureForecastListData(weatherData, 'hourly')} />
+          <ForecastListComponent key="hourly" breakpoint={breakpoint} theme={theme} data={this.listsOf(weatherData).hourly} />
         ) : (
-          <ForecastListComponent key="daily" breakpoint={breakpoint} theme={theme} data={structureForecastListData(weatherData, 'daily')} />
+          <ForecastListComponent key="daily" breakpoint={breakpoint} theme={theme} data={this.listsOf(weatherData).daily} />
         )}
         <ActionSheet
           ref={this.sheet}

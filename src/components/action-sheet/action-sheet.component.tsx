@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableHighlight, View, type TextStyle } from 'react-native';
 import { SafeText } from '../safe-text/safe-text.component';
 
 export interface ActionSheetProps {
@@ -39,7 +39,12 @@ const styles = StyleSheet.create({
   },
   cancel: { marginTop: 6 },
   text: { fontSize: 18, color: '#007aff' },
+  titleText: { fontSize: 13, color: '#8f8f8f' },
 });
+
+// A text given in place of an element is drawn as one.
+const asElement = (node: ReactNode, style: TextStyle) =>
+  typeof node === 'string' || typeof node === 'number' ? <SafeText style={style}>{node}</SafeText> : node;
 
 /**
  * A sheet of options rising from the bottom of the screen, drawn on the toolkit's `Modal` (so
@@ -64,7 +69,7 @@ export class ActionSheet extends Component<ActionSheetProps, State> {
 
   private renderOption(option: ReactNode, index: number) {
     const { cancelButtonIndex, destructiveButtonIndex } = this.props;
-    const content = typeof option === 'string' || typeof option === 'number' ? <SafeText style={styles.text}>{option}</SafeText> : option;
+    const content = asElement(option, styles.text);
     return (
       <TouchableHighlight
         key={index}
@@ -86,7 +91,7 @@ export class ActionSheet extends Component<ActionSheetProps, State> {
       <Modal visible={this.state.visible} transparent animationType="slide" onRequestClose={this.cancel} testID={testID}>
         <Pressable style={styles.overlay} onPress={this.cancel} accessibilityLabel="Close" testID="action-sheet-overlay">
           <Pressable style={styles.sheet} onPress={undefined}>
-            {title !== undefined && title !== null ? <View style={[styles.title, { height: messageBoxHeight }]}>{title}</View> : null}
+            {title !== undefined && title !== null ? <View style={[styles.title, { height: messageBoxHeight }]}>{asElement(title, styles.titleText)}</View> : null}
             {options.map((option, index) => (index === cancelButtonIndex ? null : this.renderOption(option, index)))}
             {cancelOption !== undefined ? this.renderOption(cancelOption, cancelButtonIndex as number) : null}
           </Pressable>

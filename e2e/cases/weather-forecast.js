@@ -77,11 +77,6 @@ module.exports = [
       await row.getByText('Avery Lake, IA').waitFor();
       await t.page.locator('[data-testid="forecast-current"]').getByText(/^Feels Like/).waitFor();
       assert.equal(await t.page.locator('[data-testid="forecast-current"]').getByText(/^Sunrise/).count(), 0);
-
-      // Back to the station's own place for the cases after this one.
-      await row.click();
-      await t.page.getByText('Millbrook, Iowa', { exact: true }).click();
-      await row.getByText('Millbrook').waitFor();
     },
   },
 ];

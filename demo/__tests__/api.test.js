@@ -77,6 +77,17 @@ describe('handleApiRequest', () => {
     expect(json(answer)[column].length).toBe(json(answer).validTimeUtc.length);
   });
 
+  it("answers Riverton's hourly forecast without its feels-like column", () => {
+    expect(json(get('weather/wsi/ro/custom/hourly/lat/43.0249/long/-108.3801'))).not.toHaveProperty('temperatureFeelsLike');
+  });
+
+  it.each([
+    ['the still of the demo call letters', 'static-media/zkvr/weather/radar16x9.jpg', 200],
+    ['no still for other call letters', 'static-media/wxyz/weather/radar16x9.jpg', 404],
+  ])('serves %s without a key', (_case, path, status) => {
+    expect(handleApiRequest({ method: 'GET', path, query: {}, headers: {}, body: '' }).status).toBe(status);
+  });
+
   it.each([
     ['an unknown page', { siteId: 1, pageConfigId: 'no-such-page' }, 200, 'not-found'],
     ['a path-like page id', { siteId: 1, pageConfigId: '../station-config' }, 200, 'not-found'],

@@ -116,8 +116,8 @@ function handleOrientation(orientationText: string): void {
 type Props = ReturnType<typeof storageManagerPropsSelector>;
 
 /**
- * Which known places a pass loads: every place with a record (`all`), else those without an entry
- * and, with `retryFailed`, those whose last load failed.
+ * Which known places a pass loads: every place with a record (`all`), those without an entry
+ * (`missing`), or those and the places whose last load failed (`missingOrFailed`).
  */
 export function locationsToLoad(props: Props, mode: 'all' | 'missing' | 'missingOrFailed'): LocationItem[] {
   const places: LocationItem[] = [];

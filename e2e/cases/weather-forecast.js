@@ -1,6 +1,6 @@
 // The Weather tab's forecast: the default place's current conditions, the hourly list from
 // "Now" and the daily list, a drawer that opens on a tap, and the place sheet that changes the
-// default place.
+// default place; a saved place whose forecast cannot be read shows the failed look.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -77,6 +77,29 @@ module.exports = [
       await row.getByText('Avery Lake, IA').waitFor();
       await t.page.locator('[data-testid="forecast-current"]').getByText(/^Feels Like/).waitFor();
       assert.equal(await t.page.locator('[data-testid="forecast-current"]').getByText(/^Sunrise/).count(), 0);
+    },
+  },
+  {
+    name: 'a default place whose forecast cannot be read shows the failed look, whose reload asks again',
+    async run(t) {
+      // Riverton saved as the default place: the demo's answer for it lacks a column.
+      await t.page.addInitScript(() => {
+        /* global window */
+        const riverton = { id: 'demo-place-riverton', friendlyName: 'Riverton', latitude: 43.0249, longitude: -108.3801 };
+        window.localStorage.setItem('@LocationStore:SavedPlaces', JSON.stringify({ [riverton.id]: riverton }));
+        window.localStorage.setItem('@LocationStore:SavedDefaultId', riverton.id);
+      });
+      await openTabs(t);
+      await t.page.locator('[data-testid="nav-bar-button-Weather"]').click();
+      const failed = t.page.locator('[data-testid="forecast-failed"]');
+      await bringIntoView(t, failed);
+      await failed.getByText('The forecast could not be loaded.').waitFor();
+      // Its reload asks again, and ends in the same look.
+      const asked = t.page.waitForRequest(request => request.url().includes('/hourly/lat/43.0249/'));
+      await failed.getByRole('button', { name: 'Refresh' }).click();
+      await asked;
+      await t.page.locator('[data-testid="forecast-failed"]').waitFor();
+      assert.equal(await t.page.getByText('loading...', { exact: true }).count(), 0);
     },
   },
 ];

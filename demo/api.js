@@ -343,12 +343,12 @@ const ROUTES = [
     answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'breaking-news'),
   },
   {
-    // The forecast of any position: the demo serves one market's forecast everywhere.
+    // The forecast of a position (demo/content/weather.js), unless the fixture set has one.
     method: 'GET',
-    pattern: /^weather\/wsi\/ro\/custom\/(hourly|daily)\/lat\/-?[0-9.]+\/long\/-?[0-9.]+\/?$/,
-    answer: (fixtures, _request, span) => {
+    pattern: /^weather\/wsi\/ro\/custom\/(hourly|daily)\/lat\/(-?[0-9.]+)\/long\/(-?[0-9.]+)\/?$/,
+    answer: (fixtures, _request, span, lat, lon) => {
       const fixture = findFixture(fixtures, 'weather', span);
-      return fixture ? fixtureAnswer(fixture) : errorAnswer(404, 'Resource not found');
+      return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, require('./content/weather').weatherAnswer(span, lat, lon));
     },
   },
   {

@@ -70,12 +70,23 @@ describe('handleApiRequest', () => {
   });
 
   it.each([
-    ['hourly', 'hourlyForecasts'],
-    ['daily', 'dailyForecasts'],
-  ])('answers the %s forecast of any position', (span, field) => {
+    ['hourly', 'temperature'],
+    ['daily', 'temperatureMax'],
+  ])('answers the %s forecast of any position in columns', (span, column) => {
     const answer = get(`weather/wsi/ro/custom/${span}/lat/41.52/long/-90.58`);
     expect(answer.status).toBe(200);
-    expect(json(answer)[field].length).toBeGreaterThan(0);
+    expect(json(answer)[column].length).toBe(json(answer).validTimeUtc.length);
+  });
+
+  it("answers Riverton's hourly forecast without its feels-like column", () => {
+    expect(json(get('weather/wsi/ro/custom/hourly/lat/43.0249/long/-108.3801'))).not.toHaveProperty('temperatureFeelsLike');
+  });
+
+  it.each([
+    ['the still of the demo call letters', 'static-media/zkvr/weather/radar16x9.jpg', 200],
+    ['no still for other call letters', 'static-media/wxyz/weather/radar16x9.jpg', 404],
+  ])('serves %s without a key', (_case, path, status) => {
+    expect(handleApiRequest({ method: 'GET', path, query: {}, headers: {}, body: '' }).status).toBe(status);
   });
 
   it.each([

@@ -19,7 +19,7 @@ module.exports = [
       const { page } = t;
       // Storage is shared by the cases: this one starts fresh and leaves it fresh.
       await page.addInitScript(() => {
-        if (window.top === window) window.localStorage.clear(); // eslint-disable-line no-undef
+        if (window.top === window) window.localStorage.clear(); // eslint-disable-line no-undef -- runs inside the page
       });
       await openApp(t);
       await page.locator('[data-testid="splash-screen"]').waitFor({ state: 'attached', timeout: 10000 });
@@ -52,10 +52,10 @@ module.exports = [
       await page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
 
       // The picked place became the default location.
-      const saved = await page.evaluate(() => window.localStorage.getItem('@LocationStore:SavedDefaultId')); // eslint-disable-line no-undef
+      const saved = await page.evaluate(() => window.localStorage.getItem('@LocationStore:SavedDefaultId')); // eslint-disable-line no-undef -- runs inside the page
       assert.equal(saved, 'demo-place-lakewood');
       await t.screenshot('first-run-app');
-      await page.evaluate(() => window.localStorage.clear()); // eslint-disable-line no-undef
+      await page.evaluate(() => window.localStorage.clear()); // eslint-disable-line no-undef -- runs inside the page
     },
   },
 ];

@@ -91,7 +91,7 @@ function useFrameSize(measured: ImageSourcePropType | undefined, divideBy: { col
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once: the pictures of a running app never change
   }, []);
   return size;
 }

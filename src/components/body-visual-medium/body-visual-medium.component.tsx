@@ -9,7 +9,7 @@ import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.compo
 import { TYPOGRAPHY } from '../../styles/typography';
 import { isEmptyOrUndefined } from '../../utils/object.utils';
 import { UgcLabel } from '../card-parts/ugc-label.component';
-import type { ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { HLVImageWithTakeover } from '../hlv-image-with-takeover/hlv-image-with-takeover.component';
 import { SafeText } from '../safe-text/safe-text.component';
 import { articleMediaWidth } from './article-media-width';

@@ -17,7 +17,7 @@ import { SnapCarousel, type SnapCarouselHandle } from './snap-carousel.component
 import type { CarouselItem, CarouselSettings } from './carousel.types';
 import { videoCarouselStyles } from './video-carousel.styles';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const QUENTARO_ART: Record<Breakpoint, ImageSourcePropType> = {
   [Breakpoint.Mobile]: require('../../../assets/background-images/carousel-bg-QNT-mobile.png'),
   [Breakpoint.Tablet]: require('../../../assets/background-images/carousel-bg-QNT-tablet.png'),

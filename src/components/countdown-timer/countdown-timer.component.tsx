@@ -10,7 +10,7 @@ import { TYPOGRAPHY } from '../../styles/typography';
 import { defaultClassification } from '../../utils/classification.utils';
 import { AdManagerComponent } from '../ad-manager/ad-manager.component';
 import { DEFAULT_CONTENT_ASPECT_RATIO, HLVImage } from '../hlv-image/hlv-image.component';
-import type { ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { countdownNumberText, countdownParts, parseCountdownEventTime, type CountdownParts } from './countdown-time';
 
 export interface CountdownTimerProps extends HLVWrappedProps {

@@ -50,7 +50,7 @@ export const ctaStyles = HLVStyleBuilderLite({
   },
 });
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const PICTURES: Record<'bright' | 'generic', Record<Breakpoint, ImageSourcePropType>> = {
   bright: {
     [Breakpoint.Mobile]: require('../../../assets/images/cta-bright-bg-mobile.jpg'),

@@ -8,7 +8,7 @@ import { DROP_CAP_A11Y_HIDDEN, DropCap } from './drop-cap.component';
 import { MOBILE_DARK_SPRITE, TABLET_DARK_SPRITE } from './drop-cap-sheets.data';
 import type { DropCapProps, DropCapSheetEntry, DropCapSpriteSheet } from './drop-cap.types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 /** The prepared sheets by breakpoint and theme; only the dark theme has them. */
 export const dropCapSpriteSheets: Record<Breakpoint, Partial<Record<Theme, DropCapSheetEntry>>> = {
   [Breakpoint.Mobile]: {

@@ -11,7 +11,7 @@ import { RestrictedWidth } from '../restricted-width/restricted-width.component'
 import { SafeText } from '../safe-text/safe-text.component';
 import { StripedBackgroundPattern } from '../striped-background-pattern/striped-background-pattern.component';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const HEADER_IMAGE: ImageSourcePropType = require('../../../assets/images/relatedStories-bg.png');
 const HEADER_IMAGE_FACT_CHECK: ImageSourcePropType = require('../../../assets/images/relatedStories-bg-FACTRA.png');
 const STRIPE_GREEN: ImageSourcePropType = require('../../../assets/background-images/patterns/stripe-green.png');

@@ -39,7 +39,7 @@ export interface FTUEDataServices {
 
 export const FIRST_TAB_LIST_NAME = 'Local News';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const PICTURES = {
   topicFollow: require('../../../assets/images/ftue/topic-follow.png'),
   location: require('../../../assets/images/ftue/location-permission.png'),

@@ -34,7 +34,7 @@ export interface FTUEScreensProps {
 export const STEP_VISIBLE_SHARE = 0.25;
 const FTUE_BLUR_AMOUNT = 10;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
 const PATTERN = require('../../../assets/images/pattern.png');
 
 const BUTTON_TEXT = { ...TYPOGRAPHY[Breakpoint.Mobile].BUTTON_TEXT, color: COLOR.WHITE };

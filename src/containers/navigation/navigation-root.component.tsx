@@ -13,7 +13,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { headerSetOptions } from '../../components/headers/header-sets';
+import { headerSetOptions } from '../headers/header-sets';
 import { GLOBAL } from '../../global';
 import { pathForPage, pathFromPage } from '../../platform/page-path';
 import { ArticleRouter } from '../../pages/article/article-router.component';

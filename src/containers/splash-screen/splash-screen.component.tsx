@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimatedSprite } from '../../components/animated-sprite/animated-sprite.component';
-import { DEFAULT_CONTENT_ASPECT_RATIO } from '../../components/hlv-image/hlv-image.utils';
+import { DEFAULT_CONTENT_ASPECT_RATIO } from '../../services/image/image-renditions';
 import { SafeText } from '../../components/safe-text/safe-text.component';
 import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
 import { interactionQueue } from '../../platform/interactions';

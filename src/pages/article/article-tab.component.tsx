@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { GLOBAL } from '../../global';
 import { isNewAnalyticsSessionStartTimestamp } from '../../services/ads/analytics-session';
 import { AnalyticsEventName } from '../../services/analytics/analytics-ga4.vocabulary';

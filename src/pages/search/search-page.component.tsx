@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState, type ReactElement } from
 import { Pressable, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ArrowButton } from '../../components/buttons/arrow-button.component';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { RestrictedWidth } from '../../components/restricted-width/restricted-width.component';
 import { SafeText } from '../../components/safe-text/safe-text.component';
 import { ENVIRONMENT_APP_DISPLAY_NAME } from '../../config/environment';

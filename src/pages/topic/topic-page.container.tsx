@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { GLOBAL } from '../../global';
 import { PullToRefreshArea } from '../../platform/pull-to-refresh';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';

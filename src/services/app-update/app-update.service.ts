@@ -8,7 +8,7 @@ import { appStore } from '../../platform/app-store';
 import { showButtonAlert } from '../../platform/button-alert';
 import { isIOS } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
-import { keyValueStore } from '../../platform/key-value-store';
+import { keyValueStore } from '../storage/key-value-store';
 import { store } from '../../store/store';
 import { updateAppPromptActionSetOpenStatus } from '../../store/update-app-prompt/update-app-prompt.actions';
 import { updateAppPromptIsOpenSelector } from '../../store/update-app-prompt/update-app-prompt.selectors';

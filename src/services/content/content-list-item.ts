@@ -1,4 +1,4 @@
-import { preloadImageFromSrcSet, type ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
+import { preloadImageFromSrcSet, type ImageSrcSet } from '../image/image-renditions';
 import { readClassification, type Classification } from '../../utils/classification.utils';
 import { booleanify } from '../../utils/coercion.utils';
 import { DateFormat, getFormattedDateTime } from '../../utils/date.utils';

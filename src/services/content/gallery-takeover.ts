@@ -1,4 +1,4 @@
-import { preloadImageFromSrcSet, toHttps, type ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
+import { preloadImageFromSrcSet, toHttps, type ImageSrcSet } from '../image/image-renditions';
 import { defaultClassification, readClassification, type Classification } from '../../utils/classification.utils';
 import { booleanify } from '../../utils/coercion.utils';
 import { formatDate } from '../../utils/date.utils';

@@ -4,7 +4,7 @@ import {
   ENVIRONMENT_SITE_ID,
   ENVIRONMENT_SUBSCRIPTION_KEY,
 } from '../../config/environment';
-import type { ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../image/image-renditions';
 import { isObject } from '../../utils/object.utils';
 import { processGalleriesIntoTakeover, type TakeoverGalleryData } from '../content/gallery-takeover';
 import { fetchHelper } from '../http/fetch-helper';

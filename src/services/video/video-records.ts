@@ -1,5 +1,5 @@
-import type { ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
-import { toHttps } from '../../components/hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../image/image-renditions';
+import { toHttps } from '../image/image-renditions';
 import { store } from '../../store/store';
 import { mediaTailorEnabledSelector } from '../../store/station/station.selectors';
 import { defaultClassification, readClassification, type Classification } from '../../utils/classification.utils';

@@ -1,6 +1,6 @@
 // Geometry of the takeover's box, full screen or mini player, and the swipe that dismisses the
 // mini player: pure, so the component only animates towards what these give.
-import { liveVideoBannerWrapperHeight } from '../../components/live-video-banner/live-video-banner.component';
+import { liveVideoBannerWrapperHeight } from '../../containers/live-video-banner/live-video-banner.component';
 import { navBarHeight } from '../../styles/layout-constants';
 
 /** How long the box takes to change between full screen and mini player. */

@@ -7,11 +7,11 @@ import { Breakpoint, useBreakpoint } from '../../styles/breakpoint';
 import { COLOR } from '../../styles/colors';
 import { Theme } from '../../styles/theme';
 import { TYPOGRAPHY } from '../../styles/typography';
-import { ArrowButton } from '../buttons/arrow-button.component';
-import { paginationListContainerPaddingVertical, stickyTopAdManagerContainerPadding } from '../page-wrapper/page-wrapper.styles';
+import { ArrowButton } from '../../components/buttons/arrow-button.component';
+import { paginationListContainerPaddingVertical, stickyTopAdManagerContainerPadding } from '../../components/page-wrapper/page-wrapper.styles';
 import { useBreakingBannerHeight } from '../page-wrapper-header/use-breaking-banner-height.hook';
-import { PaginationList } from '../pagination-list/pagination-list.component';
-import { SafeText } from '../safe-text/safe-text.component';
+import { PaginationList } from '../../components/pagination-list/pagination-list.component';
+import { SafeText } from '../../components/safe-text/safe-text.component';
 import { UserEdPointerC, type PointerDirection } from './user-ed-pointer.component';
 import { userEdStyles } from './user-ed.styles';
 

@@ -8,9 +8,9 @@ import type { Breakpoint } from '../../styles/breakpoint';
 import { getStyleFromProps } from '../../styles/hlv-style-builder';
 import { HLVWrapper, type HLVWrapperProps } from '../../styles/hlv-wrapper.component';
 import type { Theme } from '../../styles/theme';
-import { SafeText } from '../safe-text/safe-text.component';
-import { StripedBackgroundPattern } from '../striped-background-pattern/striped-background-pattern.component';
-import { longformChapterBarStyles } from './longform.styles';
+import { SafeText } from '../../components/safe-text/safe-text.component';
+import { StripedBackgroundPattern } from '../../components/striped-background-pattern/striped-background-pattern.component';
+import { longformChapterBarStyles } from '../../components/longform/longform.styles';
 
 /** One chapter of the bar; entry k (from 0) is chapter k + 1. */
 export interface ChapterListEntry {

@@ -26,9 +26,9 @@ import type { AppDispatch } from '../../store/store';
 import { COLOR } from '../../styles/colors';
 import { Icon, ICON, IconSize, type IconName } from '../../styles/icons';
 import { a11yButton, translate, type StringKey } from '../../styles/strings';
-import { VizbeeCastButton } from '../vizbee/vizbee-cast-button.component';
+import { VizbeeCastButton } from '../../components/vizbee/vizbee-cast-button.component';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
 export const STATION_LOGO_WHITE: ImageSourcePropType = require('../../../assets/station-assets/logos/station-logo-white.png');
 
 /** The measured-height store is emptied this long after a type-size switch. */

@@ -4,7 +4,7 @@ import {
   ENVIRONMENT_SITE_ID,
   ENVIRONMENT_SUBSCRIPTION_KEY,
 } from '../../config/environment';
-import type { ImageSrcSet } from '../image/image-renditions';
+import { preloadImageFromSrcSet, type ImageSrcSet } from '../image/image-renditions';
 import { isObject } from '../../utils/object.utils';
 import { processGalleriesIntoTakeover, type TakeoverGalleryData } from '../content/gallery-takeover';
 import { fetchHelper } from '../http/fetch-helper';
@@ -111,13 +111,16 @@ export function processFullGalleryBody(id: string, body: unknown, override?: Gal
 
 /**
  * The gallery record of a gallery or image id, fetched in full; nothing for a failed request, an
- * answer that is not JSON or content without metadata. It never rejects.
+ * answer that is not JSON or content without metadata; the slides' preview pictures are
+ * prefetched. It never rejects.
  */
 export async function getFullGalleryDataById(id: string, override?: GallerySlideOverride): Promise<TakeoverGalleryData | undefined> {
   if (typeof id !== 'string' || id === '') return undefined;
   try {
     const result = await fetchHelper(fullGalleryUrl(id));
-    return result.ok ? processFullGalleryBody(id, result.jsonBody, override) : undefined;
+    const gallery = result.ok ? processFullGalleryBody(id, result.jsonBody, override) : undefined;
+    for (const slideId of gallery?.slidesIdsArray ?? []) preloadImageFromSrcSet(gallery?.slidesDictionary[slideId]?.image?.srcset);
+    return gallery;
   } catch {
     return undefined;
   }

@@ -190,9 +190,9 @@ function pathAround(graph, members) {
   return members;
 }
 
-function check() {
-  const rel = file => path.relative(src, file).split(path.sep).join('/');
-  const files = listSources(src).filter(file => !isTestFile(rel(file)));
+function check(srcDir = src) {
+  const rel = file => path.relative(srcDir, file).split(path.sep).join('/');
+  const files = listSources(srcDir).filter(file => !isTestFile(rel(file)));
   const graph = new Map();
   const faults = [];
   const arrows = new Map();

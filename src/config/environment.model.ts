@@ -51,6 +51,7 @@ export function computeEnvironment(c: StationBuildConstants, device: DeviceFacts
     ENVIRONMENT_APP_DISPLAY_NAME: c.APP_DISPLAY_NAME ?? '',
     ENVIRONMENT_DEFAULT_FEEDBACK_EMAIL: c.DEFAULT_FEEDBACK_EMAIL ?? '',
     ENVIRONMENT_TWITTER_HANDLE: c.TWITTER_HANDLE,
+    // Factra: the station group's fact-check brand (verdict badges, follow block, its addresses).
     ENVIRONMENT_FACTRA: {
       siteUrl: c.FACTRA_SITE_URL ?? '',
       textAlertsUrl: c.FACTRA_TEXT_ALERTS_URL ?? '',
@@ -89,6 +90,7 @@ export function computeEnvironment(c: StationBuildConstants, device: DeviceFacts
       publisherSecret: c.COMSCORE_PUBLISHER_SECRET,
       appName: `${c.CALL_LETTERS ?? ''} News App`,
     },
+    // OnePlusX (1plusX): the audience-data service the app's audience events go to.
     ENVIRONMENT_ONEPLUSX_CLIENT_ID: c.ONEPLUSX_CLIENT_ID,
     ENVIRONMENT_ONETRUST_APP_ID: device.os === 'android' ? c.ONE_TRUST_ANDROID_APP_ID : c.ONE_TRUST_IOS_APP_ID,
     ENVIRONMENT_ATT_PRE_PROMPT_RECURRING_DAYS_INTERVAL: c.ATT_PRE_PROMPT_RECURRING_DAYS_INTERVAL,

@@ -1,4 +1,4 @@
-// The live-stream poller: asks which stream is on the air, at once and every 92 s while enabled
+// The poller of ZORV, the 24/7 live stream: asks which stream is on the air, at once and every 92 s while enabled
 // and the app is active, and keeps the record players are given.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { GLOBAL } from '../../global';

@@ -1,4 +1,4 @@
-// Requests of the 24/7 live stream and of the Watch tab's live video lists, and the turning of
+// Requests of the 24/7 live stream (ZORV in the code's names) and of the Watch tab's live video lists, and the turning of
 // content-list videos into player records.
 import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SITE_ID, ENVIRONMENT_SUBSCRIPTION_KEY } from '../../config/environment';
 import { booleanify } from '../../utils/coercion.utils';

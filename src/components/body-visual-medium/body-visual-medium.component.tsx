@@ -18,7 +18,7 @@ import { articleMediaWidth } from './article-media-width';
 export const UNKNOWN_IMAGE_CONTENT_ID = 'unknown article image';
 
 /** How long a visibility report waits for an inline player that has not mounted yet. */
-export const PLAYER_VISIBILITY_RETRY_MS = 500;
+const PLAYER_VISIBILITY_RETRY_MS = 500;
 
 export const bodyVisualMediumStyles = HLVStyleBuilder({
   base: {

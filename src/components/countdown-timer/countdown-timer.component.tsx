@@ -55,7 +55,7 @@ const INITIAL_PARTS: CountdownParts = { timeDiff: -1, days: 0, hours: 0, minutes
 const TICK_MS = 1000;
 
 /** The page row "countdown-module": the event's image, the days to seconds left and a sponsor banner. */
-export function CountdownTimerComponent(props: CountdownTimerProps) {
+function CountdownTimerComponent(props: CountdownTimerProps) {
   const { endTimestamp, imageUrl, imageUrlSrcSet, pageId, targetId } = props;
   const styles = getStyleFromProps(countdownTimerStyles, props);
   const [parts, setParts] = useState(INITIAL_PARTS);

@@ -25,7 +25,7 @@ function isMeasure(value: unknown): value is number {
 }
 
 /** The frame of `letter` and the sheet size, or nothing when the sheet cannot serve it. */
-export function findDropCapFrame(sprite: DropCapSpriteSheet | undefined, letter: string) {
+function findDropCapFrame(sprite: DropCapSpriteSheet | undefined, letter: string) {
   const size = sprite?.meta?.size;
   if (!size || !isMeasure(size.w) || !isMeasure(size.h)) return undefined;
   const filename = `${letter}.png`;

@@ -19,7 +19,7 @@ export interface FactraAddresses {
   textLine: string;
 }
 
-export const FACTRA_UTM_QUERY = 'utm_source=nativeapp_article_embed';
+const FACTRA_UTM_QUERY = 'utm_source=nativeapp_article_embed';
 
 /** A page of the brand's site with the app's query; "" without a site. */
 function sitePage(siteUrl: string, page: string): string {

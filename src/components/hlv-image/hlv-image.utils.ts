@@ -15,7 +15,7 @@ export interface ImageListSource {
 }
 
 /** A width or height as a number; a text with "%" or no number in it counts as absent. */
-export function readDimension(value: unknown): number | undefined {
+function readDimension(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.includes('%')) return undefined;
   const parsed = parseFloat(value);
@@ -38,7 +38,7 @@ function isPlainRecord(value: object): boolean {
  * A deep copy of the plain data in `value` (texts, numbers, booleans, lists, records); functions,
  * missing values, other objects and cycles are left out.
  */
-export function copyPlainData(value: unknown, seen: WeakSet<object> = new WeakSet()): PlainData | undefined {
+function copyPlainData(value: unknown, seen: WeakSet<object> = new WeakSet()): PlainData | undefined {
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
   if (typeof value !== 'object' || value === null || seen.has(value)) return undefined;
   seen.add(value);

@@ -58,7 +58,7 @@ export interface LinkStackItemLargeVideoProps {
   onLinkPress?: (video: VideoItem | undefined) => void;
 }
 
-export function LinkStackItemLargeVideoC({
+function LinkStackItemLargeVideoC({
   breakpoint,
   theme,
   subHeaderText,

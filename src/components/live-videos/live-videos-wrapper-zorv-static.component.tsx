@@ -41,7 +41,7 @@ function wholeOr0(value: unknown): number {
 const openVideo = (video: VideoItem | undefined) => UnsafeRootNavigator.navigate('takeover-video', { videoItemFromInitial: video });
 
 /** The rows of the two answers: the go-live videos, then the section's from `skip` to `skip` + `count`. */
-export function liveVideoRows(goLive: unknown, sectionList: unknown, skip: number, count: number, context: ParseContext): VideoInstanceProps[] {
+function liveVideoRows(goLive: unknown, sectionList: unknown, skip: number, count: number, context: ParseContext): VideoInstanceProps[] {
   const goLiveRows = goLive === undefined ? [] : processActiveGoLiveVideos(goLive, context).goLiveVideoInstances;
   const sectionRows = sectionList === undefined ? [] : processFetchContentListVideos(sectionList, context).slice(skip, skip + count);
   return [...goLiveRows, ...sectionRows];

@@ -25,7 +25,7 @@ export function resetFirstLiveStreamIdForTests(): void {
 }
 
 /** The record of a live-stream answer body; the placeholder when it gives no playable video. */
-export function liveStreamRecordOf(body: unknown, context: ParseContext): LiveStreamRecord {
+function liveStreamRecordOf(body: unknown, context: ParseContext): LiveStreamRecord {
   const id = (body as { id?: unknown } | null)?.id;
   const record = formatVideoPropsV2(body, context, {
     overrideUseMediaTailorEvenOnNonLive: true,

@@ -83,10 +83,10 @@ type OverlayStyles = typeof overlayBase;
 export const vizbeeOverlayStyles = HLVStyleBuilder({ base: overlayBase });
 
 /** Content this close to its end (ms) is offered again as "replay". */
-export const VIZBEE_REPLAY_WITHIN_MS = 2000;
+const VIZBEE_REPLAY_WITHIN_MS = 2000;
 
 /** The verb of the "Tap to ..." panel: "replay" when the TV's content is within 2000 ms of its end. */
-export function vizbeePlayVerb({ position, duration }: VizbeeMediaStatus): 'replay' | 'play' {
+function vizbeePlayVerb({ position, duration }: VizbeeMediaStatus): 'replay' | 'play' {
   const known = typeof position === 'number' && typeof duration === 'number';
   return known && duration - position < VIZBEE_REPLAY_WITHIN_MS ? 'replay' : 'play';
 }

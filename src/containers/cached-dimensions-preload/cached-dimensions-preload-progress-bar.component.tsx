@@ -12,7 +12,7 @@ import { COLOR } from '../../styles/colors';
 const GROW_MS = 200;
 
 /** N rows and K of them with a stored height other than 0. */
-export function measuredRowCount(
+function measuredRowCount(
   components: readonly ComponentDescriptor[],
   bucket: PreloadComponentHeightBucket,
 ): { measured: number; total: number } {

@@ -31,7 +31,7 @@ export interface LongformChapterBarComponentCProps {
 const chapterKey = (entry: ChapterListEntry, index: number) => (entry?.id ? `${entry.id}--${index}` : String(index));
 
 /** Where the followed entry stands in the bar: the first at its start, the last at its end, any other in the middle. */
-export function chapterBarViewPosition(entryIndex: number, entryCount: number): number {
+function chapterBarViewPosition(entryIndex: number, entryCount: number): number {
   if (entryIndex <= 0) return 0;
   if (entryIndex >= entryCount - 1) return 1;
   return 0.5;

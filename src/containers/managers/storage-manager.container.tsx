@@ -41,7 +41,7 @@ import { userInfoLoad, userInfoLoadSavedRecentSearches } from '../../store/user-
 import { loadPrerollViewedByVideoIdDictionary, videosActionDismissLiveVideoBanner, videosActionUpdateOrientation } from '../../store/videos/videos.actions';
 import { weatherActionLoadForLocation, weatherStateDataDictionaryByLocationIdSelector } from '../../store/weather/weather.actions';
 
-export const NO_CONNECTION_LINES = ['No Internet connection detected.', 'Check your network and tap to reload'];
+const NO_CONNECTION_LINES = ['No Internet connection detected.', 'Check your network and tap to reload'];
 
 const COMMUNITY_TIME_FILTER_RESET = { COMMUNITY_VIEW_FILTER_TIME: 'Within the last week' } as const;
 const ORIENTATION_REPEAT_MS = 500;

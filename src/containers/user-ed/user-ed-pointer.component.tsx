@@ -7,7 +7,7 @@ export type PointerDirection = 'left' | 'right';
 const POINTER: ImageSourcePropType = require('../../../assets/images/pointer.png');
 
 /** The pointer's sweeps: when the first starts, how long each takes, the pause between them. */
-export const POINTER_TIMING = {
+const POINTER_TIMING = {
   startDelayMs: 1500,
   sweepMs: 1000,
   pauseMs: 750,

@@ -26,13 +26,13 @@ export interface UserEdDots {
 }
 
 /** The demonstration dots after a sweep: a new story to the left, then back to the first. */
-export function userEdStep(dots: UserEdDots, direction: PointerDirection): UserEdDots {
+function userEdStep(dots: UserEdDots, direction: PointerDirection): UserEdDots {
   return direction === 'left'
     ? { activeIndex: dots.activeIndex + 1, dotsLength: dots.dotsLength + 1 }
     : { activeIndex: dots.activeIndex - 1, dotsLength: dots.dotsLength };
 }
 
-export const isUserEdFinalStep = ({ activeIndex, dotsLength }: UserEdDots) => activeIndex === 0 && dotsLength === 3;
+const isUserEdFinalStep = ({ activeIndex, dotsLength }: UserEdDots) => activeIndex === 0 && dotsLength === 3;
 
 /** Where the demonstration dots lie over the pager's own: under the sticky ad and any breaking banner. */
 export function userEdTopMargin(breakpoint: Breakpoint, breakingBannerHeight: number): number {

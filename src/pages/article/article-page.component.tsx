@@ -25,9 +25,9 @@ import { ArticleTabBar } from './article-tab-bar.component';
 import { ArticleTab, type SlideNavigation } from './article-tab.component';
 
 /** The number of slides of the pager: the routed story and four next stories. */
-export const ARTICLE_SLIDE_COUNT = 5;
-export const ARTICLE_NAVIGATOR_ID = 'articleNavigator';
-export const articleSlideName = (slide: number) => `article-slide|${slide}`;
+const ARTICLE_SLIDE_COUNT = 5;
+const ARTICLE_NAVIGATOR_ID = 'articleNavigator';
+const articleSlideName = (slide: number) => `article-slide|${slide}`;
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -36,7 +36,7 @@ export interface ArticleTabProps {
 }
 
 /** The row shown below a slide's rows while its appended story loads. */
-export const APPENDED_STORY_SPINNER_ROW: Readonly<ComponentDescriptor> = Object.freeze({
+const APPENDED_STORY_SPINNER_ROW: Readonly<ComponentDescriptor> = Object.freeze({
   name: ComponentName.ProgressSpinner,
   props: Object.freeze({ size: 'large', color: COLOR.NEUTRAL_BLUE, style: Object.freeze({ marginBottom: 20 }) }),
 });

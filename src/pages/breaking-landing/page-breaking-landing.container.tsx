@@ -14,7 +14,7 @@ export interface PageBreakingLandingProps extends HLVWrappedProps {
   breakingContentItems: readonly ContentListItem[];
 }
 
-export const PageBreakingLandingC = memo(function PageBreakingLandingC({ breakingContentItems, breakpoint, theme }: PageBreakingLandingProps) {
+const PageBreakingLandingC = memo(function PageBreakingLandingC({ breakingContentItems, breakpoint, theme }: PageBreakingLandingProps) {
   const refs = useRef<RowRef[]>([]);
   const rows = useMemo(
     () => breakingLandingRows(Array.isArray(breakingContentItems) ? breakingContentItems : [], breakpoint, theme, refs.current),

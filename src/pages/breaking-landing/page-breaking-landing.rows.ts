@@ -18,7 +18,7 @@ export const BREAKING_BACKGROUND: Record<Breakpoint, ImageSourcePropType> = {
 export type RowRef = RefObject<RowVisibilityHandle | null>;
 
 /** The reference of a position, made the first time the position is needed and kept after. */
-export function rowRefAt(refs: RowRef[], index: number): RowRef {
+function rowRefAt(refs: RowRef[], index: number): RowRef {
   refs[index] ??= createRef<RowVisibilityHandle>();
   return refs[index];
 }

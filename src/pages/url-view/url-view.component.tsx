@@ -30,8 +30,8 @@ export interface UrlViewProps {
   href?: string;
 }
 
-export const INITIAL_SCROLL_HEIGHT = 600;
-export const INITIAL_AD_STRIP_HEIGHT = 50;
+const INITIAL_SCROLL_HEIGHT = 600;
+const INITIAL_AD_STRIP_HEIGHT = 50;
 
 function heightOf(event: LayoutChangeEvent): number {
   return event.nativeEvent.layout.height;

@@ -47,7 +47,7 @@ function refRow(name: Row['name'], props: AnyRecord): Row {
 const row = (name: Row['name'], props: AnyRecord): Row => ({ name, props });
 
 /** The row-id separator of story rows: "<position> ||? <id> ||| <story id>". */
-export const ARTICLE_ROW_ID_SEPARATOR = ' ||? ';
+const ARTICLE_ROW_ID_SEPARATOR = ' ||? ';
 const STORY_ID_SEPARATOR = ' ||| ';
 
 const UNKNOWN_MODULE = 'unknown article module';
@@ -90,7 +90,7 @@ export function isFailedArticle(article: ArticleData | undefined): boolean {
 // ---- assets and user content ---------------------------------------------------------------------
 
 /** The story's assets by id over embeds, images, videos and galleries; the first of an id wins. */
-export function indexAssets(metadata: AnyRecord): Map<string, AnyRecord> {
+function indexAssets(metadata: AnyRecord): Map<string, AnyRecord> {
   const assets = new Map<string, AnyRecord>();
   for (const field of ['embeds', 'images', 'videos', 'galleries']) {
     for (const asset of list(metadata[field])) {

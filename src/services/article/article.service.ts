@@ -44,7 +44,7 @@ export function nextArticleRequestOptions(currentId: string, classification: Par
 }
 
 /** The body a failed request is processed as. */
-export function failedArticleBody(status?: number): { status: 'failed'; infoMessage: ''; code?: number } {
+function failedArticleBody(status?: number): { status: 'failed'; infoMessage: ''; code?: number } {
   return status === undefined ? { status: 'failed', infoMessage: '' } : { status: 'failed', infoMessage: '', code: status };
 }
 

@@ -32,7 +32,7 @@ const filled = (value: unknown): boolean =>
 const pick = <T>(override: T | undefined, built: T): T => (filled(override) ? (override as T) : built);
 
 /** The full-content address of a gallery or image; the id is one encoded path segment. */
-export function fullGalleryUrl(id: string): string {
+function fullGalleryUrl(id: string): string {
   const site = String(ENVIRONMENT_SITE_ID);
   return (
     ENVIRONMENT_API_BASE_URL +
@@ -76,7 +76,7 @@ export function renditionsFromSizes(baseUrl: string, sizes: unknown): ImageSrcSe
 }
 
 /** The one slide of a single image, from its metadata and the caller's override. */
-export function singleImageSlide(id: string, metadata: AnyRecord, override: GallerySlideOverride = {}): AnyRecord {
+function singleImageSlide(id: string, metadata: AnyRecord, override: GallerySlideOverride = {}): AnyRecord {
   const imageUrl = text(metadata.imageUrl);
   const baseUrl = imageUrl === '' ? '' : ENVIRONMENT_IMAGE_HOST_BASE_URL + imageUrl;
   const built = imageUrl === '' ? [] : renditionsFromSizes(baseUrl, metadata.imageSizes);

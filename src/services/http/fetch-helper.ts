@@ -32,7 +32,7 @@ export const FETCH_NO_CACHE: FetchOptions = { headers: FETCH_NO_CACHE_HEADERS };
 const FETCH_STYLE: ConsoleStyle = { color: '#33A8FF' };
 
 /** The time limit of a request whose caller gives none: a server that never answers ends as a failure. */
-export const FETCH_TIMEOUT_MS = 30000;
+const FETCH_TIMEOUT_MS = 30000;
 
 const HIDDEN_ADDRESS = '(address not shown)';
 

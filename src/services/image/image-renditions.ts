@@ -15,7 +15,7 @@ export type ImageSrcSet = ImageSrcSetItem[];
 export const DEFAULT_CONTENT_ASPECT_RATIO = 16 / 9;
 
 /** The width of the preview rendition: small enough to load at once and show blurred. */
-export const PREVIEW_RENDITION_WIDTH = 16;
+const PREVIEW_RENDITION_WIDTH = 16;
 
 const PRELOAD_DELAY_MS = 5000;
 

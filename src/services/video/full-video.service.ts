@@ -17,7 +17,7 @@ const LOADING_OVERLAY_DELAY_MS = 250;
 let fetchesRunning = 0;
 
 /** The placeholder of a video that could not be loaded: titled "Error", without address. */
-export function videoErrorItem(id: string, pageId = ''): VideoItem {
+function videoErrorItem(id: string, pageId = ''): VideoItem {
   return {
     videoKey: id,
     playlistItemMetadata: { title: 'Error', videoKey: id, videoId: id, pageId, contentSiteId: '', disablePreroll: true },

@@ -19,7 +19,7 @@ const PLAY_STORE_HOST = 'play.google.com';
 const APP_STORE_HOST = 'apps.apple.com';
 
 /** application/x-www-form-urlencoded: only letters, digits and * - . _ stay; a blank becomes "+". */
-export function formEncode(value: string): string {
+function formEncode(value: string): string {
   return encodeURIComponent(value)
     .replace(/[!'()~]/g, character => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');

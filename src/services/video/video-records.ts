@@ -61,7 +61,7 @@ export function isVideoLiveV2(record: unknown): boolean {
 const upper = (value: unknown) => text(value).toUpperCase();
 
 /** The HLS address of the renditions: the native-app one first for the live stream. */
-export function chooseHlsUrl(renditions: unknown, classification: Classification): string | undefined {
+function chooseHlsUrl(renditions: unknown, classification: Classification): string | undefined {
   const candidates = list(renditions).filter(isObject);
   const isHls = (rendition: AnyRecord) => upper(rendition.format) === 'HLS';
   let chosen: AnyRecord | undefined;

@@ -56,7 +56,7 @@ import { NextUpOverlay, type NextUpOverlayHandle } from './next-up/next-up-overl
 import type { TakeoverItem, VideoTakeoverController, VideoTakeoverState } from './video-takeover.controller';
 
 /** The hint is shown this long before it fades out by itself. */
-export const SWIPE_CALLOUT_FADE_MS = 5000;
+const SWIPE_CALLOUT_FADE_MS = 5000;
 const TAP_MAX_DURATION_MS = 250;
 
 export interface HLVVideoTakeoverProps {

@@ -11,7 +11,7 @@ export const MINI_PLAYER_WIDTH = 163;
 export const MINI_PLAYER_HEIGHT = 91;
 
 /** A horizontal swipe beyond half the mini player's width dismisses it. */
-export const MINI_PLAYER_DISMISS_DISTANCE = MINI_PLAYER_WIDTH / 2;
+const MINI_PLAYER_DISMISS_DISTANCE = MINI_PLAYER_WIDTH / 2;
 
 /** The live-stream banner's height, which the mini player stands above while it shows. */
 export const LIVE_VIDEO_BANNER_HEIGHT = liveVideoBannerWrapperHeight;

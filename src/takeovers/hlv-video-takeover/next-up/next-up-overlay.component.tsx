@@ -35,13 +35,13 @@ export interface NextUpOverlayHandle {
 }
 
 /** The videos shown: the unplayed ones when there are five of them, else the whole list in the server's order. */
-export function chooseNextUpVideos(videos: readonly VideoItem[], playedVideos: readonly string[]): VideoItem[] {
+function chooseNextUpVideos(videos: readonly VideoItem[], playedVideos: readonly string[]): VideoItem[] {
   const unplayed = videos.filter(video => !playedVideos.includes(video.playlistItemMetadata?.videoId ?? ''));
   return unplayed.length < 5 ? [...videos] : unplayed;
 }
 
 /** The related videos of the answer; entries that map to no video are left out. Nothing for an answer that is no list. */
-export function processRelatedVideos(body: unknown, context: ParseContext): VideoItem[] | undefined {
+function processRelatedVideos(body: unknown, context: ParseContext): VideoItem[] | undefined {
   if (!Array.isArray(body)) return undefined;
   const videos: VideoItem[] = [];
   for (const record of body) {

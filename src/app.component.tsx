@@ -26,7 +26,6 @@ import { showModalAlert } from './platform/modal-alert';
 import { shareReceiver, type SharedEntry } from './platform/share-receiver';
 import { setAnalyticsSessionStartTimestamp } from './services/ads/analytics-session';
 import { AnalyticsServiceGA4 } from './services/analytics/analytics-service-ga4';
-import { sendScreenViewToTrackers } from './services/analytics/screen-view-sender';
 import { incrementSessionCount } from './services/app-review/app-sessions';
 import { consoleView } from './services/console-view/console-view';
 import { InitialNavigationStateBuilder } from './services/navigation/initial-navigation-state-builder';
@@ -42,8 +41,6 @@ import { store } from './store/store';
 
 // Loading the root module logs the app start and opens the analytics session.
 incrementSessionCount();
-// The navigator's screen views go to the trackers (it cannot import them: they read it).
-UnsafeRootNavigator.setScreenViewSender(sendScreenViewToTrackers);
 setAnalyticsSessionStartTimestamp(Date.now());
 
 export interface AppProps {

@@ -48,6 +48,7 @@ import {
   withAddressParamsOnly,
   type RouteName,
 } from '../../services/navigation/route-table';
+import { sendScreenViewToTrackers } from '../../services/analytics/screen-view-sender';
 import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
 import { HLVLoadingTakeoverContainer } from '../../takeovers/loading-takeover/hlv-loading-takeover.container';
 import { HLVVideoTakeoverDummy } from '../../takeovers/hlv-video-takeover/hlv-video-takeover-dummy.component';
@@ -57,6 +58,10 @@ import { UGCSubmitTakeoverContainer } from '../../takeovers/ugc-submit/ugc-submi
 import { Breakpoint, useBreakpoint } from '../../styles/breakpoint';
 import { COLOR } from '../../styles/colors';
 import { FONT } from '../../styles/fonts';
+
+// The container reports its state changes to the navigator, whose screen views go to both trackers
+// (the navigator cannot import them: they read it).
+UnsafeRootNavigator.setScreenViewSender(sendScreenViewToTrackers);
 
 // Every screen component of the route table, by route name.
 const SCREENS: Partial<Record<RouteName, ComponentType>> = {

@@ -105,8 +105,7 @@ export default tseslint.config(
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    // The alert stack's container still lives among the components; it moves to src/containers/.
-    ignores: ['src/components/alert-message/alerts.container.tsx', ...TESTS],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': restrictedImports({ patterns: [nativePackages, keyValueStore, ...componentPatterns], paths: componentNames }),
     },

@@ -1,5 +1,4 @@
-import type { ImageSrcSet } from '../image/image-renditions';
-import { toHttps } from '../image/image-renditions';
+import { toHttps, validRenditions, type ImageSrcSet } from '../image/image-renditions';
 import { defaultClassification, readClassification, type Classification } from '../../utils/classification.utils';
 import { booleanify, parseInt0 } from '../../utils/coercion.utils';
 import { formatDate, getFormattedDateTime } from '../../utils/date.utils';
@@ -188,9 +187,10 @@ export function endpointVideoToPlaylistItemAndMetadata(record: unknown, context:
   const title = text(metadata.title);
   const url = recordOf(metadata.url);
   const imageUrl = toHttps(text(metadata.fullImageUrl) || text(metadata.videostill));
-  const imageUrlSrcSet = list(metadata.fullImageUrlWithSizes).length
-    ? list(metadata.fullImageUrlWithSizes)
-    : list(metadata.videostillWithSizes);
+  // Entries without an address (null, texts) are skipped: one of them would lose the whole video.
+  const imageUrlSrcSet = validRenditions(metadata.fullImageUrlWithSizes).length
+    ? validRenditions(metadata.fullImageUrlWithSizes)
+    : validRenditions(metadata.videostillWithSizes);
   const common = commonMetadata(id, record, metadata, recordOf(metadata.ugc).cta, classification, options, context.now);
   const shortUrl = text(recordOf(list(url.shortUrls)[0]).shortUrl);
   return {

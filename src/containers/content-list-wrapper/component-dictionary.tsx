@@ -26,7 +26,7 @@ import { LinkStackHeader } from '../../components/link-stack/link-stack-header.c
 import { LinkStackItemFlexWrapper } from '../../components/link-stack/link-stack-item-flex-wrapper.component';
 import { LiveVideosWrapperZORVPlayer } from '../../components/live-videos/live-videos-wrapper-zorv-player.component';
 import { LiveVideosWrapperZORVStatic } from '../../components/live-videos/live-videos-wrapper-zorv-static.component';
-import { LongformChapterBar } from '../../components/longform/longform-chapter-bar.component';
+import { LongformChapterBar } from '../longform/longform-chapter-bar.component';
 import { LongformSponsorBar } from '../../components/longform/longform-sponsor-bar.component';
 import { NavBarModule } from '../../components/nav-bar-module/nav-bar-module.component';
 import { NoData } from '../../components/no-data/no-data.component';

@@ -18,7 +18,7 @@ import { EmbedFromHtmlComponent } from '../../components/embed-from-html/embed-f
 import { ArticleFactraClaim } from '../../components/factra/article-factra-claim.component';
 import { FactraSocialShare } from '../../components/factra/factra-social-share.component';
 import { FloatingHeader } from '../../components/floating-header/floating-header.component';
-import { ForeCastContainer } from '../../components/forecast/forecast.container';
+import { ForeCastContainer } from '../forecast/forecast.container';
 import { HeroAsset } from '../../components/hero-asset/hero-asset.component';
 import { HeroStory } from '../../components/hero-story/hero-story.component';
 import { LinkStackFooter } from '../../components/link-stack/link-stack-footer.component';

@@ -9,7 +9,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { handleApiRequest, fixtureSetExists, listFixtureSets, DEFAULT_FIXTURES } = require('./api');
+const { handleApiRequest, fixtureSetExists, listFixtureSets, withPreviewKeys, DEFAULT_FIXTURES } = require('./api');
 const { onDemoSite } = require('./content/site-address');
 const { sitePage } = require('./site');
 
@@ -110,7 +110,7 @@ async function serveApi(req, res, url, { fixtures, siteUrl }) {
     {
       method: req.method,
       path: url.pathname.slice(API_PREFIX.length),
-      query: Object.fromEntries(url.searchParams),
+      query: withPreviewKeys(url.pathname.slice(API_PREFIX.length), Object.fromEntries(url.searchParams)),
       headers: req.headers,
       body,
     },

@@ -3,6 +3,7 @@
 // hold an encoded address or a video, the station's own site in the in-app web pages, search
 // snippets, the onboarding's weather step, Home's countdown, the Weather tab's stories title and
 // the text face of the places suggestions and social posts.
+/* global document, getComputedStyle, innerWidth */
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -19,7 +20,6 @@ async function waitSelected(page, name) {
 // Wide layouts are measured in the document itself, so that the preview's scaled frame reads the same.
 function wideLayout(target) {
   return target.evaluate(() => {
-    /* eslint-disable no-undef */
     const box = element => {
       const rect = element.getBoundingClientRect();
       return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
@@ -35,7 +35,6 @@ function wideLayout(target) {
       strip: box(strip),
       ad: box(ad),
     };
-    /* eslint-enable no-undef */
   });
 }
 
@@ -48,11 +47,8 @@ function assertWideLayout(layout, what) {
   assert.ok(layout.ad.width > 0 && Math.abs(stripMiddle - adMiddle) < 2, `${what}: the ad ${JSON.stringify(layout.ad)} in the strip ${JSON.stringify(layout.strip)}`);
 }
 
-// A fresh first run, up to the onboarding's weather step.
+// A first run (the case's own context starts with nothing stored), up to the onboarding's weather step.
 async function openWeatherStep(t) {
-  await t.page.addInitScript(() => {
-    if (window.top === window) window.localStorage.clear(); // eslint-disable-line no-undef
-  });
   await openApp(t);
   await t.page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached', timeout: 20000 });
   const onboarding = t.page.locator('[data-testid="ftue-screens"]');
@@ -70,9 +66,6 @@ async function suggestLakewood(onboarding) {
   await suggestion.waitFor({ state: 'visible', timeout: 10000 });
   return suggestion;
 }
-
-// Leaves the shared storage as a first run finds it.
-const clearStorage = t => t.page.evaluate(() => window.localStorage.clear()); // eslint-disable-line no-undef
 
 async function frameOf(locator) {
   await locator.waitFor({ state: 'attached', timeout: 20000 });
@@ -156,10 +149,8 @@ module.exports = [
       await takeover.waitFor({ state: 'visible', timeout: 30000 });
       await t.page.waitForFunction(
         () => {
-          /* eslint-disable no-undef */
           const video = document.querySelector('[data-testid="video-takeover"] video[data-testid="akamai-player-video"]');
           return video !== null && video.currentTime > 0.5;
-          /* eslint-enable no-undef */
         },
         null,
         { timeout: 30000 },
@@ -217,6 +208,7 @@ module.exports = [
   },
   {
     name: "onboarding's weather step names the picked place as the default location, in the app's text face",
+    withIntro: true,
     async run(t) {
       const onboarding = await openWeatherStep(t);
       const shown = onboarding.getByTestId('ftue-default-location');
@@ -224,14 +216,13 @@ module.exports = [
       assert.ok(before !== '' && before !== 'Lakewood, CO', `the station's location first (${before})`);
       const suggestion = await suggestLakewood(onboarding);
       // The kit's suggestions are set in the app's face, not the browser's.
-      const face = await suggestion.evaluate(element => getComputedStyle(element).fontFamily); // eslint-disable-line no-undef
+      const face = await suggestion.evaluate(element => getComputedStyle(element).fontFamily);
       assert.match(face, /^"?ProximaNova-Regular"?/);
       await suggestion.click();
       await onboarding.getByText('Lakewood, CO', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
       assert.equal(await shown.textContent(), 'Lakewood, CO');
       await onboarding.getByRole('button', { name: 'Close' }).click();
       await t.page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
-      await clearStorage(t);
     },
   },
   {
@@ -273,11 +264,9 @@ module.exports = [
       const post = frame.locator('.social-post');
       await post.waitFor({ state: 'visible', timeout: 10000 });
       const faces = await post.evaluate(async element => {
-        /* eslint-disable no-undef */
         await document.fonts.ready;
         const family = getComputedStyle(element).fontFamily;
         return { family, loaded: [...document.fonts].filter(face => face.status === 'loaded').map(face => `${face.family} ${face.weight}`) };
-        /* eslint-enable no-undef */
       });
       assert.match(faces.family, /^"?ZKVR7 Text"?,/);
       assert.ok(faces.loaded.some(face => face.startsWith('"ZKVR7 Text"') || face.startsWith('ZKVR7 Text')), JSON.stringify(faces));

@@ -1,7 +1,7 @@
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { App } from '../app.component';
-import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../test/demo-fetch';
 import { stationStateHasErrorSelector } from '../store/station/station.selectors';
 import { store } from '../store/store';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { App } from '../app.component';
 import { GLOBAL } from '../global';
 import { AnalyticsService } from '../services/analytics/analytics-service';
-import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../test/demo-fetch';
 import { getTaskScheduler } from '../services/task-scheduler/task-scheduler';
 import { settingsStateLocalPreferencesSelector } from '../store/settings/settings.selectors';
 import { stationApiDataLoadedSelector, stationStateAugmentedTabsSelector } from '../store/station/station.selectors';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { createAppStore } from '../../../store/store';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
-import { installDemoFetch, restoreFetch, type DemoRequest } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoRequest } from '../../../test/demo-fetch';
 import * as navigation from '../../../services/navigation/navigate-to-link';
 import { DateFormat, getFormattedDateTime } from '../../../utils/date.utils';
 import { ElectionSingleRace } from '../election-single-race.component';

@@ -4,7 +4,7 @@ import { Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import type { HeaderSetName } from '../../../services/navigation/route-table';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { PreloadComponentHeightActionType } from '../../../store/preload-component-height/preload-component-height.types';

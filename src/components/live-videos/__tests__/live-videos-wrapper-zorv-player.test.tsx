@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { VIDEO_LIVE_ERROR } from '../../../services/video/video-item';
 import { SkeletonText } from '../../skeleton/skeleton-text.component';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { createAppStore } from '../../../store/store';
 import { LiveVideosWrapperZORVStatic, type LiveVideosWrapperZORVStaticProps } from '../live-videos-wrapper-zorv-static.component';

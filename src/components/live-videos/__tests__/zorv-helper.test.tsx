@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
-import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import * as videoProps from '../../../services/video/video-props';
 import { LIVE_STREAM_POLL_MS, resetFirstLiveStreamIdForTests, useZorvHelper, ZORVHelper } from '../zorv-helper';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { requestAndUpdateCurrentLocation } from '../../../services/location/location.service';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { generalActionToggleFTUEScreens } from '../../../store/general/general.actions';

@@ -5,7 +5,7 @@ import { GLOBAL } from '../../../global';
 import { fallbackPlayerViews, lastFallbackPlayerView } from '../../../platform/akamai-player-view.fallback';
 import { getRecorder } from '../../../platform/recorder';
 import { consoleView } from '../../../services/console-view/console-view';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import type { VideoItem } from '../../../services/video/video-item';
 import { createAppStore } from '../../../store/store';
 import { setIsCCOn } from '../../../store/videos/videos.actions';

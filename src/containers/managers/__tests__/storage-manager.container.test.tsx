@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { failReadsOf } from '../../../services/storage/__tests__/failing-store.helper';
 import { createAppStateHandler, resetCommunityTimeFilterOnce, StorageManagerContainer } from '../storage-manager.container';
 import { store } from '../../../store/store';

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import { SITE_SEARCH_PATH } from '../../../services/search/site-search.service';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { createAppStore, type AppStore } from '../../../store/store';

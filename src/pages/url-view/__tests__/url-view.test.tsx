@@ -6,14 +6,14 @@ import { getRecorder } from '../../../platform/recorder';
 import { PlatformWebView } from '../../../platform/web-view';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import * as appRating from '../../../services/app-review/app-rating.service';
-import { restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { restoreFetch } from '../../../test/demo-fetch';
 import { navigationRef } from '../../../services/navigation/navigation-ref';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { createAppStore } from '../../../store/store';
 import { COLOR } from '../../../styles/colors';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { Theme } from '../../../styles/theme';
-import { renderTabShell, settle } from '../../quick-nav/__tests__/tab-shell.helper';
+import { renderTabShell, settle } from '../../../test/tab-shell';
 import { Error404 } from '../../error-404/error-404.component';
 import { UrlView } from '../url-view.component';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Classification } from '../../../utils/classification.utils';
-import { apiUrl, installDemoFetch, restoreFetch, type DemoFetch } from '../../http/__tests__/demo-fetch.helper';
+import { apiUrl, installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import { fetchArticleById, fetchNextArticle } from '../article.service';
 import { useFetchArticleById, useFetchNextArticle } from '../use-fetch-article.hook';
 

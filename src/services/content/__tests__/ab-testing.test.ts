@@ -1,4 +1,4 @@
-import { installDemoFetch, restoreFetch } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 
 type ABTesting = typeof import('../ab-testing');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;

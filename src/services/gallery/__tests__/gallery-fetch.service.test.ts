@@ -1,4 +1,4 @@
-import { installDemoFetch, restoreFetch } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import {
   getFullGalleryDataById,
   processFullGalleryBody,

@@ -6,7 +6,7 @@ import {
   restoreFetch,
   SCREEN_CONFIG_PATH,
   type DemoFetch,
-} from '../../http/__tests__/demo-fetch.helper';
+} from '../../../test/demo-fetch';
 import { MODULE_NAMES } from '../module-mapping';
 import { processScreenConfigEndpointBody } from '../screen-config.service';
 import type { ComponentDescriptor } from '../screen-config.types';

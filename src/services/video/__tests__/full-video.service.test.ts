@@ -1,4 +1,4 @@
-import { installDemoFetch, restoreFetch, SUBSCRIPTION_KEY } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, SUBSCRIPTION_KEY } from '../../../test/demo-fetch';
 import { store } from '../../../store/store';
 import { videosActionAddToOrUpdateDictionary } from '../../../store/videos/videos.actions';
 import { conditionallyGetFullVideoDataFromVideoTakeoverInitial, getFullVideoDataById } from '../full-video.service';

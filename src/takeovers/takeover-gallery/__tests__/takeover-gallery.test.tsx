@@ -11,7 +11,7 @@ import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-servi
 import * as appRating from '../../../services/app-review/app-rating.service';
 import type { TakeoverGalleryData } from '../../../services/content/gallery-takeover';
 import { processFullGalleryBody } from '../../../services/gallery/gallery-fetch.service';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import * as orientationHooks from '../../../services/orientation/landscape.hooks';
 import { createAppStore } from '../../../store/store';
 import { TakeoverGallery, type TakeoverGalleryParams } from '../takeover-gallery.component';

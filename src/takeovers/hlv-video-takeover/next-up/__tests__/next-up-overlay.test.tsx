@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../../services/analytics/analytics-service';
-import { installDemoFetch, restoreFetch } from '../../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../../test/demo-fetch';
 import type { VideoItem } from '../../../../services/video/video-item';
 import { createAppStore } from '../../../../store/store';
 import { NextUpOverlay, type NextUpOverlayHandle } from '../next-up-overlay.component';

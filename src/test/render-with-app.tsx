@@ -6,14 +6,15 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { createAppStore, type AppStore } from '../store/store';
 import { installDemoFetch, type DemoFetch } from './demo-fetch';
 
 type DemoFetchOptions = Parameters<typeof installDemoFetch>[0];
 
-export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** The store the tree reads; a fresh app store unless given; `null` draws without a store. */
-  store?: AppStore | null;
+export interface RenderWithAppOptions<S extends Store = AppStore> extends Omit<RenderOptions, 'wrapper'> {
+  /** The store the tree reads (a small one of a test's own too); a fresh app store unless given; `null` draws without a store. */
+  store?: S | null;
   /**
    * The hosting screen's navigation object (usually a `fakeNavigation()`), given through the
    * navigation context; or "container" for a real, empty navigation container.
@@ -27,9 +28,9 @@ export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
   gestures?: boolean;
 }
 
-export function renderWithApp(ui: React.ReactElement, options: RenderWithAppOptions = {}) {
+export function renderWithApp<S extends Store = AppStore>(ui: React.ReactElement, options: RenderWithAppOptions<S> = {}) {
   const { store: given, navigation, route, fetch, gestures, ...renderOptions } = options;
-  const store = given === null ? undefined : (given ?? createAppStore());
+  const store: Store | undefined = given === null ? undefined : (given ?? createAppStore());
   const demo: DemoFetch | undefined = fetch ? installDemoFetch(fetch === true ? undefined : fetch) : undefined;
   const screenRoute = route ? { key: route.name + '-1', ...route } : undefined;
 
@@ -45,5 +46,5 @@ export function renderWithApp(ui: React.ReactElement, options: RenderWithAppOpti
   }
 
   const view = render(ui, { ...renderOptions, wrapper: Wrapper });
-  return { ...view, store: store as AppStore, demo };
+  return { ...view, store: store as S, demo };
 }

@@ -14,6 +14,7 @@ import { COLOR } from '../../../styles/colors';
 import { Theme } from '../../../styles/theme';
 import { CardTypeIcon } from '../../card-parts/card-type-icon.component';
 import { CardArticleComponent, CardArticleComponentC, cardDurationText, type CardArticleComponentProps } from '../card-article.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const srcSet = [{ width: 640, url: 'https://img.example/a-640.jpg' }] as never;
 const video = {
@@ -241,10 +242,8 @@ describe('CardArticleComponentC inline video', () => {
 describe('CardArticleComponent', () => {
   it('passes the list reference through the store binding to the card', () => {
     const ref = createRef<CardArticleComponentC>();
-    render(
-      <Provider store={createAppStore()}>
-        <CardArticleComponent ref={ref} {...base} testId="t1" />
-      </Provider>,
+    renderWithApp(
+      <CardArticleComponent ref={ref} {...base} testId="t1" />,
     );
     ref.current?.handleVisibilityChange(true);
     expect(impression).toHaveBeenCalledWith('t1');

@@ -11,6 +11,7 @@ import { PreloadComponentHeightActionType } from '../../../store/preload-compone
 import { stationActionFetchConfiguration } from '../../../store/station/station.actions';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { HEADER_SETS } from '../header-sets';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 const station = jest.requireActual('../../../../demo/fixtures/good/site-1/station-config.json');
@@ -50,8 +51,8 @@ let goBack: jest.SpyInstance;
 let trackNavTapped: jest.SpyInstance;
 let trackNonContentEvents: jest.SpyInstance;
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   navigate = jest.spyOn(UnsafeRootNavigator, 'navigate').mockImplementation(() => undefined);
   goBack = jest.spyOn(UnsafeRootNavigator, 'goBack').mockResolvedValue(undefined);
   trackNavTapped = jest.spyOn(AnalyticsService, 'trackNavTapped').mockImplementation(() => undefined);
@@ -59,7 +60,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -7,6 +7,8 @@ import { imageCache } from '../../../platform/image';
 import { COLOR } from '../../../styles/colors';
 import { DEFAULT_CONTENT_ASPECT_RATIO, HLVImage } from '../hlv-image.component';
 import { buildImageProps, preloadImageFromSrcSet, type PreloadFlag } from '../hlv-image.utils';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const WIDE = { url: 'http://cdn.example.com/pic-1200.jpg', width: 1200, height: 675 };
 const PREVIEW = { url: 'http://cdn.example.com/pic-16.jpg', width: 16, height: 9 };
@@ -150,10 +152,9 @@ describe('HLVImage', () => {
 
   it('draws no outline when the preference is off or there is no store', () => {
     const off = createStore(() => ({ settings: { localPreference: { debuggingResponsiveImages: 'true' } } }));
-    render(
-      <Provider store={off}>
-        <HLVImage testID="pic" source={{ srcset: [WIDE] }} />
-      </Provider>,
+    renderWithApp(
+      <HLVImage testID="pic" source={{ srcset: [WIDE] }} />,
+      { store: off },
     );
     expect(screen.queryByText(/Image srcset/)).toBeNull();
     render(<HLVImage testID="pic" source={{ srcset: [WIDE] }} />);
@@ -163,12 +164,11 @@ describe('HLVImage', () => {
 
 describe('preloadImageFromSrcSet', () => {
   let prefetch: jest.SpyInstance;
+  runEachTestOnFakeTimers();
   beforeEach(() => {
-    jest.useFakeTimers();
     prefetch = jest.spyOn(imageCache, 'prefetch').mockResolvedValue(true);
   });
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 

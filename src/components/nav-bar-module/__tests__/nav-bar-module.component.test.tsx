@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { createAppStore } from '../../../store/store';
 import { Icon } from '../../../styles/icons';
 import { NavBarModule } from '../nav-bar-module.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const NOW = 1_750_000_000_000;
 const section = (name: string, friendlyName = name) => ({ name, friendlyName });
@@ -24,12 +24,11 @@ function renderBar(sections?: { name: string; friendlyName: string }[]) {
   const configure = (list: typeof sections) =>
     store.dispatch({ type: '@@Station/FETCH_CONFIGURATION_FULFILLED', payload: { station: { id: 's', metadata: { topicPageConfigId: 't', navigations: list } } } } as never);
   if (sections) configure(sections);
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavBarModule />
-      </NavigationContext.Provider>
-    </Provider>,
+  renderWithApp(
+    <NavigationContext.Provider value={navigation as never}>
+      <NavBarModule />
+    </NavigationContext.Provider>,
+    { store },
   );
   return { configure: (list: typeof sections) => act(() => void configure(list)) };
 }

@@ -18,6 +18,7 @@ import { AdManagerComponent } from '../../ad-manager/ad-manager.component';
 import { PageWrapperHeader, type PageWrapperHeaderProps } from '../page-wrapper-header.component';
 import { useBreakingBannerHeight } from '../use-breaking-banner-height.hook';
 import { breakingItem, breakingVideo } from './breaking-items.fixture';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../../services/navigation/navigate-to-link', () => ({ navigateToLink: jest.fn(() => Promise.resolve()) }));
 
@@ -245,10 +246,9 @@ describe('useBreakingBannerHeight', () => {
     ['one article', [article], [], '82'],
     ['a video before an article', [video, article], [], '101'],
   ])('%s', (_case, items, dismissed, height) => {
-    render(
-      <Provider store={storeWith(items, dismissed)}>
-        <Probe />
-      </Provider>,
+    renderWithApp(
+      <Probe />,
+      { store: storeWith(items, dismissed) },
     );
     expect(screen.toJSON()).toBe(height);
   });

@@ -11,6 +11,7 @@ import { COLOR } from '../../../styles/colors';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { PageWrapperHeader } from '../../page-wrapper-header/page-wrapper-header.component';
 import { ALERTS_CONTAINER_ROW, PageWrapper, pageWrapperRows, type PageWrapperProps } from '../page-wrapper.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const feedRow = (title: string): ComponentDescriptor => ({ name: ComponentName.DynamicContentFeedItem, props: { feedItem: { type: 'article', title } } });
 const ROWS = [feedRow('First'), feedRow('Second')];
@@ -98,12 +99,10 @@ describe('PageWrapper', () => {
 
   it('shows the refresh indicator while the screen reloads, and a pull reloads it', () => {
     const refreshScreen = jest.fn();
-    render(
-      <Provider store={createAppStore()}>
-        <HLVScreenContextProvider2 tabName="Home" isRefreshing refreshScreen={refreshScreen}>
-          <PageWrapper components={ROWS} />
-        </HLVScreenContextProvider2>
-      </Provider>,
+    renderWithApp(
+      <HLVScreenContextProvider2 tabName="Home" isRefreshing refreshScreen={refreshScreen}>
+        <PageWrapper components={ROWS} />
+      </HLVScreenContextProvider2>,
     );
     const { refreshControl } = screen.UNSAFE_getByType(FlatList).props;
     expect(refreshControl.props.refreshing).toBe(true);

@@ -18,6 +18,7 @@ import { HLVVideoInlineInstanceContainer } from '../../../containers/hlv-video-i
 import type { VideoInstanceHandle } from '../../../containers/hlv-video-instance/video-instance.types';
 import { VizbeeAnalyticsHandler } from '../vizbee-analytics-handler.component';
 import { setVizbeeLastKnownSessionStatus } from '../vizbee.hooks';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const item: VideoItem = {
   videoKey: '1750000000000---h1',
@@ -59,8 +60,8 @@ async function playingOnThePhone() {
   emit('onTime', { timeCurrent: 12, timeTotal: 125 });
 }
 
+runEachTestOnFakeTimers({ now: 1_750_000_000_000 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'trackVizbeeConnection').mockImplementation(() => undefined);
   getRecorder('vizbee').reset();
@@ -70,7 +71,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 it.each<[string, VizbeeMediaStatus[], (start: unknown) => void]>([

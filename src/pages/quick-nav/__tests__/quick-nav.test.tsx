@@ -16,6 +16,7 @@ import {
   settle,
   tabButtonNames,
 } from '../../../test/tab-shell';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
   PageWrapper: jest.requireActual('../../../test/tab-shell').PageWrapperStandIn,
@@ -33,15 +34,14 @@ let trackNavTapped: jest.SpyInstance;
 let trackNonContentEvents: jest.SpyInstance;
 let trackScreenView: jest.SpyInstance;
 
+runEachTestOnFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
   trackNavTapped = jest.spyOn(AnalyticsService, 'trackNavTapped').mockImplementation(() => undefined);
   trackNonContentEvents = jest.spyOn(AnalyticsServiceGA4, 'trackNonContentEvents').mockImplementation(() => undefined);
   trackScreenView = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -14,6 +14,7 @@ import {
   settle,
   type RenderTabShellOptions,
 } from '../../../test/tab-shell';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
   PageWrapper: jest.requireActual('../../../test/tab-shell').PageWrapperStandIn,
@@ -30,14 +31,13 @@ const STATION = 'https://www.zkvr7.example/';
 let trackScreenView: jest.SpyInstance;
 let requestAppRating: jest.SpyInstance;
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   trackScreenView = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
   requestAppRating = jest.spyOn(appRating, 'requestAppRating').mockResolvedValue(undefined);
 });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

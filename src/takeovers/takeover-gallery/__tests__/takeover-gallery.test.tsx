@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { GLOBAL } from '../../../global';
 import { getRecorder } from '../../../platform/recorder';
@@ -13,8 +10,8 @@ import type { TakeoverGalleryData } from '../../../services/content/gallery-take
 import { processFullGalleryBody } from '../../../services/gallery/gallery-fetch.service';
 import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import * as orientationHooks from '../../../services/orientation/landscape.hooks';
-import { createAppStore } from '../../../store/store';
 import { TakeoverGallery, type TakeoverGalleryParams } from '../takeover-gallery.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 type Fixture = { id: string; metadata: { title: string; slides?: { id: string; caption: string; credit: string }[] } };
 const { buildGalleryFixtures } = require('../../../../demo/content/galleries') as { buildGalleryFixtures(): Record<string, Fixture> };
@@ -31,14 +28,9 @@ const BASE = GLOBAL.stationBaseUrl;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 function mount(params: TakeoverGalleryParams) {
-  return render(
-    <Provider store={createAppStore()}>
-      <GestureHandlerRootView>
-        <NavigationContainer>
-          <TakeoverGallery route={{ params }} navigation={{ goBack: jest.fn() }} />
-        </NavigationContainer>
-      </GestureHandlerRootView>
-    </Provider>,
+  return renderWithApp(
+    <TakeoverGallery route={{ params }} navigation={{ goBack: jest.fn() }} />,
+    { gestures: true, navigation: 'container' },
   );
 }
 

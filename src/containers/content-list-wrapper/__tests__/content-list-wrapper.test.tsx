@@ -19,6 +19,7 @@ import {
   type RedrawInputs,
 } from '../content-list-wrapper.utils';
 import { layOut, mountedIndexes, scrollTo } from './list-layout.helper';
+import { renderWithApp } from '../../../test/render-with-app';
 
 type Row = ComponentDescriptor & { ref: React.RefObject<RowVisibilityHandle | null> };
 const row = (name: ComponentNameValue, id: string): Row => ({ name, props: { id, title: id }, ref: createRef() });
@@ -360,10 +361,9 @@ describe('the long-form measuring copy', () => {
 
   function renderLongForm(store: ReturnType<typeof createAppStore>, rows: Row[], preloadComponents = true) {
     const listRef = createRef<FlatList<ComponentDescriptor>>();
-    render(
-      <Provider store={store}>
-        <ContentListWrapperC components={rows} preloadComponents={preloadComponents} breakpoint={Breakpoint.Mobile} isActive theme={Theme.Light} listRef={listRef} />
-      </Provider>,
+    renderWithApp(
+      <ContentListWrapperC components={rows} preloadComponents={preloadComponents} breakpoint={Breakpoint.Mobile} isActive theme={Theme.Light} listRef={listRef} />,
+      { store },
     );
   }
   // The list's own state, which by the redraw rule shows at its next drawing.

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
@@ -15,6 +14,8 @@ import { createAppStore, type AppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { friendlyNameFromAddress, getFtueData } from '../ftue-data';
 import { FTUEScreensContainer } from '../ftue-screens.container';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 // The places search answers from the demo station's places: a pick hands over the details of one.
 jest.mock('../../../platform/places-autocomplete', () => {
@@ -106,8 +107,8 @@ describe('the onboarding carousel', () => {
   let trackFTUE: jest.SpyInstance;
   let ga4: jest.SpyInstance;
 
+  runEachTestOnFakeTimers();
   beforeEach(async () => {
-    jest.useFakeTimers();
     await AsyncStorage.clear();
     jest.clearAllMocks();
     trackFTUE = jest.spyOn(AnalyticsService, 'trackFTUE').mockImplementation(() => undefined);
@@ -116,7 +117,6 @@ describe('the onboarding carousel', () => {
   });
   afterEach(() => {
     restoreFetch();
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
@@ -129,10 +129,9 @@ describe('the onboarding carousel', () => {
       });
     }
     store.dispatch(generalActionToggleFTUEScreens(true));
-    render(
-      <Provider store={store}>
-        <FTUEScreensContainer />
-      </Provider>,
+    renderWithApp(
+      <FTUEScreensContainer />,
+      { store },
     );
     await act(async () => undefined);
     width = generalSelectorAppDimensions(store.getState()).windowWidth;

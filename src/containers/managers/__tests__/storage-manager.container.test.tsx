@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { failReadsOf } from '../../../services/storage/__tests__/failing-store.helper';
 import { createAppStateHandler, resetCommunityTimeFilterOnce, StorageManagerContainer } from '../storage-manager.container';
 import { store } from '../../../store/store';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../../services/navigation/tracking-prompts', () => ({
   shouldShowAttPrePrompt: jest.fn(async () => false),
@@ -32,10 +32,9 @@ afterEach(() => jest.restoreAllMocks());
 it('dispatches the eight start-up loads in order, runs both tasks at once and reads the type size 1 ms later', async () => {
   jest.useFakeTimers();
   installDemoFetch();
-  const screen = render(
-    <Provider store={store}>
-      <StorageManagerContainer />
-    </Provider>,
+  const screen = renderWithApp(
+    <StorageManagerContainer />,
+    { store },
   );
   expect(dispatched.slice(0, 10)).toEqual([
     '@@Station/FETCH_CONFIGURATION',
@@ -63,10 +62,9 @@ it('dispatches the eight start-up loads in order, runs both tasks at once and re
 it('covers the screen with the error and its reload button once a station that never answers has had its 30 s', async () => {
   jest.useFakeTimers();
   installDemoFetch({ fixtures: 'silent' });
-  const screen = render(
-    <Provider store={store}>
-      <StorageManagerContainer />
-    </Provider>,
+  const screen = renderWithApp(
+    <StorageManagerContainer />,
+    { store },
   );
   try {
     await act(() => jest.advanceTimersByTimeAsync(29000));

@@ -4,6 +4,7 @@ import { openABTesting, toggleAbTesting } from '../ab-testing';
 import { CardType } from '../card-type';
 import { formatBreakingContentListItem, formatContentListItem, formatGalleryItemContent } from '../content-list-item';
 import { processGalleriesIntoTakeover } from '../gallery-takeover';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const BASE = GLOBAL.stationBaseUrl;
 const renditions = [
@@ -29,13 +30,12 @@ const item = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+runEachTestOnFakeTimers({ now: new Date('2025-06-10T12:00:00Z') });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-06-10T12:00:00Z') });
   toggleAbTesting(false);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -13,6 +13,7 @@ import {
   MEDIA_HOST_BASE_URL,
 } from '../video-records';
 import { cleanVideoId, getTimeStampFromSeconds } from '../video-time';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const NOW = Date.UTC(2025, 5, 2, 12, 0, 0);
 const BASE = GLOBAL.stationBaseUrl.slice(0, -1);
@@ -71,14 +72,13 @@ const flat = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   setAdInsertion(false);
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import * as abTesting from '../../../services/content/ab-testing';
@@ -39,11 +38,9 @@ function mount(props: Partial<CardArticleComponentProps> = {}) {
   const ref = createRef<CardArticleComponentC>();
   const store = createAppStore();
   const card = (next: Partial<CardArticleComponentProps> = {}) => (
-    <Provider store={store}>
-      <CardArticleComponentC ref={ref} {...base} {...props} {...next} />
-    </Provider>
+    <CardArticleComponentC ref={ref} {...base} {...props} {...next} />
   );
-  const view = render(card());
+  const view = renderWithApp(card(), { store });
   const rerender = (next: Partial<CardArticleComponentProps>) => view.rerender(card(next));
   return { ref, rerender };
 }

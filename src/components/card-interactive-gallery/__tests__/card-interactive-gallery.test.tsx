@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
@@ -11,6 +10,7 @@ import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-na
 import { createAppStore } from '../../../store/store';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { CardInteractiveGallery, type CardInteractiveGalleryProps } from '../card-interactive-gallery.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 type Fixture = { id: string; metadata: { title: string; slides?: { id: string; caption: string }[] } };
 const { buildGalleryFixtures } = require('../../../../demo/content/galleries') as { buildGalleryFixtures(): Record<string, Fixture> };
@@ -44,15 +44,13 @@ function mount(props: Partial<CardInteractiveGalleryProps> = {}, focused = true)
   const store = createAppStore();
   const { navigation, setFocused } = fakeScreen(focused);
   const tree = (isRefreshing = false) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>
-        <HLVScreenContextProvider2 isRefreshing={isRefreshing}>
-          <CardInteractiveGallery takeoverId={twelve.id} title="State Champions" description="The title game" {...props} />
-        </HLVScreenContextProvider2>
-      </NavigationContext.Provider>
-    </Provider>
+    <NavigationContext.Provider value={navigation}>
+      <HLVScreenContextProvider2 isRefreshing={isRefreshing}>
+        <CardInteractiveGallery takeoverId={twelve.id} title="State Champions" description="The title game" {...props} />
+      </HLVScreenContextProvider2>
+    </NavigationContext.Provider>
   );
-  const view = render(tree());
+  const view = renderWithApp(tree(), { store });
   return { refresh: () => view.rerender(tree(true)), setFocused };
 }
 

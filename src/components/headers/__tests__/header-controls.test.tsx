@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
@@ -12,6 +11,7 @@ import { stationActionFetchConfiguration } from '../../../store/station/station.
 import { createAppStore, type AppStore } from '../../../store/store';
 import { HEADER_SETS } from '../header-sets';
 import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 const station = jest.requireActual('../../../../demo/fixtures/good/site-1/station-config.json');
@@ -35,12 +35,13 @@ async function stationStore({ searchSiteKey = true } = {}): Promise<AppStore> {
 function renderHeaderSet(store: AppStore, set: HeaderSetName) {
   const { headerLeft, headerTitle, headerRight } = HEADER_SETS[set];
   const title = typeof headerTitle === 'function' ? headerTitle({ children: '' }) : <Text>{headerTitle ?? 'route title'}</Text>;
-  return render(
-    <Provider store={store}>
+  return renderWithApp(
+    <>
       {headerLeft?.({ canGoBack: true })}
       {title}
       {headerRight?.({ canGoBack: true })}
-    </Provider>,
+    </>,
+    { store },
   );
 }
 

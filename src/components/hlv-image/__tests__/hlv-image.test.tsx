@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { imageCache } from '../../../platform/image';
 import { COLOR } from '../../../styles/colors';
@@ -140,11 +139,12 @@ describe('HLVImage', () => {
 
   it('lays the debugging outline over itself while the preference is on', () => {
     const debugging = createStore(() => ({ settings: { localPreference: { debuggingResponsiveImages: true } } }));
-    render(
-      <Provider store={debugging}>
+    renderWithApp(
+      <>
         <HLVImage testID="pic" source={{ srcset: [WIDE, PREVIEW] }} width={320} initialAspectRatio={2} />
         <HLVImage testID="plain" source={{ uri: 'https://a.example/x.jpg' }} width={100} initialAspectRatio={2} />
-      </Provider>,
+      </>,
+      { store: debugging },
     );
     expect(screen.getByText(`Image srcset: 2 \nD: 320 X ${2 / 320}`)).toBeTruthy();
     expect(screen.getByText(`Image srcset: -1 \nD: 100 X ${2 / 100}`)).toBeTruthy();

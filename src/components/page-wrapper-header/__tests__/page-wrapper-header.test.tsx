@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL } from '../../../config/environment';
 import { GLOBAL } from '../../../global';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
@@ -59,15 +58,13 @@ function screenNavigation(tabName: string, focused = true) {
 
 function renderHeader(store: Store, props: Partial<PageWrapperHeaderProps> = {}, tabName = 'Home', focused = true) {
   const element = (next: Partial<PageWrapperHeaderProps>) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={screenNavigation(tabName, focused) as never}>
-        <HLVScreenContextProvider2 tabName={tabName}>
-          <PageWrapperHeader bannerAdUnitID="front_atf" pageId="" showBannerWrapper {...next} />
-        </HLVScreenContextProvider2>
-      </NavigationContext.Provider>
-    </Provider>
+    <NavigationContext.Provider value={screenNavigation(tabName, focused) as never}>
+      <HLVScreenContextProvider2 tabName={tabName}>
+        <PageWrapperHeader bannerAdUnitID="front_atf" pageId="" showBannerWrapper {...next} />
+      </HLVScreenContextProvider2>
+    </NavigationContext.Provider>
   );
-  const view = render(element(props));
+  const view = renderWithApp(element(props), { store });
   return (next: Partial<PageWrapperHeaderProps>) => view.rerender(element({ ...props, ...next }));
 }
 

@@ -1,5 +1,5 @@
 // The fake clock most tests run on: installed before each test of the file (or of the describe
-// block it is called in) and taken away after it, so no test leaves a real timer running.
+// block it is called in), its pending timers dropped and the real clock back after it.
 import { act } from '@testing-library/react-native';
 
 type FakeTimersConfig = Parameters<typeof jest.useFakeTimers>[0];
@@ -10,6 +10,7 @@ export function runEachTestOnFakeTimers(config?: FakeTimersConfig): void {
     jest.useFakeTimers(config);
   });
   afterEach(() => {
+    jest.clearAllTimers();
     jest.useRealTimers();
   });
 }

@@ -11,6 +11,7 @@ import { createAppStore } from '../../../store/store';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { CardInteractiveGallery, type CardInteractiveGalleryProps } from '../card-interactive-gallery.component';
 import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type Fixture = { id: string; metadata: { title: string; slides?: { id: string; caption: string }[] } };
 const { buildGalleryFixtures } = require('../../../../demo/content/galleries') as { buildGalleryFixtures(): Record<string, Fixture> };
@@ -64,8 +65,8 @@ let pagination: jest.SpyInstance;
 let interaction: jest.SpyInstance;
 let galleryEvent: jest.SpyInstance;
 let navigate: jest.SpyInstance;
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pagination = jest.spyOn(AnalyticsService, 'trackPagination').mockImplementation(() => undefined);
   interaction = jest.spyOn(AnalyticsService, 'trackGalleryInteraction').mockImplementation(() => undefined);
@@ -76,8 +77,6 @@ beforeEach(() => {
   installDemoFetch();
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
   restoreFetch();
   GLOBAL.openingGalleryRef = { current: null };

@@ -6,6 +6,7 @@ import { installDemoFetch, restoreFetch, type DemoRequest } from '../../../test/
 import * as navigation from '../../../services/navigation/navigate-to-link';
 import { DateFormat, getFormattedDateTime } from '../../../utils/date.utils';
 import { ElectionSingleRace } from '../election-single-race.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const NOW = Date.parse('2024-11-06T01:05:00Z');
 const RACE_ID = 'millbrook-mayor-2025';
@@ -39,10 +40,8 @@ async function renderRace(props: Partial<React.ComponentProps<typeof ElectionSin
   return { demo, ...view };
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+runEachTestOnFakeTimers({ now: NOW });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   restoreFetch();
   jest.restoreAllMocks();
 });

@@ -7,6 +7,7 @@ import { createAppStore } from '../../../store/store';
 import { Icon } from '../../../styles/icons';
 import { NavBarModule } from '../nav-bar-module.component';
 import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const NOW = 1_750_000_000_000;
 const section = (name: string, friendlyName = name) => ({ name, friendlyName });
@@ -36,15 +37,14 @@ function renderBar(sections?: { name: string; friendlyName: string }[]) {
 const labels = () => screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
 const iconOf = (label: string) => screen.getByLabelText(label).findByType(Icon).props.name;
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
   calls = [];
-  jest.useFakeTimers({ now: NOW });
   navigation.navigate.mockClear();
   jest.spyOn(AnalyticsService, 'trackNavTapped').mockImplementation((...args) => void calls.push(['trackNavTapped', ...args]));
   jest.spyOn(AnalyticsServiceGA4, 'trackNonContentEvents').mockImplementation((...args) => void calls.push(['trackNonContentEvents', ...args]));
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

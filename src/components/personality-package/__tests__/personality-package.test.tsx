@@ -19,6 +19,7 @@ import { PersonalityPackageHeader, type PersonalityPackageHeaderProps } from '..
 import { PersonalityPackageHeroItem, PersonalityPackageHeroItemC } from '../personality-package-hero-item.component';
 import { PersonalityPackageMidLink, PersonalityPackageMidLinkC } from '../personality-package-mid-link.component';
 import { PersonalityPackageSocialEmbed, carouselData } from '../personality-package-social-embed.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const TOPIC_HREF = `${GLOBAL.stationBaseUrl}topic/news||politics||mayor||`;
 const EMPTY_TOPIC_HREF = `${GLOBAL.stationBaseUrl}topic/||||||`;
@@ -65,11 +66,7 @@ function drawHeader(props: Partial<PersonalityPackageHeaderProps> = {}) {
 
 describe('PersonalityPackageHeader', () => {
   // The banner's load is left pending: only its request is checked here.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  runEachTestOnFakeTimers();
 
   it('draws the header picture, the portrait, a white title with its bracket and the centred sponsor banner', () => {
     drawHeader({ topic: { id: 't-1' } as never });

@@ -9,6 +9,7 @@ import { createAppStore } from '../../../store/store';
 import { LongformPage } from '../longform-page.component';
 import { chapterAtStoryPosition, chapterScrollRequest, middleVisibleListPosition } from '../longform-page.rules';
 import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 // The fake list: the page frame records what the page hands it and draws nothing.
 const frames: PageWrapperProps[] = [];
@@ -94,11 +95,10 @@ function drawPage() {
 }
 
 describe('LongformPage', () => {
+  runEachTestOnFakeTimers();
   beforeEach(() => {
     frames.length = 0;
-    jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('hands the frame the story rows as a long-form page with the chapter bar pinned, and names its screen', () => {
     const { navigation } = drawPage();

@@ -10,6 +10,7 @@ import { TakeoverGallerySlide, highResolutionUri, slideGeometry } from '../takeo
 import { EMPTY_GALLERY_CONTEXT, TakeoverGalleryContext } from '../takeover-gallery.context';
 import { fakeNavigation } from '../../../test/fake-navigation';
 import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const slide: TakeoverGallerySlideData = {
   id: '998',
@@ -53,10 +54,8 @@ const zoomIn = () =>
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(150));
 
-beforeEach(() => jest.useFakeTimers());
+runEachTestOnFakeTimers();
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -12,6 +12,7 @@ import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import * as orientationHooks from '../../../services/orientation/landscape.hooks';
 import { TakeoverGallery, type TakeoverGalleryParams } from '../takeover-gallery.component';
 import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type Fixture = { id: string; metadata: { title: string; slides?: { id: string; caption: string; credit: string }[] } };
 const { buildGalleryFixtures } = require('../../../../demo/content/galleries') as { buildGalleryFixtures(): Record<string, Fixture> };
@@ -49,8 +50,8 @@ let screenViewGA4: jest.SpyInstance;
 let pagination: jest.SpyInstance;
 let interaction: jest.SpyInstance;
 let galleryEvent: jest.SpyInstance;
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   gallery = processFullGalleryBody(twelve.id, twelve) as TakeoverGalleryData;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   screenView = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
@@ -60,8 +61,6 @@ beforeEach(() => {
   galleryEvent = jest.spyOn(AnalyticsServiceGA4, 'trackGalleryEvents').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
   restoreFetch();
   GLOBAL.openingGalleryRef = { current: null };

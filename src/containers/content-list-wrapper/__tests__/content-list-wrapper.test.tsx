@@ -20,6 +20,7 @@ import {
 } from '../content-list-wrapper.utils';
 import { layOut, mountedIndexes, scrollTo } from './list-layout.helper';
 import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type Row = ComponentDescriptor & { ref: React.RefObject<RowVisibilityHandle | null> };
 const row = (name: ComponentNameValue, id: string): Row => ({ name, props: { id, title: id }, ref: createRef() });
@@ -78,10 +79,8 @@ function report(rows: Row[], threshold: number, inView: number[], changed: [numb
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const names = (records: RowVisibilityRecord[]) => records.map(record => record.item.props.id);
 
-beforeEach(() => jest.useFakeTimers());
+runEachTestOnFakeTimers();
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -11,6 +11,7 @@ import { HLVVideoInlineInstanceContainer } from '../hlv-video-inline-instance.co
 import type { BeforeRemoveEvent } from '../hlv-video-instance.component';
 import type { VideoInstanceHandle } from '../video-instance.types';
 import { advance, emit, newRecording, propsOf, RecordingTakeover, settle, videoItem, type RecordingTakeover as Recording } from './video-instance.fixtures';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const mockFocus = { focused: true };
 jest.mock('../../../services/navigation/navigation.hooks', () => ({
@@ -73,8 +74,8 @@ const closeTakeover = async (recording: Recording) => {
 
 let logs: jest.SpyInstance;
 let errors: jest.SpyInstance;
+runEachTestOnFakeTimers({ now: 1_750_000_000_000 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
   mockFocus.focused = true;
   GLOBAL.openingVideoRef = { current: null };
   logs = jest.spyOn(consoleView, 'log');
@@ -83,7 +84,6 @@ beforeEach(() => {
 afterEach(() => {
   logs.mockRestore();
   errors.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('an inline video handed to the takeover', () => {

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
@@ -8,29 +7,21 @@ import { Icon } from '../../../styles/icons';
 import { NavBarModule } from '../nav-bar-module.component';
 import { renderWithApp } from '../../../test/render-with-app';
 import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { fakeNavigation } from '../../../test/fake-navigation';
 
 const NOW = 1_750_000_000_000;
 const section = (name: string, friendlyName = name) => ({ name, friendlyName });
 const USUAL = [section('Home'), section('Weather'), section('Watch'), section('Community', 'Near Me')];
 
 let calls: unknown[][];
-const navigation = {
-  navigate: jest.fn((...args: unknown[]) => void calls.push(['navigate', ...args])),
-  addListener: () => () => undefined,
-  getState: () => undefined,
-};
+const navigation = fakeNavigation({ navigate: jest.fn((...args: unknown[]) => void calls.push(['navigate', ...args])) });
 
 function renderBar(sections?: { name: string; friendlyName: string }[]) {
   const store = createAppStore();
   const configure = (list: typeof sections) =>
     store.dispatch({ type: '@@Station/FETCH_CONFIGURATION_FULFILLED', payload: { station: { id: 's', metadata: { topicPageConfigId: 't', navigations: list } } } } as never);
   if (sections) configure(sections);
-  renderWithApp(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavBarModule />
-    </NavigationContext.Provider>,
-    { store },
-  );
+  renderWithApp(<NavBarModule />, { store, navigation });
   return { configure: (list: typeof sections) => act(() => void configure(list)) };
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { AdManagerModule } from '../../components/ad-manager/ad-manager.component';
-import { AlertsContainer } from '../../components/alert-message/alerts.container';
+import { AlertsContainer } from '../alerts/alerts.container';
 import { ArticleHeaderComponent } from '../../components/article-header/article-header.component';
 import { BodyVisualMediumComponent } from '../../components/body-visual-medium/body-visual-medium.component';
 import { CardInteractiveGallery } from '../../components/card-interactive-gallery/card-interactive-gallery.component';
@@ -45,7 +45,7 @@ import { PersonalityPackageSocialEmbed } from '../../components/personality-pack
 import { PromotionCta } from '../../components/promotion-cta/promotion-cta.component';
 import { RawModule } from '../../components/raw-module/raw-module.component';
 import { RelatedContent } from '../../components/related-content/related-content.component';
-import { SevereWeatherDetail } from '../../components/severe-weather-detail/severe-weather-detail.component';
+import { SevereWeatherDetail } from '../severe-weather-detail/severe-weather-detail.container';
 import { SocialEmbedCarouselComponent } from '../../components/social-embed-carousel/social-embed-carousel.component';
 import { TaboolaModule } from '../../components/taboola/taboola-module.component';
 import { UgcCta } from '../../components/ugc-cta/ugc-cta.component';

@@ -1,8 +1,8 @@
 import { CAST_STATE_POLL_LIMIT, CAST_STATE_POLL_MS, castEndOutcome, waitForCastConnectionState, type CastEndOutcome } from '../cast-hand-off';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 describe('the wait for a known cast connection state', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  runEachTestOnFakeTimers();
 
   /** Answers "UNKNOWN" until `known` reads, then `state`; counts the reads. */
   const reader = (known: number, state: string | undefined = 'CONNECTED') => {

@@ -1,8 +1,8 @@
 import { NamedTimers } from '../video-instance-timers';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 describe('the named timers of an instance', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  runEachTestOnFakeTimers();
 
   it('starting a name again replaces its timer, and a timer that fired may start itself again', () => {
     const timers = new NamedTimers<'watchdog'>();

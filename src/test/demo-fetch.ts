@@ -17,7 +17,6 @@ type DemoFetchOptions = {
 };
 export type DemoFetch = typeof fetch & { calls: DemoRequest[] };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the demo station is plain CommonJS, shared with its Node server
 const demoApi = require('../../demo/api') as { createDemoFetch(options?: DemoFetchOptions): DemoFetch };
 
 const originalFetch = global.fetch;

@@ -12,9 +12,8 @@ import { isIOS } from '../../platform/detection';
 import { KeepAwake } from '../../platform/keep-awake';
 import { network, type NetworkReport } from '../../platform/network';
 import { AnalyticsAction } from '../../services/analytics/analytics-event.vocabulary';
-import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
+import { AnalyticsEventName } from '../../services/analytics/analytics-ga4.vocabulary';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
-import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { formatVideoMetadataToCustomDimensionsGA4, type CustomDimensionsGA4WithTitle } from '../../services/analytics/custom-dimensions-ga4';
 import { shareAndAnalyticsTrack } from '../../services/content/share-and-analytics-track';
 import { consoleView } from '../../services/console-view/console-view';
@@ -36,18 +35,15 @@ import { buildConveyedPlaybackState, planConveyedPlaybackState, type ConveyedFie
 import type { SilentAutoplayHandle } from './hlv-video-instance-silent-autoplay.component';
 import { HLVVideoInstanceSilentAutoplay } from './hlv-video-instance-silent-autoplay.component';
 import {
-  countsViewedSecond,
-  playbackSnapshot,
-  type PlaybackSnapshot,
-  mayTrackMediaPlay,
-  movesToMiniPlayer,
-  notesStopAtUnmount,
-  playSendsScreenView,
-  progressStep,
-  screenViewPlan,
-  seekVerdict,
-  viewedMinuteMark,
-} from './playback-analytics-guards';
+  countViewedSecond,
+  trackAdEvent,
+  trackCompletion,
+  trackPlaybackLeft,
+  trackProgress,
+  trackScreenView,
+  trackStateChange,
+} from './playback-analytics';
+import { playbackSnapshot, type PlaybackSnapshot, movesToMiniPlayer, playSendsScreenView, seekVerdict } from './playback-analytics-guards';
 import {
   captionPress,
   captionsOnInitial,
@@ -79,7 +75,6 @@ import {
   videoInstanceSheet,
   type VideoInstanceSheet,
 } from './video-instance-parts.component';
-import { markReachedMilestones } from './video-milestones';
 import {
   AD_RECENTLY_FINISHED_MS,
   awaitsPreroll,
@@ -213,7 +208,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   }
 
   /** What the playback guards read, as it stands now. */
-  private get snapshot(): PlaybackSnapshot {
+  get snapshot(): PlaybackSnapshot {
     return playbackSnapshot(this.props, this.s, this, this.opener !== null);
   }
 
@@ -278,7 +273,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     if (this.s.phase !== 'silentAutoplay') this.scheduleTakingTooLongToPlayErrorTimeout();
     const { navigation } = this.props;
     if (navigation) this.stops.push(navigation.addListener('beforeRemove', this.backButtonPressHandler));
-    this.timers.repeat('viewedTick', VIEWED_TICK_MS, this.viewedDurationTick);
+    this.timers.repeat('viewedTick', VIEWED_TICK_MS, () => countViewedSecond(this));
   }
 
   /** The full video of a list item, fetched when the given item has no address. */
@@ -317,7 +312,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   componentWillUnmount(): void {
     this.mounted = false;
     this.props.onClearVideoPlayed?.(String(this.videoMetadata.videoId ?? ''));
-    this.trackPlaybackLeft();
+    trackPlaybackLeft(this);
     this.timers.clearAll();
     if (this.isTakeover) this.conveyStateBackToInline();
     this.handleVisibilityChange60(false, true);
@@ -393,7 +388,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     this.timers.clear('adTimeout');
     this.clearConveyStateErrorTimeout();
     this.clearTakingTooLongToPlayErrorTimeout();
-    this.analyticsTrackScreenView();
+    trackScreenView(this);
     this.markAdRecentlyFinished();
     this.setPhase('standard');
   }
@@ -414,7 +409,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     this.restartVideo();
     this.setPhase('preroll');
     if (!this.isAdPlayTracked) {
-      this.trackAdEvent('Preroll Ad start', AnalyticsEventName.AdStart);
+      trackAdEvent(this, 'Preroll Ad start', AnalyticsEventName.AdStart);
       this.isAdPlayTracked = true;
     }
     this.prerollAdStartTime = Date.now();
@@ -422,7 +417,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
 
   handleAdSkipped = (): void => {
     if (!this.mounted) return;
-    this.trackAdEvent('Preroll Ad skipped', AnalyticsEventName.AdSkip);
+    trackAdEvent(this, 'Preroll Ad skipped', AnalyticsEventName.AdSkip);
     this.isAdPlayTracked = false;
     this.isAdPlayedOnce = true;
     this.doneWithAd();
@@ -430,12 +425,12 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
 
   handleAdComplete = (): void => {
     if (!this.mounted) return;
-    this.trackAdEvent('Preroll Ad end', AnalyticsEventName.AdComplete);
+    trackAdEvent(this, 'Preroll Ad end', AnalyticsEventName.AdComplete);
     this.isAdPlayTracked = false;
     if (logsCompletedPreroll(this.props.isZORV, this.videoMetadata.videoId)) this.props.onPrerollComplete(this.repeatKey);
     const switchOff = shortAdSwitch(this.prerollAdStartTime, Date.now(), this.videoMetadata, this.slot);
     if (switchOff) {
-      this.trackStateChange(switchOff.report);
+      trackStateChange(this, switchOff.report);
       if (switchOff.scope === 'ugc') this.props.disableUgcPrerollAds();
       else this.props.disablePrerollAdsBySlot(switchOff.slot);
     }
@@ -458,7 +453,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     this.clearConveyStateErrorTimeout();
     if (this.s.phase === 'waitingOnConveyState') this.setPhase(phaseOnPlay('waitingOnConveyState', undefined, hidden));
     this.clearTakingTooLongToPlayErrorTimeout();
-    if (playSendsScreenView(this.snapshot)) this.analyticsTrackScreenView();
+    if (playSendsScreenView(this.snapshot)) trackScreenView(this);
     if (!this.isPlaying) {
       this.props.onPlay?.();
       this.setPlaying(true);
@@ -468,7 +463,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   handlePause = (): void => {
     if (!this.isPlaying) return;
     this.setPlaying(false);
-    if (!this.adRecentlyFinished) this.trackStateChange('Video Paused');
+    if (!this.adRecentlyFinished) trackStateChange(this, 'Video Paused');
   };
 
   handleSeek = (): void => {
@@ -476,8 +471,8 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     // The player's own jump to the start position is not the viewer's seek.
     if (verdict === 'swallow') this.dangerouslySeeked = this.s.startTime;
     if (verdict !== 'report') return;
-    this.trackStateChange('seek');
-    this.trackProgress();
+    trackStateChange(this, 'seek');
+    trackProgress(this);
   };
 
   handleOnTime = (event?: PlayerViewEvent<PlayerTimeEvent>): void => {
@@ -489,16 +484,12 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     if (!(Number(timeTotal) > 0)) return;
     this.timeCurrent = Number(timeCurrent) || 0;
     this.timeTotal = Number(timeTotal);
-    this.trackProgress();
+    trackProgress(this);
   };
 
   handleComplete = (): void => {
     this.setPlaying(false);
-    this.isStopTracked = true;
-    if (!this.isMilestoneTracked.has(100)) {
-      this.isMilestoneTracked.add(100);
-      AnalyticsService.trackVideoProgress(100, this.videoMetadata.title, this.customDimensionsContent);
-    }
+    trackCompletion(this);
     if (this.isTakeover) {
       this.opener?.handleComplete?.();
       // The opener shows its replay button; nothing is handed back to it.
@@ -711,7 +702,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     const { seconds } = outcome;
     this.timeCurrent = seconds;
     this.isMediaPlayTracked = outcome.isMediaPlayTracked;
-    this.trackProgress(true);
+    trackProgress(this, true);
     this.viewedDurationSeconds = 0;
     this.update({ startTime: seconds, casting: false });
     this.conveyState(record => this.handleConveyState({ ...record, timeCurrent: seconds }));
@@ -735,74 +726,6 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
       analyticsModuleName,
       isVideoRelatedPlay,
     });
-  }
-
-  private trackStateChange(action: string, record: CustomDimensionsGA4WithTitle = this.customDimensionsContent): void {
-    AnalyticsService.trackVideoPlayerStateChange(action, this.videoMetadata.title, record);
-  }
-
-  private trackAdEvent(action: string, eventName: string): void {
-    const record = this.customDimensionsContent;
-    this.trackStateChange(action, record);
-    AnalyticsServiceGA4.trackVideoEvents(eventName, AnalyticsEventsCategories.Video, this.videoMetadata.title || '', record);
-  }
-
-  /** "mediaplay", once per playback, by the instance that shows the video full size. */
-  analyticsTrackMediaPlay(): void {
-    const snapshot = this.snapshot;
-    if (!mayTrackMediaPlay(snapshot)) return;
-    const record = this.customDimensionsContent;
-    this.trackStateChange('mediaplay', {
-      ...record,
-      videoType: snapshot.isLive ? 'Live' : 'On Demand',
-    });
-    AnalyticsServiceGA4.trackVideoEvents(AnalyticsEventName.Mediaplay, AnalyticsEventsCategories.Video, snapshot.title, record);
-    this.isMediaPlayTracked = true;
-    this.props.onVideoPlayed?.(snapshot.videoId);
-  }
-
-  /** The "videoplay" screen view, once per instance and share address. */
-  analyticsTrackScreenView(): void {
-    const plan = screenViewPlan(this.snapshot);
-    if (plan.mediaPlayFirst) this.analyticsTrackMediaPlay();
-    if (!plan.send) return;
-    const { title, shareUrl } = this.snapshot;
-    AnalyticsService.trackScreenView(GLOBAL.stationBaseUrl + 'videoplay/' + title, this.customDimensionsContent);
-    this.props.onVideoUrlPlayed?.(shareUrl);
-    this.videoPlayViewed = true;
-  }
-
-  /** Reports the milestones reached; `markOnly` marks them without reporting (the return from a TV). */
-  trackProgress(markOnly = false): void {
-    const step = progressStep(this.snapshot);
-    if (step === 'none') return;
-    this.analyticsTrackMediaPlay();
-    if (step === 'mediaPlayOnly') return;
-    const reached = markReachedMilestones(this.isMilestoneTracked, this.timeCurrent, this.timeTotal);
-    if (markOnly) return;
-    const record = this.customDimensionsContent;
-    for (const milestone of reached) AnalyticsService.trackVideoProgress(milestone, this.videoMetadata.title, record);
-  }
-
-  /** Counts a second of viewing; every full minute is reported. */
-  viewedDurationTick = (): void => {
-    if (!countsViewedSecond(this.snapshot)) return;
-    this.viewedDurationSeconds += 1;
-    const minutes = viewedMinuteMark(this.viewedDurationSeconds);
-    if (minutes === undefined) return;
-    const record = this.customDimensionsContent;
-    AnalyticsService.trackVideoViewedMinute(minutes, this.videoMetadata.title, record);
-    AnalyticsServiceGA4.trackVideoEvents(AnalyticsEventName.Duration, AnalyticsEventsCategories.Video, String(minutes), record);
-  };
-
-  /**
-   * The playback ends as the instance goes away, unless it is the active video of an open
-   * takeover, whose playback goes back to its opener. Milestones already reported stay marked
-   * (the set is not emptied): none is reported twice in one playback.
-   */
-  private trackPlaybackLeft(): void {
-    if (notesStopAtUnmount(this.snapshot)) this.isStopTracked = true;
-    this.trackProgress();
   }
 
   // ---- watchdogs ---------------------------------------------------------------------------------

@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 import { ComponentName, type ComponentNameValue } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor, RowVisibilityHandle, RowVisibilityRecord } from '../../../services/screen-config/screen-config.types';
 import { preloadComponentHeightActionUpdate } from '../../../store/preload-component-height/preload-component-height.actions';
@@ -42,11 +41,9 @@ function renderList(props: Partial<ContentListWrapperCProps> = {}) {
   const base: ContentListWrapperCProps = { components: rows, breakpoint: Breakpoint.Mobile, isActive: true, theme: Theme.Light, listRef, ...calls };
   let current = { ...base, ...props };
   const element = () => (
-    <Provider store={createAppStore()}>
-      <ContentListWrapperC {...current} />
-    </Provider>
+    <ContentListWrapperC {...current} />
   );
-  const view = render(element());
+  const view = renderWithApp(element());
   const rerenderWith = (next: Partial<ContentListWrapperCProps>) => {
     current = { ...current, ...next };
     view.rerender(element());

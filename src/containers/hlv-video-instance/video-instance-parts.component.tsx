@@ -12,7 +12,7 @@ import { GET_BREAKPOINT } from '../../styles/breakpoint';
 import { Icon, ICON, IconSize } from '../../styles/icons';
 import { Theme } from '../../styles/theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
 const VIDEO_ERROR_ICON: ImageSourcePropType = require('../../../assets/images/videoError.png');
 
 export const partStyles = StyleSheet.create({

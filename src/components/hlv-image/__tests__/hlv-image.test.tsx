@@ -5,7 +5,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { imageCache } from '../../../platform/image';
 import { COLOR } from '../../../styles/colors';
 import { DEFAULT_CONTENT_ASPECT_RATIO, HLVImage } from '../hlv-image.component';
-import { buildImageProps, preloadImageFromSrcSet, type PreloadFlag } from '../hlv-image.utils';
+import { buildImageProps, type PreloadFlag } from '../hlv-image.utils';
+import { preloadImageFromSrcSet } from '../../../services/image/image-renditions';
 import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 import { renderWithApp } from '../../../test/render-with-app';
 

@@ -2,7 +2,7 @@
 // more, and draws rows as the user scrolls (5 rows at first, batches of 10, a window of 5 visible
 // lengths: at the top of the page the visible length and two more below it).
 import React from 'react';
-import { PageWrapper } from '../../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../page-wrapper/page-wrapper.component';
 import { ComponentName, type ComponentNameValue } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
 import { mountedIndexes, offsetsOf, PHONE_WINDOW, scrollTo, settle } from './list-layout.helper';

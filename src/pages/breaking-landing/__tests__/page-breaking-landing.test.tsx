@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { breakingItem, breakingVideo } from '../../../components/page-wrapper-header/__tests__/breaking-items.fixture';
+import { breakingItem, breakingVideo } from '../../../containers/page-wrapper-header/__tests__/breaking-items.fixture';
 import type { ContentListItem } from '../../../services/content/content-list-item';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
 import { BreakingActionType } from '../../../store/breaking/breaking.types';

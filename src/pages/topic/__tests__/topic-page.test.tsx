@@ -16,7 +16,7 @@ import {
 } from '../../../test/tab-shell';
 import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
   PageWrapper: jest.requireActual('../../../test/tab-shell').PageWrapperStandIn,
 }));
 jest.mock('../../../services/navigation/tracking-prompts', () => ({

@@ -1,2 +1,2 @@
-// Moved to src/test/demo-fetch.ts; this path re-exports it for the tests that still import it here.
+// Interim: moved to src/test/demo-fetch.ts; this path re-exports it while tests written before the move still import it here.
 export * from '../../../test/demo-fetch';

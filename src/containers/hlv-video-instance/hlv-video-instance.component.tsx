@@ -181,10 +181,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
 
   /** The player is taken away for one step, so that the next phase mounts a fresh one. */
   restartInto(phase: VideoInstancePhase, change: Partial<VideoInstanceState> = {}): void {
-    this.setPhase('restarting', {
-      ...change,
-      playerGeneration: this.s.playerGeneration + 1,
-    });
+    this.setPhase('restarting', { ...change, playerGeneration: this.s.playerGeneration + 1 });
     this.setPhase(phase);
   }
 
@@ -216,12 +213,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   deriveVideoItem(): void {
     const { s } = this;
     const derived = deriveHeldVideo(this.props, s, this.fetchedItem);
-    if (derived)
-      this.s = {
-        ...s,
-        videoItemFromStore: derived.item,
-        isActiveVideo: derived.isActiveVideo,
-      };
+    if (derived) this.s = { ...s, videoItemFromStore: derived.item, isActiveVideo: derived.isActiveVideo };
   }
 
   // ---- the dictionary --------------------------------------------------------------------------
@@ -229,10 +221,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   handleAddToOrUpdateDictionary(source: VideoDictionarySource, item: Partial<VideoItem> | undefined): void {
     const { videoKey, allVideosDictionary } = this.props;
     if (!videoKey || !source || !item || !allVideosDictionary?.[videoKey]) return;
-    this.props.onAddToOrUpdateDictionary(videoKey, source, {
-      ...item,
-      videoKey,
-    });
+    this.props.onAddToOrUpdateDictionary(videoKey, source, { ...item, videoKey });
   }
 
   /** Publishes the current playlist item. */
@@ -477,10 +466,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
 
   handleOnTime = (event?: PlayerViewEvent<PlayerTimeEvent>): void => {
     this.clearErrorBox();
-    const { timeCurrent, timeTotal } = event?.nativeEvent ?? {
-      timeCurrent: 0,
-      timeTotal: 0,
-    };
+    const { timeCurrent, timeTotal } = event?.nativeEvent ?? { timeCurrent: 0, timeTotal: 0 };
     if (!(Number(timeTotal) > 0)) return;
     this.timeCurrent = Number(timeCurrent) || 0;
     this.timeTotal = Number(timeTotal);
@@ -506,10 +492,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   }
 
   handlePlayerError = (event?: PlayerViewEvent<PlayerMessageEvent>): void => {
-    this.update({
-      isPlayerError: true,
-      errorMessage: event?.nativeEvent?.message || this.s.errorMessage,
-    });
+    this.update({ isPlayerError: true, errorMessage: event?.nativeEvent?.message || this.s.errorMessage });
   };
 
   private handleNetworkChange(report: NetworkReport): void {
@@ -550,12 +533,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
       this.setPhase('loadPreroll');
       const metadata = this.videoMetadata;
       AnalyticsService.trackContentTapped(
-        {
-          type: AnalyticsAction.Video,
-          interaction: AnalyticsAction.Tap,
-          title: metadata.title,
-          subtitle: metadata.description,
-        },
+        { type: AnalyticsAction.Video, interaction: AnalyticsAction.Tap, title: metadata.title, subtitle: metadata.description },
         this.customDimensionsContent,
       );
     }
@@ -716,10 +694,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     if (!held.playlistItemMetadata) return {};
     const { container, isMini, isZORV, analyticsModuleName, isVideoRelatedPlay } = this.props;
     return formatVideoMetadataToCustomDimensionsGA4({
-      playlistItem: {
-        playlistItemMetadata: held.playlistItemMetadata,
-        isLive: held.isLive === true,
-      },
+      playlistItem: { playlistItemMetadata: held.playlistItemMetadata, isLive: held.isLive === true },
       isTakeover: container === 'takeover',
       isMini,
       isZORV,

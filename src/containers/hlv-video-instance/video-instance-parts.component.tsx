@@ -17,12 +17,7 @@ const VIDEO_ERROR_ICON: ImageSourcePropType = require('../../../assets/images/vi
 
 export const partStyles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000033',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#00000033', alignItems: 'center', justifyContent: 'center' },
 });
 
 export type VideoInstanceSheet = ReturnType<typeof videoInstanceSheet>;

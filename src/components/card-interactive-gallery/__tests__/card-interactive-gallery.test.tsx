@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -10,6 +9,7 @@ import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-na
 import { createAppStore } from '../../../store/store';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { CardInteractiveGallery, type CardInteractiveGalleryProps } from '../card-interactive-gallery.component';
+import { fakeNavigation } from '../../../test/fake-navigation';
 import { renderWithApp } from '../../../test/render-with-app';
 import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
@@ -24,34 +24,25 @@ const WIDTH = 750; // the Jest window
 
 // A screen whose focus the test switches; the card follows it through its focus and blur events.
 function fakeScreen(focused: boolean) {
-  const listeners = new Set<() => void>();
   const screenState = { focused };
-  const navigation = {
-    isFocused: () => screenState.focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  const navigation = fakeNavigation({ isFocused: () => screenState.focused });
   const setFocused = (next: boolean) =>
     act(() => {
       screenState.focused = next;
-      listeners.forEach(listener => listener());
+      navigation.emit(next ? 'focus' : 'blur');
     });
-  return { navigation: navigation as never, setFocused };
+  return { navigation, setFocused };
 }
 
 function mount(props: Partial<CardInteractiveGalleryProps> = {}, focused = true) {
   const store = createAppStore();
   const { navigation, setFocused } = fakeScreen(focused);
   const tree = (isRefreshing = false) => (
-    <NavigationContext.Provider value={navigation}>
-      <HLVScreenContextProvider2 isRefreshing={isRefreshing}>
-        <CardInteractiveGallery takeoverId={twelve.id} title="State Champions" description="The title game" {...props} />
-      </HLVScreenContextProvider2>
-    </NavigationContext.Provider>
+    <HLVScreenContextProvider2 isRefreshing={isRefreshing}>
+      <CardInteractiveGallery takeoverId={twelve.id} title="State Champions" description="The title game" {...props} />
+    </HLVScreenContextProvider2>
   );
-  const view = renderWithApp(tree(), { store });
+  const view = renderWithApp(tree(), { store, navigation });
   return { refresh: () => view.rerender(tree(true)), setFocused };
 }
 

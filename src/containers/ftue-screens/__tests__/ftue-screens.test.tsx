@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { requestAndUpdateCurrentLocation } from '../../../services/location/location.service';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { generalActionToggleFTUEScreens } from '../../../store/general/general.actions';
@@ -17,6 +16,8 @@ import { createAppStore, type AppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { friendlyNameFromAddress, getFtueData } from '../ftue-data';
 import { FTUEScreensContainer } from '../ftue-screens.container';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 // The places search answers from the demo station's places: a pick hands over the details of one.
 jest.mock('../../../platform/places-autocomplete', () => {
@@ -108,8 +109,8 @@ describe('the onboarding carousel', () => {
   let trackFTUE: jest.SpyInstance;
   let ga4: jest.SpyInstance;
 
+  runEachTestOnFakeTimers();
   beforeEach(async () => {
-    jest.useFakeTimers();
     await AsyncStorage.clear();
     jest.clearAllMocks();
     trackFTUE = jest.spyOn(AnalyticsService, 'trackFTUE').mockImplementation(() => undefined);
@@ -118,7 +119,6 @@ describe('the onboarding carousel', () => {
   });
   afterEach(() => {
     restoreFetch();
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
@@ -132,10 +132,9 @@ describe('the onboarding carousel', () => {
     }
     if (before) await act(() => before(store));
     store.dispatch(generalActionToggleFTUEScreens(true));
-    render(
-      <Provider store={store}>
-        <FTUEScreensContainer />
-      </Provider>,
+    renderWithApp(
+      <FTUEScreensContainer />,
+      { store },
     );
     await act(async () => undefined);
     width = generalSelectorAppDimensions(store.getState()).windowWidth;

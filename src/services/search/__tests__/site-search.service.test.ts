@@ -1,5 +1,5 @@
 import { GLOBAL } from '../../../global';
-import { apiUrl } from '../../http/__tests__/demo-fetch.helper';
+import { apiUrl } from '../../../test/demo-fetch';
 import { formatSearchResultsPage, parseSearchResultLink, siteSearchUrl } from '../site-search.service';
 
 const HOST = 'https://www.zkvr7.example/';

@@ -7,6 +7,8 @@ export type PushNotification = Record<string, unknown>;
 interface PushService {
   configure(options?: Record<string, unknown>): void;
   getInitialNotification(): Promise<PushNotification | null>;
+  /** Whether notifications may alert the user (the system's permission for this app). */
+  mayAlert(): Promise<boolean>;
 }
 
 const recorder = createRecorder('push');
@@ -22,9 +24,15 @@ export const push: PushService = bindNative<PushService>({
       recorder.record('getInitialNotification');
       return null;
     },
+    // A device with default settings lets the app's notifications alert.
+    mayAlert: async () => {
+      recorder.record('mayAlert');
+      return true;
+    },
   }),
   missing: () => ({
     configure: () => undefined,
     getInitialNotification: async () => null,
+    mayAlert: async () => false,
   }),
 });

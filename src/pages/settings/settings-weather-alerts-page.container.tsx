@@ -1,4 +1,5 @@
-// Interim: the weather alert settings, until its own issue builds it here under this name; draws its route.
-import { interimScreen } from '../../components/interim-screen/interim-screen.component';
+// Interim: the weather alert settings draw the dictionary's entry until the page builds its own groups
+// here under this name.
+import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
 
-export const SettingsWeatherAlertsPageContainer = interimScreen('SettingsWeatherAlertsPageContainer');
+export const SettingsWeatherAlertsPageContainer = settingsPageContainer('settingsWeatherAlerts', { withAppState: true });

@@ -8,7 +8,7 @@ import { StripedBackgroundPattern } from '../../components/striped-background-pa
 import { ENVIRONMENT_BUILD_ENVIRONMENT } from '../../config/environment';
 import { GLOBAL } from '../../global';
 import { openAppSystemSettings } from '../../platform/android-settings-launcher';
-import { isAndroid, isIOS } from '../../platform/detection';
+import { isAndroid, isIOS, isWeb } from '../../platform/detection';
 import { permissions, Permission, PermissionStatus } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
@@ -212,6 +212,13 @@ export function handleSwitchValueChange(page: SettingsPageC, id: string, valueSh
   onSwitchValueChange(id, valueShown, payload);
 }
 
+// The browser's switch is a checkbox that carries the role and state itself; announcing them on
+// its frame as well would make two switches of one.
+function switchAccessibility(checked: boolean) {
+  if (isWeb()) return {};
+  return { accessibilityRole: translate('a11y.switch') as 'switch', accessibilityState: { checked } };
+}
+
 function withDottedRules(rows: React.ReactNode[], theme: Theme): React.ReactNode[] {
   return rows.map((row, index) => (
     <React.Fragment key={`option-${index}`}>
@@ -273,8 +280,7 @@ export function renderSection(page: SettingsPageC, isFirstUntitled: boolean, sec
               value={switchOption.value}
               onValueChange={() => handleSwitchValueChange(page, switchOption.id, switchOption.value, switchOption.payload)}
               accessibilityLabel={section.title}
-              accessibilityRole={translate('a11y.switch') as 'switch'}
-              accessibilityState={{ checked: switchOption.value }}
+              {...switchAccessibility(switchOption.value)}
               {...getSwitchStyleProps(theme)}
             />
           </View>

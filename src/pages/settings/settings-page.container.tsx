@@ -1,8 +1,9 @@
-// Interim: the settings page's links to the notification and video pages and its development
-// switches, until the page's own data is built here under this name.
+// Interim: the settings page's links to the system settings and the notification and video pages,
+// and its development switches, until the page's own data is built here under this name.
 import { createSelector } from 'reselect';
 import { ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL } from '../../config/environment';
 import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
+import { APP_SETTINGS_HREF } from '../../platform/android-settings-launcher';
 import { settingsStateLocalPreferencesSelector } from '../../store/settings/settings.selectors';
 import {
   SettingsLocalPreference,
@@ -29,6 +30,7 @@ const settingsPageData = createSelector(
   settingsStateLocalPreferencesSelector,
   (preferences): SettingsPageData => ({
     groups: [
+      { title: 'Device', sections: [{ sectionId: 'systemSettingsLink', link: { text: 'System Settings', href: APP_SETTINGS_HREF } }] },
       {
         title: 'Notifications',
         sections: [

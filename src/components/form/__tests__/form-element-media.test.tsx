@@ -4,7 +4,8 @@ import { standInFiles } from '../../../platform/file-system';
 import { mediaPicker } from '../../../platform/media-picker';
 import { permissions } from '../../../platform/permissions';
 import { getRecorder, resetRecorders } from '../../../platform/recorder';
-import { jpegWithPosition } from '../../../services/ugc/__tests__/fixture-jpeg';
+import * as location from '../../../services/location/location.service';
+import { jpegWithPosition, jpegWithoutPosition } from '../../../services/ugc/__tests__/fixture-jpeg';
 import { Theme } from '../../../styles/theme';
 import { FormElement } from '../form-element.component';
 import { FormWrapper } from '../form-wrapper.component';
@@ -65,6 +66,21 @@ describe('the media field', () => {
     expect((form.values.image1 as { latitude: number }).latitude).toBeCloseTo(41.8781, 4);
     fireEvent.press(screen.getByText('Upload another Photo'));
     expect(screen.queryByText('Take a Video')).toBeNull();
+  });
+
+  it('gives a camera photo without a position the device position', async () => {
+    standInFiles.putFile('/DCIM/shot.jpg', jpegWithoutPosition());
+    const position = jest
+      .spyOn(location, 'getCurrentPosition')
+      .mockResolvedValue({ success: true, lat: 41.88, lon: -87.63, source: location.PositionSource.Gps, friendlyName: '' });
+    jest.spyOn(mediaPicker, 'openCamera').mockResolvedValueOnce(picked('shot.jpg'));
+    render(<MediaForm />);
+    fireEvent.press(screen.getByRole('button', { name: /^Upload / }));
+    await act(async () => fireEvent.press(screen.getByText('Take a Photo')));
+    await act(async () => undefined);
+    expect(position).toHaveBeenCalledWith('SILENT', { accuracy: 'HIGH', doFallback: false });
+    expect(form.values.image1).toMatchObject({ latitude: 41.88, longitude: -87.63 });
+    expect(typeof (form.values.image1 as { timestamp: string }).timestamp).toBe('string');
   });
 
   it('fails the pick when a gallery photo cannot be read for its position', async () => {

@@ -6,12 +6,12 @@ import { RestrictedWidth } from '../../components/restricted-width/restricted-wi
 import { SafeText } from '../../components/safe-text/safe-text.component';
 import { StripedBackgroundPattern } from '../../components/striped-background-pattern/striped-background-pattern.component';
 import { ENVIRONMENT_BUILD_ENVIRONMENT } from '../../config/environment';
-import { GLOBAL } from '../../global';
 import { openAppSystemSettings } from '../../platform/android-settings-launcher';
 import { isAndroid, isIOS, isWeb } from '../../platform/detection';
 import { permissions, Permission, PermissionStatus } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
+import { whileAppStateChangeBlocked } from '../../services/app-state/app-state-block';
 import { getCurrentPosition, PositionMode } from '../../services/location/location.service';
 import {
   SettingsLocalPreference,
@@ -361,32 +361,9 @@ export class SettingsPageC extends React.Component<SettingsPageProps, SettingsPa
     );
   }
 
+  // The system dialog a check or request may show must not count as leaving the app.
   private askLocation(ask: () => Promise<PermissionStatus>, onAnswer: (status: PermissionStatus) => void, onFailure: (error: unknown) => void): void {
-    GLOBAL.blockAppStateChange += 1;
-    let lowered = false;
-    const lower = () => {
-      if (lowered) return;
-      lowered = true;
-      GLOBAL.blockAppStateChange -= 1;
-    };
-    let answer: Promise<PermissionStatus>;
-    try {
-      answer = ask();
-    } catch (error) {
-      lower();
-      onFailure(error);
-      return;
-    }
-    answer.then(
-      status => {
-        lower();
-        onAnswer(status);
-      },
-      error => {
-        lower();
-        onFailure(error);
-      },
-    );
+    whileAppStateChangeBlocked(ask).then(onAnswer, onFailure);
   }
 
   checkLocationPermissions(): void {

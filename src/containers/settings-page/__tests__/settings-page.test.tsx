@@ -317,8 +317,15 @@ describe('permission checks on update', () => {
     platform();
     // The device keeps what the request answered, as the system does.
     let current: PermissionStatus = checked;
-    const check = jest.spyOn(permissions, 'check').mockImplementation(async () => current);
-    const request = jest.spyOn(permissions, 'request').mockImplementation(async () => (current = requested ?? current));
+    const blockWhileAsked: number[] = [];
+    const check = jest.spyOn(permissions, 'check').mockImplementation(async () => {
+      blockWhileAsked.push(GLOBAL.blockAppStateChange);
+      return current;
+    });
+    const request = jest.spyOn(permissions, 'request').mockImplementation(async () => {
+      blockWhileAsked.push(GLOBAL.blockAppStateChange);
+      return (current = requested ?? current);
+    });
     const updateUserLocation = jest.fn();
     const { update } = renderPage(weatherGroup, { route: { name: 'settingsWeatherAlerts' }, updateUserLocation });
     await settle();
@@ -331,6 +338,7 @@ describe('permission checks on update', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(updateUserLocation.mock.calls.length > 0).toBe(located);
     if (located) expect(updateUserLocation.mock.calls[0][0]).toEqual({ latitude: expect.any(Number), longitude: expect.any(Number) });
+    expect(blockWhileAsked.every(level => level === 1)).toBe(true);
     expect(GLOBAL.blockAppStateChange).toBe(0);
   });
 

@@ -203,12 +203,29 @@ function mediaFile(method, relative) {
 const WSI_PATH = /^wsi(?:-tiles-[1-4])?\/(.*)$/;
 const WSI_SERIES_PATH = /^v3\/TileServer\/series\/productSet\/PPAcore$/;
 const WSI_VECTOR_PATH = /^v2\/vector-api\/products\/(\d{1,6})\/(info|features)$/;
+const WSI_TILE_PATH = /^v3\/TileServer\/tile\/[A-Za-z0-9]{1,40}$/;
+const WSI_TILE_XYZ = /^(\d{1,8}):(\d{1,8}):(\d{1,2})$/;
 
-/** The provider's frame times and vector products (demo/content/radar.js); radar tiles are not served. */
-function weatherProviderAnswer(method, providerPath, nowMs) {
+/** A radar tile of the frame `fts` (forecast) or `ts` (past), address "?ts=&fts=&xyz=x:y:z" (demo/content/radar-tiles.js). */
+function radarTileAnswer(query) {
+  const xyz = WSI_TILE_XYZ.exec(String(query('xyz') || ''));
+  const time = Number(query('fts') || query('ts'));
+  if (!xyz || !Number.isFinite(time) || Number(xyz[3]) > 22) return errorAnswer(400, 'Expected ts and xyz=x:y:z');
+  const [x, y, z] = xyz.slice(1).map(Number);
+  if (x >= 2 ** z || y >= 2 ** z) return errorAnswer(404, 'Tile not found');
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' },
+    body: require('./content/radar-tiles').radarTile(x, y, z, time),
+  };
+}
+
+/** The provider's frame times, radar tiles and vector products (demo/content/radar.js). */
+function weatherProviderAnswer(method, providerPath, query, nowMs) {
   if (method !== 'GET') return errorAnswer(405, 'Method not allowed');
   const radar = require('./content/radar');
   if (WSI_SERIES_PATH.test(providerPath)) return jsonAnswer(200, radar.seriesAnswer(nowMs));
+  if (WSI_TILE_PATH.test(providerPath)) return radarTileAnswer(query);
   const vector = WSI_VECTOR_PATH.exec(providerPath);
   if (vector && vector[2] === 'info') {
     const info = radar.vectorInfoAnswer(vector[1], nowMs);
@@ -516,7 +533,7 @@ function handleApiRequest(request, options = {}) {
     }
     // The weather data provider's API and tile hosts (its key is not checked: the preview carries none).
     const provider = WSI_PATH.exec(routePath);
-    if (provider) return weatherProviderAnswer(method, provider[1], Number(options && options.now) || Date.now());
+    if (provider) return weatherProviderAnswer(method, provider[1], name => queryValue(query, name), Number(options && options.now) || Date.now());
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');

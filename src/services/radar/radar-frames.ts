@@ -11,7 +11,8 @@ export type RadarTileLayer = {
   key: string;
   /** The address with "{x}", "{y}" and "{z}" for the map view to fill in. */
   urlTemplate: string;
-  maximumZ: number;
+  /** Absent when the provider gives none: the map view's own limit then holds. */
+  maximumZ?: number;
   tileSize: number;
   /** Seconds the map view keeps a fetched tile. */
   tileCachingMaxAge: number;
@@ -52,17 +53,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-type SeriesEntry = { records: Record<string, unknown>[]; maxZoom: number };
+type SeriesEntry = { records: Record<string, unknown>[]; maxZoom: number | undefined };
 
 function seriesEntry(seriesInfo: Record<string, unknown>, product: string | undefined): SeriesEntry | undefined {
   if (product === undefined) return undefined;
   const entry = seriesInfo[product];
   if (!isRecord(entry) || !Array.isArray(entry.series)) return undefined;
-  const maxZoom = typeof entry.maxZoom === 'number' && Number.isFinite(entry.maxZoom) ? entry.maxZoom : 0;
+  const maxZoom = typeof entry.maxZoom === 'number' && Number.isFinite(entry.maxZoom) ? entry.maxZoom : undefined;
   return { records: entry.series.filter(isRecord), maxZoom };
 }
 
-function tileLayer(time: number, urlTemplate: string, maximumZ: number, handle: RadarLayerHandle): RadarTileLayer {
+function tileLayer(time: number, urlTemplate: string, maximumZ: number | undefined, handle: RadarLayerHandle): RadarTileLayer {
   return { key: 'layer-radar-' + time, urlTemplate, maximumZ, tileSize: 256, tileCachingMaxAge: 3600, opacity: visibleOpacity, handle };
 }
 

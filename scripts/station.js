@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Writes the selected station's build constants into src/config/station.generated.ts.
+// Writes the selected station's build constants into src/config/station.generated.ts, and its
+// identity (ids, display name, version) for the native projects (see native-identity.js).
 // The station is chosen by the first argument or STATION (default "demo"). A constant written
 // as {"env": "NAME"} in the station file is taken from the environment variable NAME, so a real
 // station's keys never live in the repository. The generated record holds only the constants
@@ -7,6 +8,7 @@
 // the station's own; every other build the station's own and not the placeholders.
 const fs = require('fs');
 const path = require('path');
+const { nativeIdentity, writeNativeIdentity } = require('./native-identity');
 
 const root = path.resolve(__dirname, '..');
 const target = path.join(root, 'src', 'config', 'station.generated.ts');
@@ -70,8 +72,12 @@ function main() {
   const { resolved, missing } = resolveConstants(constants, process.env);
   if (missing.length > 0) fail(`missing environment values: ${missing.join(', ')}`);
 
+  const { identity, problems } = nativeIdentity(resolved, require('../package.json').version);
+  if (problems.length > 0) fail(`stations/${station}.json: ${problems.join('; ')}`);
+
   const text = stationModuleText(station, resolved);
   if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== text) fs.writeFileSync(target, text);
+  writeNativeIdentity(root, station, identity);
   console.log(`station: ${station}`);
 }
 

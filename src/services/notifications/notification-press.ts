@@ -15,7 +15,7 @@ export async function onNotificationPress(message: NotificationMessage, _dispatc
   UnsafeRootNavigator.presetPreviousRoute('');
   const { href, destinationType, payload, tabName } = message ?? {};
   if (typeof href === 'string' && href !== '') {
-    await navigateToLink(href, typeof tabName === 'string' && tabName !== '' ? tabName : TabNames.Home);
+    await navigateToLink(href, tabName ?? TabNames.Home);
     return;
   }
   if (destinationType === 'weatherAlert' && isObject(payload) && Object.keys(payload).length > 0) {

@@ -36,15 +36,17 @@ async function seedPlaces(defaultId: string) {
   ]);
 }
 
+type Given = { pull?: boolean; allowed?: boolean | 'fails'; defaultId?: string; positionFails?: boolean };
+
 describe('the background position task', () => {
-  it.each([
+  it.each<[string, Given, unknown[]]>([
     ['no update is due', { pull: false }, []],
     ['background location is allowed: the device position', { allowed: true }, [[{ latitude: 40.1, longitude: -91.2 }, true, false]]],
     ['the permission check fails: the default place', { allowed: 'fails', defaultId: 'place-1' }, [[{ latitude: 42.1, longitude: -92.3 }, true, false]]],
     ['not allowed, the default is the station', { defaultId: 'station' }, [[{ latitude: 41.58, longitude: -93.62 }, true, false]]],
     ['not allowed and no stored default place', { defaultId: 'gone' }, []],
     ['allowed but the position request fails', { allowed: true, positionFails: true }, []],
-  ])('%s, and signals finish', async (_name, given: { pull?: boolean; allowed?: boolean | 'fails'; defaultId?: string; positionFails?: boolean }, expected) => {
+  ])('%s, and signals finish', async (_name, given, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(hub.notificationsShouldPullUserLocation).mockResolvedValue(given.pull ?? true);
     if (given.allowed === 'fails') jest.mocked(permissions.isBackgroundGPSAllowed).mockRejectedValue(new Error('no'));
@@ -64,5 +66,4 @@ describe('the background position task', () => {
     expect(geolocation.getCurrentPosition).toHaveBeenCalledWith(BACKGROUND_POSITION_OPTIONS);
     expect(finishes()).toHaveLength(1);
   });
-
 });

@@ -116,7 +116,7 @@ async function swipeLeft(page) {
 // A paragraph row of the story page: the paragraph's own text, or the stand-in box while the rows are interim.
 function watchFirstParagraph(page, text) {
   return page.evaluate(paragraph => {
-    /* eslint-disable no-undef */
+    /* eslint-disable no-undef -- runs inside the page */
     const seen = () => {
       const root = document.querySelector('[data-testid="article-page"]');
       if (!root || window.__firstParagraphAt !== undefined) return;
@@ -130,6 +130,11 @@ function watchFirstParagraph(page, text) {
   }, text);
 }
 
+// The next-story requests the page has sent so far.
+const nextStoryRequests = page =>
+  // eslint-disable-next-line no-undef -- runs inside the page
+  page.evaluate(() => performance.getEntriesByType('resource').filter(entry => entry.name.includes('getNextStoryFullContentV3MobileV2')).length);
+
 const goBack = page => page.getByRole('button', { name: 'Go back' }).last().click();
 
 module.exports = [
@@ -142,9 +147,9 @@ module.exports = [
       await title.click();
 
       await waitOnScreen(t.page, lead.metadata.title);
-      await t.page.waitForFunction(() => window.__firstParagraphAt !== undefined, null, { timeout: 10000 }); // eslint-disable-line no-undef
+      await t.page.waitForFunction(() => window.__firstParagraphAt !== undefined, null, { timeout: 10000 }); // eslint-disable-line no-undef -- runs inside the page
       const timing = await t.page.evaluate(id => {
-        /* eslint-disable no-undef */
+        /* eslint-disable no-undef -- runs inside the page */
         const request = performance.getEntriesByType('resource').find(entry => entry.name.includes(`getFullContentV3MobileV2/${id}/`));
         return { paragraph: window.__firstParagraphAt - window.__tapAt, request: request ? request.responseEnd - request.startTime : NaN };
         /* eslint-enable no-undef */
@@ -155,11 +160,14 @@ module.exports = [
           `ratio ${(timing.paragraph / timing.request).toFixed(1)}`,
       );
       await t.screenshot('article-open');
+      // Slides are made when first shown: a reader who has not swiped has asked for no next story.
+      assert.equal(await nextStoryRequests(t.page), 0);
 
       // A swipe to the left: the next slide, with the story after the one read; the first dot goes back.
       const next = nextStoryAfter([lead.id]);
       await swipeLeft(t.page);
       await waitOnScreen(t.page, next.metadata.title);
+      assert.ok((await nextStoryRequests(t.page)) >= 1);
       // The pager settles on the slide about a second after the swipe; then its dot is the selected one.
       await t.page.locator('[data-testid="article-tab-bar-dot-1"][aria-selected="true"]').waitFor({ timeout: 10000 });
       await t.page.locator('[data-testid="article-tab-bar-dot-0"]').click();

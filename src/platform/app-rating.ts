@@ -1,13 +1,15 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 import type { AppRatingRequest, AppRatingService } from './app-rating.model';
+import { isIOS } from './detection';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 export * from './app-rating.model';
 
 const recorder = createRecorder('app-rating');
 
-// Without the native module (tests) the rating is recorded and answered as set here: success, as
-// on a device whose store page opens, until told otherwise.
+// In Jest the rating is recorded and answered as set here: success, as on a device whose store
+// page opens, until told otherwise.
 let fallbackAnswer = true;
 
 /** Sets what the stand-in answers to the next ratings. */
@@ -24,7 +26,7 @@ const fallback: AppRatingService = {
 
 // Loaded only when the native module exists: the library calls it without checking.
 function loadNative(): AppRatingService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const Rate = (require('react-native-rate') as typeof import('react-native-rate')).default;
   return {
     rate: (request: AppRatingRequest) =>
@@ -35,7 +37,7 @@ function loadNative(): AppRatingService {
               AppleAppID: request.appleAppId,
               GooglePackageName: request.googlePackageName,
               // In-app on iOS only; Android goes to the store page.
-              preferInApp: Platform.OS === 'ios',
+              preferInApp: isIOS(),
               openAppStoreIfInAppFails: true,
               fallbackPlatformURL: request.fallbackUrl,
             },
@@ -48,4 +50,10 @@ function loadNative(): AppRatingService {
   };
 }
 
-export const appRating: AppRatingService = NativeModules.RNRate ? loadNative() : fallback;
+export const appRating: AppRatingService = bindNative<AppRatingService>({
+  module: 'RNRate',
+  native: NativeModules.RNRate ? loadNative : undefined,
+  standIn: () => fallback,
+  // A device build without the module opens no store: the user has not rated, and is asked again.
+  missing: () => ({ rate: async () => false }),
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { GLOBAL } from '../../global';
 import { linking } from '../../platform/linking';
 import { showModalAlert } from '../../platform/modal-alert';
@@ -11,12 +11,12 @@ import {
 } from '../../platform/web-view';
 import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
 import { Theme } from '../../styles/theme';
-import { buildShellScript, decideLoadRequest, readShellMessage } from './web-view-shell.utils';
+import { addressForLog, buildShellScript, clampContentHeight, decideLoadRequest, readShellMessage } from './web-view-shell.utils';
 
 /** The page's own bridge messages are refused, so a caller has nothing to receive them. */
 export type AutoHeightWebViewProps = Omit<PlatformWebViewProps, 'onMessage'>;
 
-export const FAILED_TO_OPEN_LINK = 'Failed to open link';
+const FAILED_TO_OPEN_LINK = 'Failed to open link';
 
 // Which loads go ahead is decided by `decideLoadRequest` alone; the kit's own origin check
 // would hand refused addresses to the system itself.
@@ -26,7 +26,7 @@ const ANY_ORIGIN = ['*'];
  * The page is HTML from the content API, not ours: it opens no windows of its own, reads no
  * files, and loads nothing over plain http into a secure page. Laid over whatever a caller gives.
  */
-export const HARDENED_WEB_VIEW_PROPS = {
+const HARDENED_WEB_VIEW_PROPS = {
   javaScriptCanOpenWindowsAutomatically: false,
   setSupportMultipleWindows: false,
   allowFileAccess: false,
@@ -42,7 +42,7 @@ function initialHeight(style: StyleProp<ViewStyle>): number {
 }
 
 /** A link the user pressed in the page opens outside the app, or says why it cannot. */
-export async function openPressedLink(url: string): Promise<void> {
+async function openPressedLink(url: string): Promise<void> {
   try {
     if (await linking.canOpenURL(url)) {
       await linking.openURL(url);
@@ -52,6 +52,23 @@ export async function openPressedLink(url: string): Promise<void> {
     // Reported below like an address no app takes.
   }
   showModalAlert(FAILED_TO_OPEN_LINK, url);
+}
+
+/**
+ * The web view's question before a load, answered by `decideLoadRequest`: a pressed link is
+ * opened outside the app, a refused load is logged by its scheme and host only.
+ */
+export function useLoadRequestHandler(documentUrl: string | undefined): (request: ShouldStartLoadRequest) => boolean {
+  return useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      const decision = decideLoadRequest(request, documentUrl);
+      if (decision.kind === 'load') return true;
+      if (decision.kind === 'open') void openPressedLink(decision.url);
+      else console.log('Web view: refused ' + decision.reason + ': ' + addressForLog(decision.url));
+      return false;
+    },
+    [documentUrl],
+  );
 }
 
 /** The address of the document the web view shows, against which in-page jumps are told apart. */
@@ -71,24 +88,19 @@ export function AutoHeightWebView(props: AutoHeightWebViewProps) {
   const { theme } = useContext(HLVScreenContext);
   const [height, setHeight] = useState(() => initialHeight(style));
   const documentUrl = documentUrlOf(props.source);
+  const screenHeight = useWindowDimensions().height;
 
   // The height report is the one message the page may send; anything else is dropped.
-  const handleMessage = useCallback((event: WebViewMessageEvent) => {
-    const message = readShellMessage(event?.nativeEvent?.data);
-    if (message?.type === 'size') setHeight(message.height);
-  }, []);
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = readShellMessage(event?.nativeEvent?.data);
+      if (message?.type === 'size') setHeight(clampContentHeight(message.height, screenHeight));
+    },
+    [screenHeight],
+  );
 
   // Only the web view's own report of a press opens anything; the page's messages never do.
-  const handleLoadRequest = useCallback(
-    (request: ShouldStartLoadRequest): boolean => {
-      const decision = decideLoadRequest(request, documentUrl);
-      if (decision.kind === 'load') return true;
-      if (decision.kind === 'open') void openPressedLink(decision.url);
-      else console.log('Web view: refused ' + decision.reason + ': ' + decision.url);
-      return false;
-    },
-    [documentUrl],
-  );
+  const handleLoadRequest = useLoadRequestHandler(documentUrl);
 
   return (
     <PlatformWebView

@@ -1,6 +1,7 @@
 import { ENVIRONMENT_API_BASE_URL_AB_TESTING, ENVIRONMENT_SITE_ID } from '../../config/environment';
 import { isObject } from '../../utils/object.utils';
 import { consoleView } from '../console-view/console-view';
+import { fetchHelper } from '../http/fetch-helper';
 import { HLVStorage } from '../storage/hlv-storage';
 import { StorageKeys } from '../storage/storage-keys';
 
@@ -38,6 +39,8 @@ let choices: ABTestChoices | undefined;
 let loading: Promise<void> | undefined;
 let expiryForNewChoices: number | undefined;
 let changed = false;
+// A failed read leaves the stored choices unknown: they are never overwritten in that run.
+let readFailed = false;
 
 /** Turns headline replacement on or off (the station's `enableAbTesting`). Held choices stay. */
 export function toggleAbTesting(flag: boolean): void {
@@ -60,12 +63,15 @@ function readStoredChoices(stored: unknown): ABTestChoices {
 
 async function loadChoices(): Promise<void> {
   changed = false;
-  choices = readStoredChoices(await HLVStorage.get(StorageKeys.TESTING));
+  const stored = await HLVStorage.get(StorageKeys.TESTING);
+  readFailed = stored === undefined;
+  choices = readStoredChoices(stored);
 }
 
 /**
  * Opens a bracket of headline choices: choices made from now on expire three hours from now.
- * The first call loads the held choices from storage (a failed read starts from none).
+ * The first call loads the held choices from storage (a failed read starts from none, for this
+ * run only).
  */
 export async function openABTesting(): Promise<void> {
   expiryForNewChoices = Date.now() + CHOICE_LIFETIME_MS;
@@ -73,7 +79,10 @@ export async function openABTesting(): Promise<void> {
   await loading;
 }
 
-/** Drops the expired choices and, once anything has changed since the load, stores them all. */
+/**
+ * Drops the expired choices and, once anything has changed since the load, stores them all;
+ * after a failed read nothing is stored.
+ */
 export async function closeABTesting(): Promise<void> {
   if (!choices) return;
   const now = Date.now();
@@ -83,7 +92,7 @@ export async function closeABTesting(): Promise<void> {
       changed = true;
     }
   }
-  if (changed) await HLVStorage.set(StorageKeys.TESTING, choices);
+  if (changed && !readFailed) await HLVStorage.set(StorageKeys.TESTING, choices);
 }
 
 /** The first headline test of a content item, if it has one. */
@@ -125,8 +134,8 @@ function heldVariant(testId: string | undefined): ABTestVariant | undefined {
     : undefined;
 }
 
-// Straight to the platform's HTTP client, without headers: the address carries the access code,
-// so it is never logged. The answer and any failure are ignored.
+// Without headers; the address carries the access code, so the console records the request
+// without it. The answer and any failure are ignored.
 async function sendReport(testId: string | undefined, click: 0 | 1): Promise<void> {
   const variant = heldVariant(testId);
   if (!variant) return;
@@ -139,7 +148,7 @@ async function sendReport(testId: string | undefined, click: 0 | 1): Promise<voi
   });
   const sent = ENVIRONMENT_API_BASE_URL_AB_TESTING
     ? Promise.resolve()
-        .then(() => fetch(ENVIRONMENT_API_BASE_URL_AB_TESTING, { method: 'POST', body }))
+        .then(() => fetchHelper(ENVIRONMENT_API_BASE_URL_AB_TESTING, { method: 'POST', body, unlogged: true }))
         .then(
         () => undefined,
         () => undefined, // not retried, not an error

@@ -14,7 +14,7 @@ import { NotificationDestinationType, type NotificationMessage } from '../../sto
 import { SevereWeatherAlertsActionFetch, SevereWeatherAlertsActionInsert } from '../../store/severe-weather-alerts/severe-weather-alerts.actions';
 import type { SevereWeatherAlert } from '../../store/severe-weather-alerts/severe-weather-alerts.state';
 import { waitForStationApiData } from '../../store/station/station-data.utils';
-import { stationStateNavigationSectionIndexDictionarySelector } from '../../store/station/station.selectors';
+import { mediaTailorEnabledSelector, stationStateNavigationSectionIndexDictionarySelector } from '../../store/station/station.selectors';
 import { store, type RootState } from '../../store/store';
 import { MILLISECONDS_PER_DAY } from '../../utils/date.utils';
 import { sleep } from '../../utils/timing.utils';
@@ -170,7 +170,10 @@ export async function onNotification(notification: PushNotificationPayload): Pro
   const { rootState } = (await waitForStationApiData()) as { rootState: RootState };
   consoleView.append('Push Notification', 'Received - ' + repeatKey);
   consoleView.append('Push Notification - Raw', notification);
-  const message = formatNotification(notification, stationStateNavigationSectionIndexDictionarySelector(rootState), Date.now());
+  const message = formatNotification(notification, stationStateNavigationSectionIndexDictionarySelector(rootState), {
+    now: Date.now(),
+    mediaTailorEnabled: mediaTailorEnabledSelector(rootState),
+  });
   consoleView.append('Push Notification - Processed', message);
   const reportText = [message.title, message.message].filter(part => typeof part === 'string' && part !== '').join('; ');
   if (label) trackAppLaunchFromNotification(message, reportText, label);

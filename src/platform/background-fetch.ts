@@ -1,20 +1,14 @@
 import { bindNative } from './native-binding';
+import type { BackgroundFetchService } from './background-fetch.model';
 import { createRecorder } from './recorder';
 
-export type HeadlessTask = (event: { taskId: string; timeout?: boolean }) => Promise<void> | void;
-
-interface BackgroundFetchService {
-  registerHeadlessTask(task: HeadlessTask): void;
-  configure(options: Record<string, unknown>, onEvent?: (taskId: string) => void, onTimeout?: (taskId: string) => void): Promise<number>;
-  /** Tells the service a run is over; without a task id, the current run. */
-  finish(taskId?: string): void;
-}
+export type { BackgroundFetchEvent, BackgroundFetchOptions, HeadlessTask } from './background-fetch.model';
 
 const recorder = createRecorder('background-fetch');
 
-// Interim background-fetch service: no native kit is bound yet (it arrives with weather alerts),
-// so a device build reports it missing and runs nothing in the background; Jest and the preview
-// record the registrations.
+// Interim background-fetch service: the device binding of the kit is not in this build yet, so
+// a device build reports it missing and runs nothing in the background; Jest and the preview
+// record the registrations and the configuration.
 export const backgroundFetch: BackgroundFetchService = bindNative<BackgroundFetchService>({
   module: 'BackgroundFetch',
   native: undefined,

@@ -11,7 +11,7 @@ import { StorageKeys } from '../../../services/storage/storage-keys';
 import { BACKGROUND_FETCH_OPTIONS, ManagerNotifications, type ManagerNotificationsProps } from '../manager-notifications.container';
 
 const MILLBROOK = { success: true, lat: 41.5868, lon: -93.625, source: 'station', friendlyName: 'Millbrook, IA' } as const;
-const PLACE = { id: 'place-1', name: 'Lake' } as ManagerNotificationsProps['defaultLocation'];
+const PLACE: ManagerNotificationsProps['defaultLocation'] = { id: 'place-1', friendlyName: 'Lake', latitude: 42.1, longitude: -92.3 };
 
 let changeListener: (state: string) => Promise<void> | void;
 

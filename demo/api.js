@@ -364,12 +364,84 @@ function severeWeatherAlertByKey(request, nowMs) {
   return alert ? jsonAnswer(200, alert) : errorAnswer(404, 'Alert not found');
 }
 
+// ---- notification hub -------------------------------------------------------------------------
+
+const HUB_OPERATIONS = /^mobile\/configuration-ro\/(?:notificationhub\/(createOrUpdateInstallation\/v4|(?:add|remove)(?:Favorite|Alert)TopicsToUser\/v3|(?:add|remove)(?:Favorite|Alert)TopicsFromUser\/v3)|(updateUserLocation|subscribeToWeatherAlerts))\/?$/;
+const MAX_HUB_REQUESTS = 100;
+const hubRequestsReceived = [];
+
+// Registration, topics, the alert position and the alert level: each answers success and is kept
+// (operation and body) so the preview and the tests can see what the app sent.
+function hubRequest(request, hubOperation, ownOperation) {
+  const body = parseJsonBody(request.body);
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body' });
+  }
+  hubRequestsReceived.push({ operation: hubOperation || ownOperation, body });
+  if (hubRequestsReceived.length > MAX_HUB_REQUESTS) hubRequestsReceived.shift();
+  return jsonAnswer(200, { success: true });
+}
+
+// The user's topics as the hub requests left them: add and remove of favourite and alert topics.
+function topicsOfUser(kind) {
+  const names = [];
+  for (const { operation, body } of hubRequestsReceived) {
+    const adding = operation === `add${kind}TopicsToUser/v3`;
+    const removing = operation === `remove${kind}TopicsFromUser/v3`;
+    const listed = adding ? body[`${kind.toLowerCase()}Topics`] : removing ? body[`deleted${kind}Topics`] : undefined;
+    if (!Array.isArray(listed)) continue;
+    for (const name of listed) {
+      const at = names.indexOf(name);
+      if (adding && at < 0) names.push(name);
+      if (removing && at >= 0) names.splice(at, 1);
+    }
+  }
+  return names.map(name => ({ name }));
+}
+
+// The user's preferences: the favourite and alert topics the hub was told about.
+function userAppPreferences(request) {
+  const body = parseJsonBody(request.body);
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body {siteId, deviceId}' });
+  }
+  hubRequestsReceived.push({ operation: 'getUserAppPreferences', body });
+  if (hubRequestsReceived.length > MAX_HUB_REQUESTS) hubRequestsReceived.shift();
+  return jsonAnswer(200, { metadata: { isBlocked: false, favoriteTopics: topicsOfUser('Favorite'), alertTopics: topicsOfUser('Alert') } });
+}
+
+/** The hub requests received so far (at most the last 100), oldest first: {operation, body}. */
+function hubRequests() {
+  return hubRequestsReceived.slice();
+}
+
+function clearHubRequests() {
+  hubRequestsReceived.length = 0;
+}
+
 const ROUTES = [
   {
-    // The notification hub takes the severe-weather alert levels of an installation (onboarding, settings).
+    // The notification hub: registration, topics, the alert position and the alert level.
     method: 'POST',
-    pattern: /^mobile\/configuration-ro\/subscribeToWeatherAlerts\/?$/,
-    answer: () => jsonAnswer(200, { success: true }),
+    pattern: HUB_OPERATIONS,
+    answer: (_fixtures, request, hubOperation, ownOperation) => hubRequest(request, hubOperation, ownOperation),
+  },
+  {
+    method: 'POST',
+    pattern: /^mobile\/configuration-ro\/getUserAppPreferences\/?$/,
+    answer: (_fixtures, request) => userAppPreferences(request),
+  },
+  {
+    // The topics of the topic navigator: the station's own topics.
+    method: 'GET',
+    pattern: /^mobile\/configuration-ro\/getTopicNavigatorConfig\/([^/]+)\/?$/,
+    answer: (fixtures, _request, siteId) => {
+      const station = siteFixture(fixtures, siteId, 'station-config');
+      if (station.status !== 200) return station;
+      const config = parseJsonBody(station.body);
+      const topics = config && config.metadata && Array.isArray(config.metadata.topics) ? config.metadata.topics : [];
+      return jsonAnswer(200, { topics });
+    },
   },
   {
     method: 'POST',
@@ -470,6 +542,8 @@ const ROUTES = [
 // ---- request handling -------------------------------------------------------------------------
 
 function safeDecode(text) {
+  // An optional group that did not match stays absent.
+  if (text === undefined) return undefined;
   try {
     return decodeURIComponent(text);
   } catch {
@@ -732,6 +806,8 @@ module.exports = {
   DEMO_AB_TESTING_CODE,
   abTestingReports,
   clearAbTestingReports,
+  hubRequests,
+  clearHubRequests,
   withPreviewKeys,
   DEFAULT_FIXTURES,
   FIXTURES_DIR,

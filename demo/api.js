@@ -256,6 +256,20 @@ function abTestingReport(method, code, body) {
   return jsonAnswer(200, { status: 'ok' });
 }
 
+/**
+ * The query of a request from the preview's page as the demo server passes it on. The web build
+ * carries none of its station's secrets: like the server of a web deployment, the demo server
+ * holds the places key and the report service's access code and adds them to the page's requests
+ * that come without them. A key the page does send is left as it is (a wrong one is refused).
+ */
+function withPreviewKeys(apiPath, query) {
+  const routePath = String(apiPath || '').split('?')[0].replace(/^\/+/, '');
+  const given = name => query[name] !== undefined && query[name] !== '';
+  if (PLACES_PATH.test(routePath) && !given('key')) return { ...query, key: require('./content/places').DEMO_PLACES_KEY };
+  if (AB_TESTING_PATH.test(routePath) && !given('code')) return { ...query, code: DEMO_AB_TESTING_CODE };
+  return query;
+}
+
 /** The headline-test reports received so far (at most the last 100), oldest first. */
 function abTestingReports() {
   return abTestingReportsReceived.slice();
@@ -329,12 +343,12 @@ const ROUTES = [
     answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'breaking-news'),
   },
   {
-    // The forecast of any position: the demo serves one market's forecast everywhere.
+    // The forecast of a position (demo/content/weather.js), unless the fixture set has one.
     method: 'GET',
-    pattern: /^weather\/wsi\/ro\/custom\/(hourly|daily)\/lat\/-?[0-9.]+\/long\/-?[0-9.]+\/?$/,
-    answer: (fixtures, _request, span) => {
+    pattern: /^weather\/wsi\/ro\/custom\/(hourly|daily)\/lat\/(-?[0-9.]+)\/long\/(-?[0-9.]+)\/?$/,
+    answer: (fixtures, _request, span, lat, lon) => {
       const fixture = findFixture(fixtures, 'weather', span);
-      return fixture ? fixtureAnswer(fixture) : errorAnswer(404, 'Resource not found');
+      return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, require('./content/weather').weatherAnswer(span, lat, lon));
     },
   },
   {
@@ -656,6 +670,7 @@ module.exports = {
   DEMO_AB_TESTING_CODE,
   abTestingReports,
   clearAbTestingReports,
+  withPreviewKeys,
   DEFAULT_FIXTURES,
   FIXTURES_DIR,
 };

@@ -4,6 +4,7 @@ const {
   createDemoFetch,
   abTestingReports,
   clearAbTestingReports,
+  withPreviewKeys,
   DEMO_API_BASE_URL,
   DEMO_SUBSCRIPTION_KEY,
   DEMO_AB_TESTING_CODE,
@@ -69,12 +70,23 @@ describe('handleApiRequest', () => {
   });
 
   it.each([
-    ['hourly', 'hourlyForecasts'],
-    ['daily', 'dailyForecasts'],
-  ])('answers the %s forecast of any position', (span, field) => {
+    ['hourly', 'temperature'],
+    ['daily', 'temperatureMax'],
+  ])('answers the %s forecast of any position in columns', (span, column) => {
     const answer = get(`weather/wsi/ro/custom/${span}/lat/41.52/long/-90.58`);
     expect(answer.status).toBe(200);
-    expect(json(answer)[field].length).toBeGreaterThan(0);
+    expect(json(answer)[column].length).toBe(json(answer).validTimeUtc.length);
+  });
+
+  it("answers Riverton's hourly forecast without its feels-like column", () => {
+    expect(json(get('weather/wsi/ro/custom/hourly/lat/43.0249/long/-108.3801'))).not.toHaveProperty('temperatureFeelsLike');
+  });
+
+  it.each([
+    ['the still of the demo call letters', 'static-media/zkvr/weather/radar16x9.jpg', 200],
+    ['no still for other call letters', 'static-media/wxyz/weather/radar16x9.jpg', 404],
+  ])('serves %s without a key', (_case, path, status) => {
+    expect(handleApiRequest({ method: 'GET', path, query: {}, headers: {}, body: '' }).status).toBe(status);
   });
 
   it.each([
@@ -241,6 +253,19 @@ describe('headline-test reports', () => {
     for (let i = 0; i < 105; i += 1) send({ ...report, testId: `t${i}` });
     const kept = abTestingReports();
     expect([kept.length, kept[0].testId, kept[99].testId]).toEqual([100, 't5', 't104']);
+  });
+});
+
+describe("the preview's keys", () => {
+  const PLACES = 'places/place/autocomplete/json';
+  it.each([
+    ['a places request without a key gets the demo key', PLACES, { input: 'Lake' }, { input: 'Lake', key: require('../content/places').DEMO_PLACES_KEY }],
+    ['a places request keeps the key it sends', PLACES, { key: 'wrong' }, { key: 'wrong' }],
+    ['a report without a code gets the demo code', 'SendUxAbTestingData', {}, { code: DEMO_AB_TESTING_CODE }],
+    ['a report keeps the code it sends', 'SendUxAbTestingData', { code: 'wrong' }, { code: 'wrong' }],
+    ['a content request gets nothing', 'mobile/content-ro/getContentById/1/x', {}, {}],
+  ])('%s', (_case, apiPath, query, expected) => {
+    expect(withPreviewKeys(apiPath, query)).toEqual(expected);
   });
 });
 

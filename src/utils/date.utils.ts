@@ -3,13 +3,14 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { zoneByOffsetPlugin, zoneDayOfHour, zoneWallClock } from './dayjs-zone.plugin';
+import { usZoneAbbreviationPlugin, zoneByOffsetPlugin, zoneDayOfHour, zoneWallClock } from './dayjs-zone.plugin';
 import { bullet } from './string.utils';
 import { isOffsetZoneName, usZoneAbbreviation } from './us-zone-abbreviations';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(zoneByOffsetPlugin);
+dayjs.extend(usZoneAbbreviationPlugin);
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { AdManagerModule } from '../../components/ad-manager/ad-manager.component';
-import { AlertsContainer } from '../../components/alert-message/alerts.container';
+import { AlertsContainer } from '../alerts/alerts.container';
 import { ArticleHeaderComponent } from '../../components/article-header/article-header.component';
 import { BodyVisualMediumComponent } from '../../components/body-visual-medium/body-visual-medium.component';
 import { CardInteractiveGallery } from '../../components/card-interactive-gallery/card-interactive-gallery.component';

@@ -167,6 +167,34 @@ describe('the card date of each form of value', () => {
   });
 });
 
+describe('zone names where Intl answers an offset', () => {
+  // Some phones' Intl has no abbreviation for a zone and answers its offset ("GMT-6") instead.
+  const realParts = Intl.DateTimeFormat.prototype.formatToParts;
+  let offsetNames = false;
+  beforeAll(() => {
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts').mockImplementation(function (this: Intl.DateTimeFormat, date) {
+      const parts = realParts.call(this, date);
+      if (!offsetNames || this.resolvedOptions().timeZoneName !== 'short') return parts;
+      const offset = realParts.call(new Intl.DateTimeFormat('en-US', { timeZone: this.resolvedOptions().timeZone, timeZoneName: 'shortOffset' }), date);
+      return parts.map(part => (part.type === 'timeZoneName' ? { ...part, value: offset.find(p => p.type === 'timeZoneName')!.value } : part));
+    });
+  });
+  afterAll(() => jest.mocked(Intl.DateTimeFormat.prototype.formatToParts).mockRestore());
+
+  it.each<[string, string, boolean, number, string]>([
+    ['Chicago in winter, from the table', 'America/Chicago', true, WINTER, '4:04 PM CST January 3, 2024'],
+    ['Chicago in summer, from the table', 'America/Chicago', true, Date.parse(SUMMER_ISO), '11:30 AM CDT July 4, 2024'],
+    ['Phoenix, which keeps standard time, from the table', 'America/Phoenix', true, Date.parse(SUMMER_ISO), '9:30 AM MST July 4, 2024'],
+    ['Honolulu from the table', 'Pacific/Honolulu', true, WINTER, '12:04 PM HST January 3, 2024'],
+    ['a zone outside the table keeps the offset', 'Europe/Moscow', true, WINTER, '1:04 AM GMT+3 January 4, 2024'],
+    ['Chicago where Intl knows the name', 'America/Chicago', false, WINTER, '4:04 PM CST January 3, 2024'],
+  ])('%s', (_case, zone, answersOffsets, instant, expected) => {
+    offsetNames = answersOffsets;
+    const dates = loadIn(zone);
+    expect(dates.getFormattedDateTime(instant, dates.DateFormat.Long)).toBe(expected);
+  });
+});
+
 describe('getFormattedDateTime without Intl', () => {
   const savedIntl = globalThis.Intl;
   afterEach(() => {

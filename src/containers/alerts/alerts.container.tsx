@@ -1,16 +1,16 @@
 // The store-bound alert stack, the page row "HLVO_AlertsContainer".
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { AlertMessageContainer } from '../../components/alert-message/alert-message-container.component';
 import { useActiveTabName } from '../../services/navigation/navigation.hooks';
 import { onNotificationPress } from '../../services/notifications/notification-press';
 import { alertsActionRemove, alertsActionToggleFtui } from '../../store/alerts/alerts.actions';
 import { alertMessagesPropsSelector, WEATHER_ALERT_DESTINATION } from '../../store/alerts/alerts.selectors';
 import type { NotificationMessage } from '../../store/notifications/notifications.state';
 import { SevereWeatherAlertsActionMarkAsViewed } from '../../store/severe-weather-alerts/severe-weather-alerts.actions';
-import type { AppDispatch } from '../../store/store';
+import type { AppDispatch, RootState } from '../../store/store';
 import type { Breakpoint } from '../../styles/breakpoint';
 import type { Theme } from '../../styles/theme';
-import { AlertMessageContainer } from './alert-message-container.component';
 
 export interface AlertsContainerProps {
   tabName?: string;
@@ -19,9 +19,10 @@ export interface AlertsContainerProps {
 }
 
 export function AlertsContainer({ tabName, breakpoint, theme }: AlertsContainerProps) {
-  // Read so that the stack draws again, and its selector works again, when the active tab changes.
-  useActiveTabName();
-  const { messages, useFtui } = useSelector(alertMessagesPropsSelector);
+  // The active tab is the selector's argument: a tab change is a new question, answered anew.
+  const activeTabName = useActiveTabName();
+  const selectProps = useCallback((state: RootState) => alertMessagesPropsSelector(state, activeTabName), [activeTabName]);
+  const { messages, useFtui } = useSelector(selectProps);
   const dispatch = useDispatch<AppDispatch>();
 
   // Removing a weather-alert message also marks the alert it announces viewed.

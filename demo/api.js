@@ -315,12 +315,39 @@ function severeWeatherAlertByKey(request, nowMs) {
   return alert ? jsonAnswer(200, alert) : errorAnswer(404, 'Alert not found');
 }
 
+// ---- notification hub -------------------------------------------------------------------------
+
+const HUB_OPERATIONS = /^mobile\/configuration-ro\/(?:notificationhub\/(createOrUpdateInstallation\/v4|(?:add|remove)(?:Favorite|Alert)TopicsToUser\/v3|(?:add|remove)(?:Favorite|Alert)TopicsFromUser\/v3)|(updateUserLocation|subscribeToWeatherAlerts))\/?$/;
+const MAX_HUB_REQUESTS = 100;
+const hubRequestsReceived = [];
+
+// Registration, topics, the alert position and the alert level: each answers success and is kept
+// (operation and body) so the preview and the tests can see what the app sent.
+function hubRequest(request, hubOperation, ownOperation) {
+  const body = parseJsonBody(request.body);
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body' });
+  }
+  hubRequestsReceived.push({ operation: hubOperation || ownOperation, body });
+  if (hubRequestsReceived.length > MAX_HUB_REQUESTS) hubRequestsReceived.shift();
+  return jsonAnswer(200, { success: true });
+}
+
+/** The hub requests received so far (at most the last 100), oldest first: {operation, body}. */
+function hubRequests() {
+  return hubRequestsReceived.slice();
+}
+
+function clearHubRequests() {
+  hubRequestsReceived.length = 0;
+}
+
 const ROUTES = [
   {
-    // The notification hub takes the severe-weather alert levels of an installation (onboarding, settings).
+    // The notification hub: registration, topics, the alert position and the alert level.
     method: 'POST',
-    pattern: /^mobile\/configuration-ro\/subscribeToWeatherAlerts\/?$/,
-    answer: () => jsonAnswer(200, { success: true }),
+    pattern: HUB_OPERATIONS,
+    answer: (_fixtures, request, hubOperation, ownOperation) => hubRequest(request, hubOperation, ownOperation),
   },
   {
     method: 'POST',
@@ -421,6 +448,8 @@ const ROUTES = [
 // ---- request handling -------------------------------------------------------------------------
 
 function safeDecode(text) {
+  // An optional group that did not match stays absent.
+  if (text === undefined) return undefined;
   try {
     return decodeURIComponent(text);
   } catch {
@@ -671,6 +700,8 @@ module.exports = {
   abTestingReports,
   clearAbTestingReports,
   withPreviewKeys,
+  hubRequests,
+  clearHubRequests,
   DEFAULT_FIXTURES,
   FIXTURES_DIR,
 };

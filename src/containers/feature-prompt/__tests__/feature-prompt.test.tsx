@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { Modal } from '../../../components/modal/modal.component';
-import { requestAndUpdateCurrentLocation } from '../../../services/location/location.service';
+import { requestAndUpdateCurrentLocation } from '../../../services/location/location-report.service';
 import { FeaturePromptId, type FeaturePromptIdValue } from '../../../services/navigation/feature-prompt-id';
 import { linkToNativeTrackingSettings, requestAppTrackingTransparency } from '../../../services/navigation/tracking-prompts';
 import { generalActionSetFeaturePromptDataId } from '../../../store/general/general.actions';
@@ -15,8 +15,7 @@ jest.mock('../../../services/navigation/tracking-prompts', () => ({
   requestAppTrackingTransparency: jest.fn(() => new Promise(() => undefined)),
   linkToNativeTrackingSettings: jest.fn(async () => undefined),
 }));
-jest.mock('../../../services/location/location.service', () => ({
-  ...jest.requireActual('../../../services/location/location.service'),
+jest.mock('../../../services/location/location-report.service', () => ({
   requestAndUpdateCurrentLocation: jest.fn(async () => undefined),
 }));
 

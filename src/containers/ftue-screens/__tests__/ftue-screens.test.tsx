@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
-import { requestAndUpdateCurrentLocation } from '../../../services/location/location.service';
+import { requestAndUpdateCurrentLocation } from '../../../services/location/location-report.service';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { generalActionToggleFTUEScreens } from '../../../store/general/general.actions';
 import { generalSelectorAppDimensions } from '../../../store/general/general.selectors';
@@ -40,8 +40,7 @@ jest.mock('../../../platform/places-autocomplete', () => {
       )),
   };
 });
-jest.mock('../../../services/location/location.service', () => ({
-  ...jest.requireActual('../../../services/location/location.service'),
+jest.mock('../../../services/location/location-report.service', () => ({
   requestAndUpdateCurrentLocation: jest.fn(async () => undefined),
 }));
 

@@ -443,6 +443,27 @@ const ROUTES = [
       return jsonAnswer(status, body);
     },
   },
+  // The topic navigator's topics (demo/content/topics.js), unless the fixture set has its own answer.
+  {
+    method: 'GET',
+    pattern: /^mobile\/configuration-ro\/getTopicNavigatorConfig\/([^/]+)\/?$/,
+    answer: (fixtures, _request, siteId) => {
+      if (!SITE_ID.test(siteId)) return errorAnswer(404, 'Resource not found');
+      const fixture = findFixture(fixtures, `site-${siteId}`, 'topic-navigator-config');
+      return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, require('./content/topics').topicNavigatorConfig());
+    },
+  },
+  // A device's favourite and alert topics: the recorded hub requests replayed over the demo's start.
+  {
+    method: 'POST',
+    pattern: /^mobile\/configuration-ro\/getUserAppPreferences\/?$/,
+    answer: (fixtures, request) => {
+      const fixture = findFixture(fixtures, 'site-1', 'user-app-preferences');
+      if (fixture) return fixtureAnswer(fixture);
+      const [status, body] = require('./content/topics').userAppPreferences(parseJsonBody(request.body), hubRequests());
+      return jsonAnswer(status, body);
+    },
+  },
 ];
 
 // ---- request handling -------------------------------------------------------------------------

@@ -1,3 +1,4 @@
+import type { Dispatch } from 'redux';
 import { asyncNotificationSubscriptionEndpoints, asyncNotificationUnsubscriptionEndpoints } from '../../services/topics/topic-subscription.service';
 import {
   buildTopicsLoadResult,
@@ -19,13 +20,14 @@ const createAction = HLVCreateAction<TopicsAction>();
  * The station's topics with the user's two flags: the topic list first, then the preferences.
  * The preferences set the user's `isUgcBlocked` whenever they carry it, before the answers are
  * checked; a failed request keeps the flag as it was. An answer that lacks its lists rejects the
- * load, which leaves the slice as it was.
+ * load, which leaves the slice as it was. The user's flag goes to the app's store unless another
+ * store's dispatch is given.
  */
-async function loadAllTopics(): Promise<TopicsLoadResult> {
+async function loadAllTopics(dispatch: Dispatch = store.dispatch): Promise<TopicsLoadResult> {
   const topicsAnswer = await fetchTopicNavigatorConfig();
   const preferencesAnswer = await fetchFavoriteTopicNavigatorConfig();
   const preferences = readUserAppPreferences(preferencesAnswer);
-  if (preferences.isUgcBlocked !== undefined) store.dispatch(userInfoSet({ isUgcBlocked: preferences.isUgcBlocked }));
+  if (preferences.isUgcBlocked !== undefined) dispatch(userInfoSet({ isUgcBlocked: preferences.isUgcBlocked }));
   const topics = topicsFromNavigatorAnswer(topicsAnswer);
   if (!preferences.choices) throw new TopicsAnswerError('the preferences answer has no topic lists');
   return buildTopicsLoadResult(topics, preferences.choices);

@@ -32,7 +32,7 @@ module.exports = [
       const first = await seconds.textContent();
       assert.match(first, /^\d\d$/);
       await t.page.waitForFunction(
-        ([selector, before]) => document.querySelector(selector)?.textContent !== before, // eslint-disable-line no-undef
+        ([selector, before]) => document.querySelector(selector)?.textContent !== before, // eslint-disable-line no-undef -- runs inside the page
         ['[data-testid="countdown-seconds"]', first],
         { timeout: 3000 },
       );

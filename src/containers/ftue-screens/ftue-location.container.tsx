@@ -29,7 +29,7 @@ export const ftueLocationPropsSelector = createStructuredSelector({
   localPreferences: settingsStateLocalPreferencesSelector,
 });
 
-export const KEYBOARD_SHIFT = 200;
+const KEYBOARD_SHIFT = 200;
 const SEARCH_TO_HEADING = 110;
 
 /** Saves the alert switch and the matching subscription record of the default alert level. */

@@ -52,7 +52,7 @@ import type {
   VideoInstanceState,
 } from './video-instance.types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
 const VIDEO_ERROR_ICON: ImageSourcePropType = require('../../../assets/images/videoError.png');
 
 /** An ad that has not started by then is given up. */

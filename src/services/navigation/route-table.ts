@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { ENVIRONMENT_SITE_ID } from '../../config/environment';
+import { isAndroid, platformOS } from '../../platform/detection';
 import { AnalyticsScreenName } from '../analytics/analytics-ga4.vocabulary';
 
 /** Every route name of the route table, "404" first; internal links are recognised by them. */
@@ -64,7 +64,7 @@ export interface RouteTableEntry {
   analyticsScreenName?: string;
 }
 
-const onAndroid = <T extends object>(options: T): T | Record<string, never> => (Platform.OS === 'android' ? options : {});
+const onAndroid = <T extends object>(options: T): T | Record<string, never> => (isAndroid() ? options : {});
 
 const backWithTitle = (title: string, analyticsScreenName?: string): RouteTableEntry => ({
   placement: 'main',
@@ -180,7 +180,7 @@ export interface LinkingConfig {
  * root stack, everything else on the main stack, each with the screen a link opens above. In the
  * browser the tab shell is the page's root address, so the address bar never names it.
  */
-export function linkingConfig(os: string = Platform.OS): LinkingConfig {
+export function linkingConfig(os: string = platformOS()): LinkingConfig {
   const { 'takeover-video': videoPath, ...mainScreens } = linkingScreens();
   if (os === 'web') mainScreens['quick-nav'] = '';
   return {

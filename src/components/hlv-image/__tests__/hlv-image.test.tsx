@@ -6,7 +6,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { imageCache } from '../../../platform/image';
 import { COLOR } from '../../../styles/colors';
 import { DEFAULT_CONTENT_ASPECT_RATIO, HLVImage } from '../hlv-image.component';
-import { buildImageProps, preloadImageFromSrcSet, type PreloadFlag } from '../hlv-image.utils';
+import { buildImageProps, type PreloadFlag } from '../hlv-image.utils';
+import { preloadImageFromSrcSet } from '../../../services/image/image-renditions';
 
 const WIDE = { url: 'http://cdn.example.com/pic-1200.jpg', width: 1200, height: 675 };
 const PREVIEW = { url: 'http://cdn.example.com/pic-16.jpg', width: 16, height: 9 };

@@ -174,7 +174,7 @@ describe('useZorvHelper record and failures', () => {
     const second = mountPoller();
     await settle();
     expect(second.result.current.newscastVideoInstance.videoId).toBe('stream-2');
-    const ids = format.mock.calls.map(([, options]) => options?.mediatailorId);
+    const ids = format.mock.calls.map(([, , options]) => options?.mediatailorId);
     expect(ids[0]).toBeUndefined();
     expect(new Set(ids.slice(1))).toEqual(new Set([liveStream.id]));
   });

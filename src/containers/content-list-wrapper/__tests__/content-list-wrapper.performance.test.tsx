@@ -4,7 +4,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { PageWrapper } from '../../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../page-wrapper/page-wrapper.component';
 import { ComponentName, type ComponentNameValue } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
 import { createAppStore } from '../../../store/store';

@@ -13,7 +13,7 @@ import { lastPageProps, renderTabShell, settle, type PageWrapperProps, type Rend
 // The page frames drawn, by page id: a next-story slide draws an empty one under the routed id
 // until its story is there, so only frames with rows are kept.
 const mockSlides = new Map<string, PageWrapperProps>();
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
   PageWrapper: (props: PageWrapperProps) => {
     if (props.components.length > 0) mockSlides.set(props.pageId ?? '', props);
     return jest.requireActual('../../quick-nav/__tests__/tab-shell.helper').PageWrapperStandIn(props);

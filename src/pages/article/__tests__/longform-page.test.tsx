@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { PageWrapperProps } from '../../../components/page-wrapper/page-wrapper.component';
+import type { PageWrapperProps } from '../../../containers/page-wrapper/page-wrapper.component';
 import type { ArticleData } from '../../../services/article/article.types';
 import { ComponentName } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor, RowVisibilityRecord } from '../../../services/screen-config/screen-config.types';
@@ -12,8 +12,8 @@ import { chapterAtStoryPosition, chapterScrollRequest, middleVisibleListPosition
 
 // The fake list: the page frame records what the page hands it and draws nothing.
 const frames: PageWrapperProps[] = [];
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
-  ...jest.requireActual('../../../components/page-wrapper/page-wrapper.component'),
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
+  ...jest.requireActual('../../../containers/page-wrapper/page-wrapper.component'),
   PageWrapper: (props: PageWrapperProps) => {
     frames.push(props);
     return null;

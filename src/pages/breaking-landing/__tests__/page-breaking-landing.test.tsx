@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { breakingItem, breakingVideo } from '../../../components/page-wrapper-header/__tests__/breaking-items.fixture';
+import { breakingItem, breakingVideo } from '../../../containers/page-wrapper-header/__tests__/breaking-items.fixture';
 import type { ContentListItem } from '../../../services/content/content-list-item';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
 import { BreakingActionType } from '../../../store/breaking/breaking.types';

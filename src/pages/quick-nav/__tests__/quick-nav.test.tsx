@@ -17,7 +17,7 @@ import {
   tabButtonNames,
 } from './tab-shell.helper';
 
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
   PageWrapper: jest.requireActual('./tab-shell.helper').PageWrapperStandIn,
 }));
 jest.mock('../../../services/navigation/tracking-prompts', () => ({

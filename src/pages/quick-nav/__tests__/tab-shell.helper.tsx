@@ -10,7 +10,7 @@ import {
   type DemoFetch,
   type DemoRequest,
 } from '../../../services/http/__tests__/demo-fetch.helper';
-import type { PageWrapper } from '../../../components/page-wrapper/page-wrapper.component';
+import type { PageWrapper } from '../../../containers/page-wrapper/page-wrapper.component';
 import { generalActionHideSplashScreen, generalActionSetInitialNavigationState } from '../../../store/general/general.actions';
 import { stationActionFetchConfiguration } from '../../../store/station/station.actions';
 import { createAppStore, type AppStore } from '../../../store/store';

@@ -33,7 +33,7 @@ function MockPageWrapper({ components }: { components: MockRow[] }) {
     </View>
   );
 }
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
   PageWrapper: (props: { components: MockRow[] }) => MockPageWrapper(props),
 }));
 

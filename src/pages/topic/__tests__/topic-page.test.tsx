@@ -15,7 +15,7 @@ import {
   type RenderTabShellOptions,
 } from '../../quick-nav/__tests__/tab-shell.helper';
 
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
   PageWrapper: jest.requireActual('../../quick-nav/__tests__/tab-shell.helper').PageWrapperStandIn,
 }));
 jest.mock('../../../services/navigation/tracking-prompts', () => ({

@@ -4,6 +4,7 @@ import { formatSearchResultsPage, parseSearchResultLink, siteSearchUrl } from '.
 
 const HOST = 'https://www.zkvr7.example/';
 const ID = '0cbe8c98-3df9-4742-a619-0b320e377bf8';
+const NOW = Date.UTC(2025, 5, 2, 12);
 
 const result = (link: unknown, extra: Record<string, unknown> = {}) => ({
   link,
@@ -52,7 +53,7 @@ describe('formatSearchResultsPage', () => {
         result(`${HOST}gallery/news/photos/1-gal-1`, { snippet: undefined, pagemap: { cse_image: [] } }),
         result(42),
         null,
-      ]),
+      ]), NOW,
     );
     const items = page.contentItems.map(row => row.props.feedItem);
     expect(page.contentItems.map(row => [row.name, row.props.pageId, row.props.hideBackgroundSlashes, row.props.classification])).toEqual(
@@ -77,7 +78,7 @@ describe('formatSearchResultsPage', () => {
     ['an unreadable next start falls back to start and count', { count: 10, startIndex: 1, totalResults: 40 }, [{ startIndex: 'x' }], true, 11],
     ['no numbers', { totalResults: '25' }, undefined, false, undefined],
   ])('%s', (_label, request, nextPage, hasNextPage, nextStartIndex) => {
-    const page = formatSearchResultsPage(answer([], request, nextPage));
+    const page = formatSearchResultsPage(answer([], request, nextPage), NOW);
     expect(page).toEqual({ contentItems: [], hasNextPage, nextStartIndex });
   });
 
@@ -87,6 +88,6 @@ describe('formatSearchResultsPage', () => {
     ['a list', [1, 2]],
     ['items that are not a list, queries that are not records', { items: { link: 'x' }, queries: { request: 'all' } }],
   ])('%s is a page without results or a next page', (_label, body) => {
-    expect(formatSearchResultsPage(body)).toEqual({ contentItems: [], hasNextPage: false, nextStartIndex: undefined });
+    expect(formatSearchResultsPage(body, NOW)).toEqual({ contentItems: [], hasNextPage: false, nextStartIndex: undefined });
   });
 });

@@ -3,11 +3,11 @@ import { Animated, Dimensions, Easing, type ImageSourcePropType } from 'react-na
 
 export type PointerDirection = 'left' | 'right';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
 const POINTER: ImageSourcePropType = require('../../../assets/images/pointer.png');
 
 /** The pointer's sweeps: when the first starts, how long each takes, the pause between them. */
-export const POINTER_TIMING = {
+const POINTER_TIMING = {
   startDelayMs: 1500,
   sweepMs: 1000,
   pauseMs: 750,

@@ -26,13 +26,13 @@ import type { AppDispatch } from '../../store/store';
 import { COLOR } from '../../styles/colors';
 import { Icon, ICON, IconSize, type IconName } from '../../styles/icons';
 import { a11yButton, translate, type StringKey } from '../../styles/strings';
-import { VizbeeCastButton } from '../vizbee/vizbee-cast-button.component';
+import { VizbeeCastButton } from '../../components/vizbee/vizbee-cast-button.component';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const STATION_LOGO_WHITE: ImageSourcePropType = require('../../../assets/station-assets/logos/station-logo-white.png');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
+const STATION_LOGO_WHITE: ImageSourcePropType = require('../../../assets/station-assets/logos/station-logo-white.png');
 
 /** The measured-height store is emptied this long after a type-size switch. */
-export const CLEAR_HEIGHTS_AFTER_TYPE_SIZE_MS = 10;
+const CLEAR_HEIGHTS_AFTER_TYPE_SIZE_MS = 10;
 
 const styles = StyleSheet.create({
   icon: { paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
@@ -81,7 +81,7 @@ interface NavControl {
   ga4: string;
 }
 
-export const NAV_CONTROLS = {
+const NAV_CONTROLS = {
   back: {
     testID: 'header-back',
     icon: ICON.ARROW_TAIL_LEFT,

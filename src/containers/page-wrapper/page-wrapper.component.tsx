@@ -1,11 +1,11 @@
 import React, { useContext, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { ContentListWrapper } from '../../containers/content-list-wrapper/content-list-wrapper.container';
+import { ContentListWrapper } from '../content-list-wrapper/content-list-wrapper.container';
 import type {
   ScrollToComponentIndex,
   ToggleNavSwipe,
   UpdateActiveArticle,
-} from '../../containers/content-list-wrapper/content-list-wrapper.types';
+} from '../content-list-wrapper/content-list-wrapper.types';
 import { useSafeAreaEdgeInsets } from '../../platform/safe-area';
 import type { AdUnitId } from '../../services/ads/ad-manager.constants';
 import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
@@ -18,7 +18,7 @@ import { useHLVStyle } from '../../styles/use-hlv-style.hook';
 import type { Classification } from '../../utils/classification.utils';
 import { LiveVideoBanner } from '../live-video-banner/live-video-banner.component';
 import { PageWrapperHeader } from '../page-wrapper-header/page-wrapper-header.component';
-import { pageWrapperStyles } from './page-wrapper.styles';
+import { pageWrapperStyles } from '../../components/page-wrapper/page-wrapper.styles';
 
 export interface PageWrapperProps {
   /** The page's rows, in order. */

@@ -5,7 +5,7 @@ import { TYPOGRAPHY } from '../../styles/typography';
 import { Breakpoint } from '../../styles/breakpoint';
 
 /** Width of the video thumbnail at the banner's left (16:9). */
-export const breakingBannerThumbnailWidth = 94;
+const breakingBannerThumbnailWidth = 94;
 
 const { TITLE_5, BODY_SMALL } = TYPOGRAPHY[Breakpoint.Mobile];
 

@@ -13,7 +13,7 @@ import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.compo
 import { ICON, Icon } from '../../styles/icons';
 import { STRINGS } from '../../styles/strings';
 import { TYPOGRAPHY } from '../../styles/typography';
-import { SafeText } from '../safe-text/safe-text.component';
+import { SafeText } from '../../components/safe-text/safe-text.component';
 import { severeWeatherBannerContent, type SevereWeatherBannerData } from './severe-weather-banner.utils';
 
 /** The banner's height on phones (tablets draw it 60 high). */

@@ -7,7 +7,7 @@ import { daypartingStateTimeSelector } from '../../store/station/station.selecto
 import type { AppDispatch } from '../../store/store';
 import { weatherActionLoadForLocation } from '../../store/weather/weather.actions';
 import { weatherStateDataSelector, weatherStateDefaultLoadFailedSelector } from '../../store/weather/weather.selectors';
-import { WeatherForecast } from './weather-forecast.component';
+import { WeatherForecast } from '../../components/forecast/weather-forecast.component';
 
 /** What the forecast module reads of the store. */
 export const weatherForecastSelector = createStructuredSelector({

@@ -5,8 +5,8 @@ import { TabNames } from '../../services/station/tab-config.helper';
 import { nbsp } from '../../utils/string.utils';
 
 /** The banner's height when it shows a video with a More line under it, and otherwise. */
-export const BREAKING_BANNER_TALL_HEIGHT = 101;
-export const BREAKING_BANNER_HEIGHT = 82;
+const BREAKING_BANNER_TALL_HEIGHT = 101;
+const BREAKING_BANNER_HEIGHT = 82;
 
 type Item = ContentListItem | null | undefined;
 

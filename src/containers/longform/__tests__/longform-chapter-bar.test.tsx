@@ -6,7 +6,7 @@ import { setCurrentChapterIndex } from '../../../store/articles/articles.actions
 import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { Theme } from '../../../styles/theme';
-import { ChapterHeading } from '../../chapter-heading/chapter-heading.component';
+import { ChapterHeading } from '../../../components/chapter-heading/chapter-heading.component';
 import { LongformChapterBar, type ChapterListEntry } from '../longform-chapter-bar.component';
 
 const STORY_ID = 'story-1';

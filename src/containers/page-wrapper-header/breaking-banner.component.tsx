@@ -5,7 +5,7 @@ import React, { useCallback, useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL } from '../../config/environment';
-import { HLVVideoInstanceSilentAutoplay } from '../../containers/hlv-video-instance/hlv-video-instance-silent-autoplay.component';
+import { HLVVideoInstanceSilentAutoplay } from '../hlv-video-instance/hlv-video-instance-silent-autoplay.component';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
@@ -23,7 +23,7 @@ import { getStyleFromProps } from '../../styles/hlv-style-builder';
 import { ICON, Icon } from '../../styles/icons';
 import { a11yButton, STRINGS } from '../../styles/strings';
 import { Theme } from '../../styles/theme';
-import { SafeText } from '../safe-text/safe-text.component';
+import { SafeText } from '../../components/safe-text/safe-text.component';
 import { breakingBannerStyles } from './breaking-banner.styles';
 import {
   breakingBannerContainerHeightHelper,

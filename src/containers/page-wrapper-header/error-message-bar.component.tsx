@@ -5,7 +5,7 @@ import { COLOR } from '../../styles/colors';
 import { getStyleFromProps } from '../../styles/hlv-style-builder';
 import { ICON, ICON_DEFAULT_SIZE, Icon } from '../../styles/icons';
 import { Theme } from '../../styles/theme';
-import { SafeText } from '../safe-text/safe-text.component';
+import { SafeText } from '../../components/safe-text/safe-text.component';
 import { errorMessageBarStyles } from './breaking-banner.styles';
 
 export interface ErrorMessageBarProps {

@@ -21,7 +21,7 @@ import { getStyleFromProps, HLVStyleBuilder } from '../../styles/hlv-style-build
 import { ICON, Icon } from '../../styles/icons';
 import { GET_BREAKPOINT } from '../../styles/breakpoint';
 import { STRINGS } from '../../styles/strings';
-import { SafeText } from '../safe-text/safe-text.component';
+import { SafeText } from '../../components/safe-text/safe-text.component';
 
 /** The banner's height, which layouts add while it shows. */
 export const liveVideoBannerWrapperHeight = 50;

@@ -14,7 +14,7 @@ import { fulfilled } from '../../../store/hlv-action';
 import { SevereWeatherAlertsActionType } from '../../../store/severe-weather-alerts/severe-weather-alerts.types';
 import { createAppStore } from '../../../store/store';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
-import { AdManagerComponent } from '../../ad-manager/ad-manager.component';
+import { AdManagerComponent } from '../../../components/ad-manager/ad-manager.component';
 import { PageWrapperHeader, type PageWrapperHeaderProps } from '../page-wrapper-header.component';
 import { useBreakingBannerHeight } from '../use-breaking-banner-height.hook';
 import { breakingItem, breakingVideo } from './breaking-items.fixture';

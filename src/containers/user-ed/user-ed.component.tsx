@@ -7,11 +7,11 @@ import { Breakpoint, useBreakpoint } from '../../styles/breakpoint';
 import { COLOR } from '../../styles/colors';
 import { Theme } from '../../styles/theme';
 import { TYPOGRAPHY } from '../../styles/typography';
-import { ArrowButton } from '../buttons/arrow-button.component';
-import { paginationListContainerPaddingVertical, stickyTopAdManagerContainerPadding } from '../page-wrapper/page-wrapper.styles';
+import { ArrowButton } from '../../components/buttons/arrow-button.component';
+import { paginationListContainerPaddingVertical, stickyTopAdManagerContainerPadding } from '../../components/page-wrapper/page-wrapper.styles';
 import { useBreakingBannerHeight } from '../page-wrapper-header/use-breaking-banner-height.hook';
-import { PaginationList } from '../pagination-list/pagination-list.component';
-import { SafeText } from '../safe-text/safe-text.component';
+import { PaginationList } from '../../components/pagination-list/pagination-list.component';
+import { SafeText } from '../../components/safe-text/safe-text.component';
 import { UserEdPointerC, type PointerDirection } from './user-ed-pointer.component';
 import { userEdStyles } from './user-ed.styles';
 
@@ -26,13 +26,13 @@ export interface UserEdDots {
 }
 
 /** The demonstration dots after a sweep: a new story to the left, then back to the first. */
-export function userEdStep(dots: UserEdDots, direction: PointerDirection): UserEdDots {
+function userEdStep(dots: UserEdDots, direction: PointerDirection): UserEdDots {
   return direction === 'left'
     ? { activeIndex: dots.activeIndex + 1, dotsLength: dots.dotsLength + 1 }
     : { activeIndex: dots.activeIndex - 1, dotsLength: dots.dotsLength };
 }
 
-export const isUserEdFinalStep = ({ activeIndex, dotsLength }: UserEdDots) => activeIndex === 0 && dotsLength === 3;
+const isUserEdFinalStep = ({ activeIndex, dotsLength }: UserEdDots) => activeIndex === 0 && dotsLength === 3;
 
 /** Where the demonstration dots lie over the pager's own: under the sticky ad and any breaking banner. */
 export function userEdTopMargin(breakpoint: Breakpoint, breakingBannerHeight: number): number {

@@ -8,9 +8,9 @@ import type { Breakpoint } from '../../styles/breakpoint';
 import { getStyleFromProps } from '../../styles/hlv-style-builder';
 import { HLVWrapper, type HLVWrapperProps } from '../../styles/hlv-wrapper.component';
 import type { Theme } from '../../styles/theme';
-import { SafeText } from '../safe-text/safe-text.component';
-import { StripedBackgroundPattern } from '../striped-background-pattern/striped-background-pattern.component';
-import { longformChapterBarStyles } from './longform.styles';
+import { SafeText } from '../../components/safe-text/safe-text.component';
+import { StripedBackgroundPattern } from '../../components/striped-background-pattern/striped-background-pattern.component';
+import { longformChapterBarStyles } from '../../components/longform/longform.styles';
 
 /** One chapter of the bar; entry k (from 0) is chapter k + 1. */
 export interface ChapterListEntry {
@@ -31,7 +31,7 @@ export interface LongformChapterBarComponentCProps {
 const chapterKey = (entry: ChapterListEntry, index: number) => (entry?.id ? `${entry.id}--${index}` : String(index));
 
 /** Where the followed entry stands in the bar: the first at its start, the last at its end, any other in the middle. */
-export function chapterBarViewPosition(entryIndex: number, entryCount: number): number {
+function chapterBarViewPosition(entryIndex: number, entryCount: number): number {
   if (entryIndex <= 0) return 0;
   if (entryIndex >= entryCount - 1) return 1;
   return 0.5;

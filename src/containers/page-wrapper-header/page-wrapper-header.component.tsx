@@ -10,9 +10,9 @@ import { breakpointSelect } from '../../styles/breakpoint';
 import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
 import { useHLVStyle } from '../../styles/use-hlv-style.hook';
 import type { Classification } from '../../utils/classification.utils';
-import { AdManagerComponent } from '../ad-manager/ad-manager.component';
-import { pageWrapperStyles } from '../page-wrapper/page-wrapper.styles';
-import { StripedBackgroundPattern } from '../striped-background-pattern/striped-background-pattern.component';
+import { AdManagerComponent } from '../../components/ad-manager/ad-manager.component';
+import { pageWrapperStyles } from '../../components/page-wrapper/page-wrapper.styles';
+import { StripedBackgroundPattern } from '../../components/striped-background-pattern/striped-background-pattern.component';
 import { BannerWrapperComponent } from './banner-wrapper.component';
 import { ErrorMessageBar } from './error-message-bar.component';
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /**
- * The platform's persistent key-value store, text values under text keys, reached directly.
+ * The persistent key-value store, text values under text keys, reached directly (the storage
+ * layer's second door, beside `HLVStorage`).
  * Everything the app keeps goes through `HLVStorage`; only the few writes that must bypass it
  * (the update prompt's counter per app version, the debug console's reset) come here.
  * Every operation rejects when the store fails; callers decide what a failure means.

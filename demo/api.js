@@ -720,9 +720,9 @@ module.exports = {
   DEMO_AB_TESTING_CODE,
   abTestingReports,
   clearAbTestingReports,
-  withPreviewKeys,
   hubRequests,
   clearHubRequests,
+  withPreviewKeys,
   DEFAULT_FIXTURES,
   FIXTURES_DIR,
 };

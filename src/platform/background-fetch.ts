@@ -5,7 +5,9 @@ export type HeadlessTask = (event: { taskId: string; timeout?: boolean }) => Pro
 
 interface BackgroundFetchService {
   registerHeadlessTask(task: HeadlessTask): void;
-  configure(options: Record<string, unknown>): void;
+  configure(options: Record<string, unknown>, onEvent?: (taskId: string) => void, onTimeout?: (taskId: string) => void): Promise<number>;
+  /** Tells the service a run is over; without a task id, the current run. */
+  finish(taskId?: string): void;
 }
 
 const recorder = createRecorder('background-fetch');
@@ -18,10 +20,15 @@ export const backgroundFetch: BackgroundFetchService = bindNative<BackgroundFetc
   native: undefined,
   standIn: () => ({
     registerHeadlessTask: task => recorder.record('registerHeadlessTask', task.name),
-    configure: options => recorder.record('configure', options),
+    configure: async options => {
+      recorder.record('configure', options);
+      return 2;
+    },
+    finish: taskId => recorder.record('finish', taskId),
   }),
   missing: () => ({
     registerHeadlessTask: () => undefined,
-    configure: () => undefined,
+    configure: async () => 0,
+    finish: () => undefined,
   }),
 });

@@ -19,6 +19,7 @@ import {
 import { cleanTabNameForNav, isTabName, tabConfig, TabNames, type TabName } from '../station/tab-config.helper';
 import type { VideoItem } from '../video/video-item';
 import { formatVideoProps } from '../video/video-props';
+import type { ParseContext } from '../video/video-records';
 
 export const NO_UTM_HEADLINE = 'No UTM headline provided by notification';
 export const NO_UTM_TYPE = 'No UTM type provided by notification';
@@ -85,7 +86,11 @@ export function getHrefForNotification(data: SenderData, destinationType: Notifi
 }
 
 /** The video takeover record of a video push; absent for any other push or one that maps to no video. */
-export function getVideoDictProperties(data: SenderData, destinationType: NotificationDestinationType | undefined): VideoItem | undefined {
+export function getVideoDictProperties(
+  data: SenderData,
+  destinationType: NotificationDestinationType | undefined,
+  context: ParseContext,
+): VideoItem | undefined {
   if (destinationType !== NotificationDestinationType.Content || data.contentType !== 'video') return undefined;
   const content = isObject(data.content) ? data.content : {};
   const level = (value: unknown) => text(value) ?? '';
@@ -95,7 +100,7 @@ export function getVideoDictProperties(data: SenderData, destinationType: Notifi
     topic: level(content.topic),
     subtopic: level(content.subTopic),
   };
-  const props = formatVideoProps({ id: data.contentId, siteId: data.contentSiteId, metadata: content, classification });
+  const props = formatVideoProps({ id: data.contentId, siteId: data.contentSiteId, metadata: content, classification }, context);
   return props?.videoTakeoverInitial;
 }
 
@@ -125,12 +130,13 @@ export function getIconForNotification(
   }
 }
 
-/** The message of a received push, at `now` and with the station's tab positions (lower-case name to position). */
+/** The message of a received push, with the station's tab positions (lower-case name to position), read at `context.now`. */
 export function formatNotification(
   notification: PushNotificationPayload | null | undefined,
   sectionIndexByTabName: Readonly<Record<string, number>>,
-  now: number,
+  context: ParseContext,
 ): NotificationMessage {
+  const { now } = context;
   const data = getNotificationData(notification?.data);
   const { destinationType, tabName, sectionIndex } = getNotificationDataWithOverrides(data, sectionIndexByTabName);
   const weatherAlert = data.weatherAlert;
@@ -147,6 +153,6 @@ export function formatNotification(
     title: text(data.title),
     utmHeadline: nonEmptyText(data.utmHeadline) ?? NO_UTM_HEADLINE,
     utmType: nonEmptyText(data.utmType) ?? NO_UTM_TYPE,
-    videoDict: getVideoDictProperties(data, destinationType),
+    videoDict: getVideoDictProperties(data, destinationType, context),
   };
 }

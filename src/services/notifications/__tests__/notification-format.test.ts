@@ -4,8 +4,9 @@ import { ICON } from '../../../styles/icons';
 import { formatNotification, NO_UTM_HEADLINE, NO_UTM_TYPE } from '../notification-format';
 
 const NOW = 1767000000000;
+const CONTEXT = { now: NOW, mediaTailorEnabled: false };
 const TABS = { home: 0, weather: 1, watch: 2, nearme: 3 };
-const format = (data: Record<string, unknown>) => formatNotification({ data }, TABS, NOW);
+const format = (data: Record<string, unknown>) => formatNotification({ data }, TABS, CONTEXT);
 
 describe('a received push as a message', () => {
   it('fills the record of a plain breaking story, with the campaign defaults', () => {
@@ -48,7 +49,7 @@ describe('a received push as a message', () => {
     ['a tab the station lacks', { destinationType: 'front', front: 'watch' }, { tabName: 'Watch', sectionIndex: -1, icon: ICON.WATCH }],
   ])('reads the destination and tab of %s', (_name, data, expected) => {
     const { watch: _watch, ...withoutWatch } = TABS;
-    expect(formatNotification({ data }, withoutWatch, NOW)).toMatchObject(expected);
+    expect(formatNotification({ data }, withoutWatch, CONTEXT)).toMatchObject(expected);
   });
 
   it.each([
@@ -81,6 +82,6 @@ describe('a received push as a message', () => {
   });
 
   it('survives a push without data', () => {
-    expect(formatNotification(undefined, TABS, NOW)).toMatchObject({ id: String(NOW), payload: {}, sectionIndex: -1 });
+    expect(formatNotification(undefined, TABS, CONTEXT)).toMatchObject({ id: String(NOW), payload: {}, sectionIndex: -1 });
   });
 });

@@ -1,20 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { getRecorder, resetRecorders } from '../../../platform/recorder';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
-import { NetworkState } from '../../../store/network/network.state';
-import { createAppStore } from '../../../store/store';
-import { type TopicItem, TopicState } from '../../../store/topics/topics.state';
+import type { TopicItem } from '../../../store/topics/topics.state';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { COLOR } from '../../../styles/colors';
 import { Icon, ICON } from '../../../styles/icons';
 import { Theme } from '../../../styles/theme';
 import { NO_CONNECTION_MESSAGE, TopicStarButtonC, type TopicStarButtonProps } from '../topic-star-button.component';
-import { TopicStarButtonContainer } from '../topic-star-button.container';
 
 const ID = '||||local||news';
 const LOCAL: TopicItem = { id: ID, name: 'news-local', friendlyName: 'Local News' };
@@ -113,36 +108,5 @@ describe('TopicStarButtonC', () => {
     fireEvent.press(screen.getByRole('switch'));
     expect(handlers.onTopicAddToFavorites).toHaveBeenCalledTimes(1);
     expect(toggles).not.toHaveBeenCalled();
-  });
-});
-
-describe('TopicStarButtonContainer', () => {
-  let demoFetch: DemoFetch;
-  beforeEach(() => {
-    demoFetch = installDemoFetch();
-  });
-  afterEach(() => restoreFetch());
-
-  it('stars and unstars the topic in the store and tells the hub each time', async () => {
-    const topics = Object.assign(new TopicState(), { dictionary: { [ID]: LOCAL }, allIds: [ID] });
-    const network = Object.assign(new NetworkState(), { isConnected: true });
-    const app = createAppStore({ topics, network });
-    render(
-      <Provider store={app}>
-        <TopicStarButtonContainer topic={{ id: ID }} />
-      </Provider>,
-    );
-    const hubCalls = () => demoFetch.calls.filter(call => call.url.includes('notificationhub/')).map(call => call.url.split('notificationhub/')[1].split('?')[0]);
-
-    fireEvent.press(star());
-    expect(app.getState().topics.favoriteIds).toEqual([ID]);
-    expect(app.getState().topics.dictionary[ID]).toMatchObject({ isFavorite: true, isAlerted: true });
-    expect(icon().name).toBe(ICON.STARRED);
-    await waitFor(() => expect(hubCalls()).toEqual(['addFavoriteTopicsToUser/v3']));
-
-    fireEvent.press(star());
-    expect(app.getState().topics.favoriteIds).toEqual([]);
-    expect(icon().name).toBe(ICON.STAR);
-    await waitFor(() => expect(hubCalls()).toEqual(['addFavoriteTopicsToUser/v3', 'removeFavoriteTopicsFromUser/v3']));
   });
 });

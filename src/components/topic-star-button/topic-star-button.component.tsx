@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showModalAlert } from '../../platform/modal-alert';
 import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
@@ -36,8 +36,6 @@ export interface TopicStarButtonProps extends HLVWrappedProps {
   onTopicRemoveFromFavorites?: (topic: TopicItem) => void;
 }
 
-const NO_TOPICS: Readonly<Record<string, TopicItem>> = Object.freeze({});
-
 const entryOf = (dictionary: Readonly<Record<string, TopicItem>> | undefined, id: unknown): TopicItem | undefined =>
   dictionary && typeof id === 'string' && Object.prototype.hasOwnProperty.call(dictionary, id) ? dictionary[id] : undefined;
 
@@ -61,6 +59,11 @@ export function topicStarLabel(friendlyName: unknown): string {
 
 const nameOf = (topic: TopicItem): string | undefined =>
   typeof topic.friendlyName === 'string' && topic.friendlyName !== '' ? topic.friendlyName : undefined;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  padded: { padding: STAR_ICON_PADDING },
+});
 
 /** The star beside a topic's name: follows or unfollows the topic; draws nothing for an unknown topic. */
 export class TopicStarButtonC extends PureComponent<TopicStarButtonProps> {
@@ -87,15 +90,14 @@ export class TopicStarButtonC extends PureComponent<TopicStarButtonProps> {
 
   render() {
     const { color = COLOR.NEUTRAL_BLUE, addIconPadding, breakpoint } = this.props;
-    const active = activeTopicOf({ topic: this.props.topic, allDictionary: this.props.allDictionary ?? NO_TOPICS });
+    const active = activeTopicOf(this.props);
     if (!active) return null;
     const starred = isTopicStarred(this.props, active);
-    const style: ViewStyle = addIconPadding ? { padding: STAR_ICON_PADDING } : {};
     return (
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.row}>
         <TouchableOpacity
           testID="topic-star-button"
-          style={style}
+          style={addIconPadding ? styles.padded : undefined}
           onPress={this.onPress}
           accessibilityLabel={topicStarLabel(active.friendlyName ?? this.props.topic?.friendlyName)}
           accessibilityRole={translate('a11y.switch') as 'switch'}

@@ -7,7 +7,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 const PLATFORM_LAYER = 'src/platform/**';
 const STORAGE_LAYER = 'src/services/storage/**';
-const TESTS = ['**/__tests__/**', '**/__bench__/**'];
+const TESTS = ['**/__tests__/**', '**/__bench__/**', 'src/test/**'];
 
 // `Platform.OS`, `.select` and `.Version` are read only by the platform layer (`platform/detection.ts`).
 const platformChecks = ['OS', 'select', 'Version'].map(property => ({
@@ -126,7 +126,7 @@ export default tseslint.config(
     languageOptions: { sourceType: 'module' },
   },
   {
-    files: ['**/__tests__/**', 'jest.setup.js'],
+    files: ['**/__tests__/**', 'src/test/**', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -60,8 +60,9 @@ function isException(from, to) {
   return EXCEPTIONS.some(e => from.startsWith(e.from) && e.to.some(target => to.startsWith(target)));
 }
 
+// Tests, and the shared test harness in src/test/, may import any layer; nothing else imports them.
 function isTestFile(rel) {
-  return rel.split('/').includes('__tests__') || /\.test\.tsx?$/.test(rel);
+  return rel.split('/').includes('__tests__') || rel.startsWith('test/') || /\.test\.tsx?$/.test(rel);
 }
 
 function listSources(dir, out = []) {

@@ -37,7 +37,7 @@ module.exports = [
         { timeout: 3000 },
       );
       const days = Number(await countdown.locator('[data-testid="countdown-days"]').textContent());
-      assert.ok(days >= 100, `the fair is years ahead, ${days} days shown`);
+      assert.ok(days >= 2 && days <= 4, `the fair is a few days ahead, ${days} days shown`);
       await t.screenshot('countdown');
       // The past event's module, right below, draws nothing.
       assert.equal(await countdown.count(), 1);

@@ -34,11 +34,17 @@ describe('the structure check', () => {
     ['a service importing a component, type only', { 'services/z.ts': "import type { Card } from '../components/card/card.component';\n" }, 'services/z.ts:1 (services) imports components/card/card.component.tsx (components) [type]'],
     ['the platform layer importing the store', { 'store/store.ts': 'export const store = 1;\n', 'platform/p.ts': "export const load = () => require('../store/store');\n" }, 'platform/p.ts:1 (platform) imports store/store.ts (store)'],
     ['source importing a test helper', { 'services/__tests__/helper.ts': 'export const h = 1;\n', 'services/s.ts': "import { h } from './__tests__/helper';\n" }, 'services/s.ts:1 imports the test file services/__tests__/helper.ts'],
+    ['source importing the shared test harness', { 'test/render.tsx': 'export const r = 1;\n', 'components/c.tsx': "import { r } from '../test/render';\n" }, 'components/c.tsx:1 imports the test file test/render.tsx'],
     ['a type circle', { 'store/a.ts': "import type { B } from './b';\nexport type A = B;\n", 'store/b.ts': "import type { A } from './a';\nexport type B = A;\n" }, 'import circle of 2 files: store/a.ts -> store/b.ts -> store/a.ts'],
   ])('fails on %s', (_name, files, fault) => {
     const { faults } = check(tree({ ...GOOD, ...files }));
     expect(faults).toHaveLength(1);
     expect(faults[0].startsWith(fault)).toBe(true);
+  });
+
+  it('lets the shared test harness import any layer', () => {
+    const files = { 'containers/x/x.container.tsx': 'export const X = 1;\n', 'test/render.tsx': "import { X } from '../containers/x/x.container';\nimport { Card } from '../components/card/card.component';\n" };
+    expect(check(tree({ ...GOOD, ...files })).faults).toEqual([]);
   });
 
   it('lets the navigation root import the screens it routes to', () => {

@@ -26,6 +26,9 @@ export interface PageWrapperHeaderProps {
   showBannerWrapper?: boolean;
 }
 
+// The stripes run the whole width; the ad stands in their middle, as the strip centres its children.
+const stripAcross = { alignSelf: 'stretch', alignItems: 'center' } as const;
+
 const MOBILE_SIZES = [AdManagerSize.Banner, AdManagerSize.HomeATFAdhesion];
 const TABLET_SIZES = [AdManagerSize.Leaderboard];
 
@@ -46,7 +49,7 @@ export function PageWrapperHeader({
     <>
       {showsStrip ? (
         <View testID="sticky-ad-strip" style={styles.stickyTopContainer}>
-          <View style={[styles.stickyTopAdManagerContainer, { alignSelf: 'stretch' }]}>
+          <View style={[styles.stickyTopAdManagerContainer, stripAcross]}>
             <StripedBackgroundPattern theme={theme} fillParent />
             {isFocused ? (
               <AdManagerComponent

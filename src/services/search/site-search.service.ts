@@ -88,7 +88,8 @@ function resultRow(entry: unknown, now: number): SearchResultRow | undefined {
   const result = recordOf(entry);
   const { kind, siteId, contentId } = parseSearchResultLink(text(result.link));
   if (!isKind(kind) || contentId === '') return undefined;
-  const description = text(result.snippet).replace(/\r\n|\n|\r/g, '');
+  // The engine cuts a snippet into lines where a space stood; a break and the blanks beside it read as one space.
+  const description = text(result.snippet).replace(/[ \t]*(?:\r\n|\n|\r)[ \t]*/g, ' ');
   const image = text(firstRecord(recordOf(result.pagemap).cse_image).src);
   const record: Record<string, unknown> = {
     id: contentId,

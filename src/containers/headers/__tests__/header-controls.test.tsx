@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import type { HeaderSetName } from '../../../services/navigation/route-table';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { PreloadComponentHeightActionType } from '../../../store/preload-component-height/preload-component-height.types';
 import { stationActionFetchConfiguration } from '../../../store/station/station.actions';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { HEADER_SETS } from '../header-sets';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 const station = jest.requireActual('../../../../demo/fixtures/good/site-1/station-config.json');
@@ -34,12 +35,13 @@ async function stationStore({ searchSiteKey = true } = {}): Promise<AppStore> {
 function renderHeaderSet(store: AppStore, set: HeaderSetName) {
   const { headerLeft, headerTitle, headerRight } = HEADER_SETS[set];
   const title = typeof headerTitle === 'function' ? headerTitle({ children: '' }) : <Text>{headerTitle ?? 'route title'}</Text>;
-  return render(
-    <Provider store={store}>
+  return renderWithApp(
+    <>
       {headerLeft?.({ canGoBack: true })}
       {title}
       {headerRight?.({ canGoBack: true })}
-    </Provider>,
+    </>,
+    { store },
   );
 }
 
@@ -50,8 +52,8 @@ let goBack: jest.SpyInstance;
 let trackNavTapped: jest.SpyInstance;
 let trackNonContentEvents: jest.SpyInstance;
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   navigate = jest.spyOn(UnsafeRootNavigator, 'navigate').mockImplementation(() => undefined);
   goBack = jest.spyOn(UnsafeRootNavigator, 'goBack').mockResolvedValue(undefined);
   trackNavTapped = jest.spyOn(AnalyticsService, 'trackNavTapped').mockImplementation(() => undefined);
@@ -59,7 +61,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,14 +1,14 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { createAppStore } from '../../../store/store';
 import { videosActionDismissLiveVideoBanner, videosActionSetTakeoverIsPlayingZORV } from '../../../store/videos/videos.actions';
 import { LiveVideoBanner, LiveVideoBannerNonScreen } from '../live-video-banner.component';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const NOW = 1767000000000;
 let seen: unknown[][];
@@ -24,16 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The banner as a screen draws it: inside the screen's navigation and route. */
 function renderOnScreen(routeName: string, store = createAppStore()) {
-  const navigation = { navigate: (...call: unknown[]) => void seen.push(['screen.navigate', ...call]), dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={{ key: routeName + '-1', name: routeName } as never}>
-          <LiveVideoBanner bottomOffset={106} />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const navigation = fakeNavigation({ navigate: (...call: unknown[]) => void seen.push(['screen.navigate', ...call]) });
+  renderWithApp(<LiveVideoBanner bottomOffset={106} />, { store, navigation, route: { name: routeName } });
   return store;
 }
 
@@ -83,10 +75,8 @@ describe('LiveVideoBanner', () => {
   });
 
   it('outside a screen navigates through the root navigator without switching tabs', () => {
-    render(
-      <Provider store={createAppStore()}>
-        <LiveVideoBannerNonScreen bottomOffset={0} />
-      </Provider>,
+    renderWithApp(
+      <LiveVideoBannerNonScreen bottomOffset={0} />,
     );
     fireEvent.press(banner()!);
     expect(seen).toEqual([['root.navigate', ...OPEN_LIVE], ...ANALYTICS]);

@@ -1,22 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 import { setCurrentChapterIndex } from '../../../store/articles/articles.actions';
 import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { Theme } from '../../../styles/theme';
 import { ChapterHeading } from '../../../components/chapter-heading/chapter-heading.component';
 import { LongformChapterBar, type ChapterListEntry } from '../longform-chapter-bar.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const STORY_ID = 'story-1';
 const CHAPTERS: ChapterListEntry[] = [{ title: 'The vote', id: 'c1' }, { title: 'The building', id: 'c2' }, { title: 'The cost' }];
 
 function drawBar(chapterList: ChapterListEntry[] | null = CHAPTERS, store = createAppStore()) {
-  render(
-    <Provider store={store}>
-      <LongformChapterBar chapterList={chapterList} articleId={STORY_ID} breakpoint={Breakpoint.Mobile} theme={Theme.Light} />
-    </Provider>,
+  renderWithApp(
+    <LongformChapterBar chapterList={chapterList} articleId={STORY_ID} breakpoint={Breakpoint.Mobile} theme={Theme.Light} />,
+    { store },
   );
   return store;
 }

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL } from '../../../config/environment';
 import { GLOBAL } from '../../../global';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
@@ -18,6 +17,7 @@ import { AdManagerComponent } from '../../../components/ad-manager/ad-manager.co
 import { PageWrapperHeader, type PageWrapperHeaderProps } from '../page-wrapper-header.component';
 import { useBreakingBannerHeight } from '../use-breaking-banner-height.hook';
 import { breakingItem, breakingVideo } from './breaking-items.fixture';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../../services/navigation/navigate-to-link', () => ({ navigateToLink: jest.fn(() => Promise.resolve()) }));
 
@@ -58,15 +58,13 @@ function screenNavigation(tabName: string, focused = true) {
 
 function renderHeader(store: Store, props: Partial<PageWrapperHeaderProps> = {}, tabName = 'Home', focused = true) {
   const element = (next: Partial<PageWrapperHeaderProps>) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={screenNavigation(tabName, focused) as never}>
-        <HLVScreenContextProvider2 tabName={tabName}>
-          <PageWrapperHeader bannerAdUnitID="front_atf" pageId="" showBannerWrapper {...next} />
-        </HLVScreenContextProvider2>
-      </NavigationContext.Provider>
-    </Provider>
+    <NavigationContext.Provider value={screenNavigation(tabName, focused) as never}>
+      <HLVScreenContextProvider2 tabName={tabName}>
+        <PageWrapperHeader bannerAdUnitID="front_atf" pageId="" showBannerWrapper {...next} />
+      </HLVScreenContextProvider2>
+    </NavigationContext.Provider>
   );
-  const view = render(element(props));
+  const view = renderWithApp(element(props), { store });
   return (next: Partial<PageWrapperHeaderProps>) => view.rerender(element({ ...props, ...next }));
 }
 
@@ -246,10 +244,9 @@ describe('useBreakingBannerHeight', () => {
     ['one article', [article], [], '82'],
     ['a video before an article', [video, article], [], '101'],
   ])('%s', (_case, items, dismissed, height) => {
-    render(
-      <Provider store={storeWith(items, dismissed)}>
-        <Probe />
-      </Provider>,
+    renderWithApp(
+      <Probe />,
+      { store: storeWith(items, dismissed) },
     );
     expect(screen.toJSON()).toBe(height);
   });

@@ -1,16 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { ComponentName } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
-import { createAppStore } from '../../../store/store';
 import { COLOR } from '../../../styles/colors';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { PageWrapperHeader } from '../../page-wrapper-header/page-wrapper-header.component';
 import { ALERTS_CONTAINER_ROW, PageWrapper, pageWrapperRows, type PageWrapperProps } from '../page-wrapper.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const feedRow = (title: string): ComponentDescriptor => ({ name: ComponentName.DynamicContentFeedItem, props: { feedItem: { type: 'article', title } } });
 const ROWS = [feedRow('First'), feedRow('Second')];
@@ -18,15 +17,13 @@ const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 
 function renderFrame(props: Partial<PageWrapperProps>, tabName?: string) {
   const element = (next: Partial<PageWrapperProps>) => (
-    <Provider store={createAppStore()}>
-      <SafeAreaInsetsContext.Provider value={INSETS}>
-        <HLVScreenContextProvider2 tabName={tabName}>
-          <PageWrapper components={ROWS} {...next} />
-        </HLVScreenContextProvider2>
-      </SafeAreaInsetsContext.Provider>
-    </Provider>
+    <SafeAreaInsetsContext.Provider value={INSETS}>
+      <HLVScreenContextProvider2 tabName={tabName}>
+        <PageWrapper components={ROWS} {...next} />
+      </HLVScreenContextProvider2>
+    </SafeAreaInsetsContext.Provider>
   );
-  const view = render(element(props));
+  const view = renderWithApp(element(props));
   return { ...view, rerenderWith: (next: Partial<PageWrapperProps>) => view.rerender(element(next)) };
 }
 
@@ -98,12 +95,10 @@ describe('PageWrapper', () => {
 
   it('shows the refresh indicator while the screen reloads, and a pull reloads it', () => {
     const refreshScreen = jest.fn();
-    render(
-      <Provider store={createAppStore()}>
-        <HLVScreenContextProvider2 tabName="Home" isRefreshing refreshScreen={refreshScreen}>
-          <PageWrapper components={ROWS} />
-        </HLVScreenContextProvider2>
-      </Provider>,
+    renderWithApp(
+      <HLVScreenContextProvider2 tabName="Home" isRefreshing refreshScreen={refreshScreen}>
+        <PageWrapper components={ROWS} />
+      </HLVScreenContextProvider2>,
     );
     const { refreshControl } = screen.UNSAFE_getByType(FlatList).props;
     expect(refreshControl.props.refreshing).toBe(true);

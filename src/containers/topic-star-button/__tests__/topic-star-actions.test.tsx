@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Provider } from 'react-redux';
 import { TopicStarButtonContainer } from '../../../components/topic-star-button/topic-star-button.container';
-import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import { NetworkState } from '../../../store/network/network.state';
 import { createAppStore } from '../../../store/store';
 import { type TopicItem, TopicState } from '../../../store/topics/topics.state';

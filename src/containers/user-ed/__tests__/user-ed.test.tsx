@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { UserEdPointerC } from '../user-ed-pointer.component';
 import { UserEd, userEdTopMargin } from '../user-ed.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const TUTORIAL_KEY = '@Visited:GuidedTourStorySwipe';
 
@@ -21,10 +20,8 @@ const gotIt = () => screen.queryByRole('button', { name: 'got it!' });
 const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The tutorial stands below the page header, whose banner height it reads from the store.
 const showTutorial = (dismiss: () => void) =>
-  render(
-    <Provider store={createAppStore()}>
-      <UserEd dismiss={dismiss} />
-    </Provider>,
+  renderWithApp(
+    <UserEd dismiss={dismiss} />,
   );
 
 beforeEach(() => jest.useFakeTimers());

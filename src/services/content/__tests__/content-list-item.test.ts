@@ -4,6 +4,7 @@ import { openABTesting, toggleAbTesting } from '../ab-testing';
 import { CardType } from '../card-type';
 import { formatBreakingContentListItem, formatContentListItem, formatGalleryItemContent } from '../content-list-item';
 import { processGalleriesIntoTakeover } from '../gallery-takeover';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const BASE = GLOBAL.stationBaseUrl;
 const renditions = [
@@ -32,13 +33,12 @@ const item = (fields: Record<string, unknown> = {}) => ({
 const NOW = Date.parse('2025-06-10T12:00:00Z');
 const CONTEXT = { now: NOW, mediaTailorEnabled: false };
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   toggleAbTesting(false);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

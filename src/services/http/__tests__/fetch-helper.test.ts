@@ -7,7 +7,7 @@ import {
   SCREEN_CONFIG_PATH,
   STATION_CONFIG_PATH,
   SUBSCRIPTION_KEY,
-} from './demo-fetch.helper';
+} from '../../../test/demo-fetch';
 
 const stationConfig = require('../../../../demo/fixtures/good/site-1/station-config.json');
 

@@ -18,6 +18,7 @@ import { StorageKeys } from '../../storage/storage-keys';
 import type * as LocationReportModule from '../location-report.service';
 import type * as LocationServiceModule from '../location.service';
 import type { PositionOptions, PositionResult } from '../location.types';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 // The sent position goes straight into the slice; the report to the hub is not under test here.
 jest.mock('../../../store/notifications/notifications.actions', () => {
@@ -166,8 +167,8 @@ beforeAll(async () => {
   await new Promise(resolve => setImmediate(resolve));
 });
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   counterDuringDeviceRequest = [];
   counterDuringPermissionRequest = [];
   answerDialog = () => 'granted';
@@ -177,7 +178,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   getStateSpy?.mockRestore();
   getStateSpy = undefined;
   getRecorder('modal-alert').reset();

@@ -7,6 +7,7 @@ import { consoleView } from '../../console-view/console-view';
 import { MODULE_NAMES, processComponentsArrayFromSectionCellModules } from '../module-mapping';
 import type { ComponentDescriptor } from '../screen-config.types';
 import { adUnits, answer, feed, feedShape, module, names, stories, story, type Module } from './screen-config.fixtures';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const BASE = GLOBAL.stationBaseUrl;
 const CLASSIFICATION = { section: 'news', subsection: '', topic: '', subtopic: '' };
@@ -15,12 +16,9 @@ const map = (body: unknown, topicHref?: string) => processComponentsArrayFromSec
 const mapModules = (modules: unknown[], name = 'Home', id = 'p1') => map(answer(modules, name, id));
 const propsOf = (rows: ComponentDescriptor[], name: string) => rows.find(row => row.name === name)?.props;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+runEachTestOnFakeTimers();
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { GLOBAL } from '../../../global';
-import { apiUrl } from '../../http/__tests__/demo-fetch.helper';
+import { apiUrl } from '../../../test/demo-fetch';
 import { formatSearchResultsPage, parseSearchResultLink, siteSearchUrl } from '../site-search.service';
 
 const HOST = 'https://www.zkvr7.example/';
@@ -9,7 +9,7 @@ const NOW = Date.UTC(2025, 5, 2, 12);
 const result = (link: unknown, extra: Record<string, unknown> = {}) => ({
   link,
   title: 'Council approves trail',
-  snippet: 'The 2.4-mile extension\r\nwill link the park\nwith the district.\rIt starts in spring.',
+  snippet: 'The 2.4-mile extension\r\nwill link the park \nwith the district.\rIt starts in spring.',
   pagemap: { cse_image: [{ src: 'https://media.example/trail.jpg' }] },
   ...extra,
 });
@@ -64,8 +64,8 @@ describe('formatSearchResultsPage', () => {
       ['video', 'vid-1', true, ''],
       ['gallery', 'gal-1', true, ''],
     ]);
-    // Line breaks go without a space in their place.
-    expect(items[0].description).toBe('The 2.4-mile extensionwill link the parkwith the district.It starts in spring.');
+    // The engine breaks its snippets where a space stood: each break is a space again.
+    expect(items[0].description).toBe('The 2.4-mile extension will link the park with the district. It starts in spring.');
     expect(items[0].href).toBe(`${GLOBAL.stationBaseUrl}article/internal/1-${ID}`);
     expect(items[2].takeoverId).toBe('gal-1');
   });

@@ -1,4 +1,4 @@
-import { installDemoFetch, restoreFetch, SUBSCRIPTION_KEY } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, SUBSCRIPTION_KEY } from '../../../test/demo-fetch';
 import { FETCH_NO_CACHE_HEADERS } from '../../http/fetch-helper';
 import {
   fetchActiveLiveStream,

@@ -11,6 +11,7 @@ import {
   type ParseContext,
 } from '../video-records';
 import { cleanVideoId, getTimeStampFromSeconds } from '../video-time';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const NOW = Date.UTC(2025, 5, 2, 12, 0, 0);
 const BASE = GLOBAL.stationBaseUrl.slice(0, -1);
@@ -64,13 +65,12 @@ const flat = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

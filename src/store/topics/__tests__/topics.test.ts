@@ -3,7 +3,7 @@ import { ENVIRONMENT_DEVICE_UNIQUE_ID } from '../../../config/environment';
 import { GLOBAL } from '../../../global';
 import { getRecorder, resetRecorders } from '../../../platform/recorder';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
-import { installDemoFetch, restoreFetch, type DemoFetch, type DemoRequest } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch, type DemoRequest } from '../../../test/demo-fetch';
 import { TOPIC_SUBSCRIBE_FAILED, TOPIC_UNSUBSCRIBE_FAILED } from '../../../services/topics/topic-subscription.service';
 import { buildTopicsLoadResult } from '../../../services/topics/topics.service';
 import { createAppStore } from '../../store';

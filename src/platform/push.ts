@@ -1,65 +1,83 @@
+import { TurboModuleRegistry } from 'react-native';
+import { isIOS } from './detection';
 import { bindNative } from './native-binding';
-import type { PushConfiguration, PushNotificationPayload, PushPermissions, PushService } from './push.model';
-import { createRecorder } from './recorder';
+import { pushFallback } from './push.fallback';
+import { payloadFromRemoteMessage, type PushConfiguration, type PushPermissions, type PushService } from './push.model';
 
 export type { PushNotificationPayload } from './push.model';
+export { deliverPush, deliverPushToken, setLaunchNotification } from './push.fallback';
 
-const recorder = createRecorder('push');
+const NONE: PushPermissions = { alert: false, badge: false, sound: false };
 
-const GRANTED: PushPermissions = { alert: true, badge: true, sound: true };
+// The kit's authorization states that let notifications show (authorized, provisional).
+const allows = (status: number): PushPermissions => (status === 1 || status === 2 ? { alert: true, badge: true, sound: true } : NONE);
 
-// The callbacks of the last configuration, so the preview and the tests can deliver a push.
-let configured: PushConfiguration | undefined;
-let launchNotification: PushNotificationPayload | null = null;
+// Loaded only when the native module exists: the kit looks its module up when it loads.
+function loadNative(): PushService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
+  const kit = require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging');
+  const messaging = kit.getMessaging();
+  let configuration: PushConfiguration | undefined;
+  let unsubscribers: (() => void)[] = [];
 
-// Interim push service: the device binding of the push kit is not in this build yet, so a device
-// build reports it missing and receives nothing; Jest and the preview record the calls and
-// deliver pushes through `deliverPush`.
-export const push: PushService = bindNative<PushService>({
-  module: 'PushNotifications',
-  native: undefined,
-  standIn: () => ({
-    configure: configuration => {
-      configured = configuration;
-      recorder.record('configure', { permissions: configuration.permissions, requestPermissions: configuration.requestPermissions });
+  // iOS registers the APNs token with the hub, Android the kit's own token.
+  const deliverToken = async (): Promise<void> => {
+    try {
+      const token = isIOS() ? await kit.getAPNSToken(messaging) : await kit.getToken(messaging);
+      if (token) configuration?.onRegister({ token, os: isIOS() ? 'apns' : 'gcm' });
+    } catch (error) {
+      configuration?.onRegistrationError(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+
+  const requestPermissions = async (): Promise<PushPermissions> => {
+    // On Android 13 and later this also asks for the notification posting permission.
+    const status = await kit.requestPermission(messaging, { alert: true, badge: true, sound: true });
+    await deliverToken();
+    return allows(status);
+  };
+
+  // Deliveries while the app is not running reach the handler set at load.
+  kit.setBackgroundMessageHandler(messaging, async message => {
+    configuration?.onNotification(payloadFromRemoteMessage(message, { userInteraction: false, foreground: false }));
+  });
+
+  return {
+    configure: given => {
+      configuration = given;
+      unsubscribers.forEach(unsubscribe => unsubscribe());
+      unsubscribers = [
+        kit.onMessage(messaging, message => given.onNotification(payloadFromRemoteMessage(message, { userInteraction: false, foreground: true }))),
+        kit.onNotificationOpenedApp(messaging, message =>
+          given.onNotification(payloadFromRemoteMessage(message, { userInteraction: true, foreground: false })),
+        ),
+      ];
+      if (!isIOS()) unsubscribers.push(kit.onTokenRefresh(messaging, token => given.onRegister({ token, os: 'gcm' })));
+      if (given.requestPermissions) requestPermissions().catch(error => given.onRegistrationError(error instanceof Error ? error : new Error(String(error))));
+      else void deliverToken();
     },
     getInitialNotification: async () => {
-      recorder.record('getInitialNotification');
-      const notification = launchNotification;
-      launchNotification = null;
-      return notification;
+      const message = await kit.getInitialNotification(messaging);
+      return message ? payloadFromRemoteMessage(message, { userInteraction: true, foreground: false }) : null;
     },
-    abandonPermissions: () => recorder.record('abandonPermissions'),
-    requestPermissions: async () => {
-      recorder.record('requestPermissions');
-      return GRANTED;
+    abandonPermissions: () => {
+      kit.deleteToken(messaging).catch(() => undefined);
     },
-    checkPermissions: async () => GRANTED,
-  }),
+    requestPermissions,
+    checkPermissions: async () => allows(await kit.hasPermission(messaging)),
+  };
+}
+
+export const push: PushService = bindNative<PushService>({
+  module: 'NativeRNFBTurboMessaging',
+  native: TurboModuleRegistry.get('NativeRNFBTurboMessaging') ? loadNative : undefined,
+  standIn: () => pushFallback,
+  // A device build without the kit receives nothing and has no permission.
   missing: () => ({
     configure: () => undefined,
     getInitialNotification: async () => null,
     abandonPermissions: () => undefined,
-    requestPermissions: async () => ({ alert: false, badge: false, sound: false }),
-    checkPermissions: async () => ({ alert: false, badge: false, sound: false }),
+    requestPermissions: async () => NONE,
+    checkPermissions: async () => NONE,
   }),
 });
-
-/** Stand-in only: hands a notification to the configured receive callback, as the service would. */
-export function deliverPush(notification: PushNotificationPayload): boolean {
-  if (!configured) return false;
-  configured.onNotification({ finish: result => recorder.record('finish', result), ...notification });
-  return true;
-}
-
-/** Stand-in only: hands a device token to the configured registration callback. */
-export function deliverPushToken(token: string, os = 'gcm'): boolean {
-  if (!configured) return false;
-  configured.onRegister({ token, os });
-  return true;
-}
-
-/** Stand-in only: the notification the next launch-notification question answers. */
-export function setLaunchNotification(notification: PushNotificationPayload | null): void {
-  launchNotification = notification;
-}

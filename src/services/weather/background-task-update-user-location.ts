@@ -1,7 +1,7 @@
 // The headless background task that keeps the server's copy of the alert position current while
 // the app is in the background or not running. It reads all it needs from storage, since the
 // system may start it with a fresh store and no screens.
-import { backgroundFetch } from '../../platform/background-fetch';
+import { backgroundFetch, type BackgroundFetchEvent } from '../../platform/background-fetch';
 import { geolocation } from '../../platform/geolocation';
 import { notificationsActionUpdateGeolocation } from '../../store/notifications/notifications.actions';
 import type { Geolocation } from '../../store/notifications/notifications.state';
@@ -37,8 +37,11 @@ async function storedDefaultPlace(): Promise<Geolocation | undefined> {
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
 }
 
-/** One background run: send the device position, else the default place, when a new one is due; always signal finish. */
-export async function BackgroundTaskUpdateUserLocation(_event?: unknown): Promise<void> {
+/**
+ * One background run: send the device position, else the default place, when a new one is due;
+ * always signal finish, with the run's id when the service gave one.
+ */
+export async function BackgroundTaskUpdateUserLocation(event?: Partial<BackgroundFetchEvent> | null): Promise<void> {
   try {
     if (!(await notificationsShouldPullUserLocation())) return;
     let allowed = false;
@@ -60,7 +63,7 @@ export async function BackgroundTaskUpdateUserLocation(_event?: unknown): Promis
   } catch (error) {
     console.log('HlvoBackgroundFetch failed', error);
   } finally {
-    backgroundFetch.finish();
+    backgroundFetch.finish(typeof event?.taskId === 'string' ? event.taskId : undefined);
   }
 }
 

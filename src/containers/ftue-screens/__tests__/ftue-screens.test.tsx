@@ -3,13 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-<<<<<<< HEAD
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
-import { requestAndUpdateCurrentLocation } from '../../../services/location/location-report.service';
-=======
 import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
-import { requestAndUpdateCurrentLocation } from '../../../services/location/location.service';
->>>>>>> main
+import { requestAndUpdateCurrentLocation } from '../../../services/location/location-report.service';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { generalActionToggleFTUEScreens } from '../../../store/general/general.actions';
 import { generalSelectorAppDimensions } from '../../../store/general/general.selectors';

@@ -1,11 +1,9 @@
 import { TurboModuleRegistry } from 'react-native';
 import type { BackgroundFetchService } from './background-fetch.model';
 import { bindNative } from './native-binding';
-import { createRecorder } from './recorder';
+import { backgroundFetchFallback } from './background-fetch.fallback';
 
 export type { BackgroundFetchEvent, BackgroundFetchOptions, HeadlessTask } from './background-fetch.model';
-
-const recorder = createRecorder('background-fetch');
 
 // Loaded only when the native module exists: the kit looks its module up when it loads.
 function loadNative(): BackgroundFetchService {
@@ -20,19 +18,10 @@ function loadNative(): BackgroundFetchService {
   };
 }
 
-// Jest and the preview: nothing runs in the background; registrations, the configuration and
-// every finish are recorded.
 export const backgroundFetch: BackgroundFetchService = bindNative<BackgroundFetchService>({
   module: 'RNBackgroundFetch',
   native: TurboModuleRegistry.get('RNBackgroundFetch') ? loadNative : undefined,
-  standIn: () => ({
-    registerHeadlessTask: task => recorder.record('registerHeadlessTask', task.name),
-    configure: async options => {
-      recorder.record('configure', options);
-      return 2;
-    },
-    finish: taskId => recorder.record('finish', taskId),
-  }),
+  standIn: () => backgroundFetchFallback,
   // A device build without the kit runs nothing in the background.
   missing: () => ({
     registerHeadlessTask: () => undefined,

@@ -15,6 +15,7 @@ function loadNative(): PermissionsService {
       library.checkMultiple([...list]) as Promise<Record<P, PermissionStatus>>,
     request: permission => library.request(permission),
     openSettings: () => library.openSettings(),
+    requestNotifications: async () => (await library.requestNotifications(['alert', 'badge', 'sound'])).status,
   };
 }
 

@@ -52,7 +52,10 @@ function loadNative(): PushService {
           given.onNotification(payloadFromRemoteMessage(message, { userInteraction: true, foreground: false })),
         ),
       ];
-      if (!isIOS()) unsubscribers.push(kit.onTokenRefresh(messaging, token => given.onRegister({ token, os: 'gcm' })));
+      // A new registration: Android hands its token over; iOS then has its APNs token to read.
+      unsubscribers.push(
+        kit.onTokenRefresh(messaging, token => (isIOS() ? void deliverToken() : given.onRegister({ token, os: 'gcm' }))),
+      );
       if (given.requestPermissions) requestPermissions().catch(error => given.onRegistrationError(error instanceof Error ? error : new Error(String(error))));
       else void deliverToken();
     },

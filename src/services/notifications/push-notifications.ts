@@ -4,7 +4,8 @@
 // weather-alert push feeds the alert store.
 import { AppState } from 'react-native';
 import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
-import { isIOS } from '../../platform/detection';
+import { isAndroid, isIOS, platformVersion } from '../../platform/detection';
+import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { PUSH_FETCH_RESULT_NO_DATA, type PushNotificationPayload } from '../../platform/push.model';
 import { alertsActionAdd } from '../../store/alerts/alerts.actions';
@@ -19,6 +20,7 @@ import { store, type RootState } from '../../store/store';
 import { MILLISECONDS_PER_DAY } from '../../utils/date.utils';
 import { sleep } from '../../utils/timing.utils';
 import { AnalyticsService } from '../analytics/analytics-service';
+import { whileAppStateChangeBlocked } from '../app-state/app-state-block';
 import { AnalyticsServiceGA4 } from '../analytics/analytics-service-ga4';
 import { AnalyticsEventName } from '../analytics/analytics-ga4.vocabulary';
 import { AnalyticsLabel } from '../analytics/analytics-label.vocabulary';
@@ -31,6 +33,7 @@ import { formatNotification } from './notification-format';
 import { onNotificationPress } from './notification-press';
 
 const RENEW_PAUSE_MS = 1000;
+const ANDROID_NOTIFICATION_PERMISSION_VERSION = 33;
 
 let appPreviousState: string = isIOS() ? String(AppState.currentState) : 'inactive';
 let lastToken = '';
@@ -85,6 +88,10 @@ export function configurePushNotifications(): void {
     popInitialNotification: false,
     requestPermissions: true,
   });
+  // Android 13 asks before an app may post notifications; the answer is not needed here.
+  if (isAndroid() && platformVersion() >= ANDROID_NOTIFICATION_PERMISSION_VERSION) {
+    whileAppStateChangeBlocked(() => permissions.requestNotifications()).catch(() => undefined);
+  }
 }
 
 const launchLabelFromPreviousState = () => (appPreviousState === 'background' ? AnalyticsLabel.Warm : AnalyticsLabel.Cold);

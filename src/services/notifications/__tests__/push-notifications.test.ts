@@ -1,12 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState } from 'react-native';
-import { push } from '../../../platform/push';
+import { AppState, Platform } from 'react-native';
+import { push, setLaunchNotification } from '../../../platform/push';
+import { getRecorder } from '../../../platform/recorder';
 import * as stationData from '../../../store/station/station-data.utils';
 import { store, type RootState } from '../../../store/store';
 import { navigationRef } from '../../navigation/navigation-ref';
 import { StorageKeys } from '../../storage/storage-keys';
 import * as press from '../notification-press';
-import { onNotification, onRegisterToken, repeatKeyOf, resetPushNotificationState } from '../push-notifications';
+import {
+  configurePushNotifications,
+  handleInitialNotification,
+  onNotification,
+  onRegisterToken,
+  repeatKeyOf,
+  resetPushNotificationState,
+} from '../push-notifications';
+
+let mockScreenshotMode = false;
+jest.mock('../../../config/environment', () => ({
+  ...jest.requireActual('../../../config/environment'),
+  get ENVIRONMENT_SCREENSHOT_MODE() {
+    return mockScreenshotMode;
+  },
+}));
 
 const NOW = Date.UTC(2026, 11, 28, 18, 0);
 let dispatched: { type: string; payload?: unknown }[];
@@ -102,5 +118,48 @@ describe('device tokens', () => {
     expect(types()).toEqual(['@@Notifications/REGISTER_PNS_HANDLE_VALUE']);
     await onRegisterToken('tok-2', NOW + 86400001);
     expect(types()).toHaveLength(2);
+  });
+});
+
+describe('configuring push', () => {
+  const calls = (name: string) => getRecorder(name).calls.map(call => call.method);
+  beforeEach(() => {
+    getRecorder('push').reset();
+    getRecorder('permissions').reset();
+    mockScreenshotMode = false;
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+  });
+
+  it.each([
+    ['a screenshot build installs no handler', { screenshot: true, os: 'android', version: 34 }, [], []],
+    ['Android 13 also asks to post notifications', { screenshot: false, os: 'android', version: 33 }, ['configure'], ['requestNotifications']],
+    ['Android 12 does not', { screenshot: false, os: 'android', version: 32 }, ['configure'], []],
+    ['iOS leaves it to the push service', { screenshot: false, os: 'ios', version: 17 }, ['configure'], []],
+  ])('%s', (_name, { screenshot, os, version }, pushCalls, permissionCalls) => {
+    mockScreenshotMode = screenshot;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+    configurePushNotifications();
+    expect(calls('push')).toEqual(pushCalls);
+    expect(calls('permissions')).toEqual(permissionCalls);
+  });
+});
+
+describe('the launch notification', () => {
+  it('is handed over once; later calls record an ordinary launch and release the navigator', async () => {
+    setLaunchNotification({ ...breaking, userInteraction: true });
+    await handleInitialNotification();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(press.onNotificationPress).toHaveBeenCalledTimes(1);
+    await handleInitialNotification();
+    expect(dispatched).toContainEqual({ type: '@@General/SET_INITIAL_NAVIGATION_STATE', payload: { initialNavigationState: undefined } });
+    expect(press.onNotificationPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without one releases the navigator once the station has loaded', async () => {
+    await handleInitialNotification();
+    expect(types()).toEqual(['@@General/SET_INITIAL_NAVIGATION_STATE']);
   });
 });

@@ -1,21 +1,2 @@
-/** The position group of a file's metadata, in signed decimal degrees. */
-export interface PickedMediaGps {
-  Latitude?: number;
-  Longitude?: number;
-  LatitudeRef?: string;
-  LongitudeRef?: string;
-}
-
-/** One picked or shared photo or video, as the picker gives it. */
-export interface PickedMediaFile {
-  filename?: string | null;
-  size?: number;
-  path?: string | null;
-  width?: number;
-  height?: number;
-  duration?: number | null;
-  mime?: string;
-  /** The picker may give the position fields at the top level too. */
-  exif?: ({ '{GPS}'?: PickedMediaGps } & PickedMediaGps & Record<string, unknown>) | null;
-  modificationDate?: string;
-}
+// The picked-file record is the picker's own: its shape is defined beside the picker binding.
+export type { PickedMediaFile, PickedMediaGps } from '../../platform/media-picker.model';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ENVIRONMENT_NOTIFICATIONS_INSTALLATION_ID, ENVIRONMENT_SITE_ID } from '../../../config/environment';
 import { deviceInfo } from '../../../platform/device-info';
 import { network } from '../../../platform/network';
-import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import {
   getSevereWeatherAlertsSubscriptionData,
   notificationsShouldPullUserLocation,

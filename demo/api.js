@@ -382,34 +382,6 @@ function hubRequest(request, hubOperation, ownOperation) {
   return jsonAnswer(200, { success: true });
 }
 
-// The user's topics as the hub requests left them: add and remove of favourite and alert topics.
-function topicsOfUser(kind) {
-  const names = [];
-  for (const { operation, body } of hubRequestsReceived) {
-    const adding = operation === `add${kind}TopicsToUser/v3`;
-    const removing = operation === `remove${kind}TopicsFromUser/v3`;
-    const listed = adding ? body[`${kind.toLowerCase()}Topics`] : removing ? body[`deleted${kind}Topics`] : undefined;
-    if (!Array.isArray(listed)) continue;
-    for (const name of listed) {
-      const at = names.indexOf(name);
-      if (adding && at < 0) names.push(name);
-      if (removing && at >= 0) names.splice(at, 1);
-    }
-  }
-  return names.map(name => ({ name }));
-}
-
-// The user's preferences: the favourite and alert topics the hub was told about.
-function userAppPreferences(request) {
-  const body = parseJsonBody(request.body);
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body {siteId, deviceId}' });
-  }
-  hubRequestsReceived.push({ operation: 'getUserAppPreferences', body });
-  if (hubRequestsReceived.length > MAX_HUB_REQUESTS) hubRequestsReceived.shift();
-  return jsonAnswer(200, { metadata: { isBlocked: false, favoriteTopics: topicsOfUser('Favorite'), alertTopics: topicsOfUser('Alert') } });
-}
-
 /** The hub requests received so far (at most the last 100), oldest first: {operation, body}. */
 function hubRequests() {
   return hubRequestsReceived.slice();
@@ -425,23 +397,6 @@ const ROUTES = [
     method: 'POST',
     pattern: HUB_OPERATIONS,
     answer: (_fixtures, request, hubOperation, ownOperation) => hubRequest(request, hubOperation, ownOperation),
-  },
-  {
-    method: 'POST',
-    pattern: /^mobile\/configuration-ro\/getUserAppPreferences\/?$/,
-    answer: (_fixtures, request) => userAppPreferences(request),
-  },
-  {
-    // The topics of the topic navigator: the station's own topics.
-    method: 'GET',
-    pattern: /^mobile\/configuration-ro\/getTopicNavigatorConfig\/([^/]+)\/?$/,
-    answer: (fixtures, _request, siteId) => {
-      const station = siteFixture(fixtures, siteId, 'station-config');
-      if (station.status !== 200) return station;
-      const config = parseJsonBody(station.body);
-      const topics = config && config.metadata && Array.isArray(config.metadata.topics) ? config.metadata.topics : [];
-      return jsonAnswer(200, { topics });
-    },
   },
   {
     method: 'POST',
@@ -534,6 +489,27 @@ const ROUTES = [
       if (!SITE_ID.test(String(queryValue(query, 'siteId') ?? ''))) return errorAnswer(404, 'Resource not found');
       const { siteSearch } = require('./content/search');
       const { status, body } = siteSearch(queryValue(query, 'keywords'), queryValue(query, 'startIndex'));
+      return jsonAnswer(status, body);
+    },
+  },
+  // The topic navigator's topics (demo/content/topics.js), unless the fixture set has its own answer.
+  {
+    method: 'GET',
+    pattern: /^mobile\/configuration-ro\/getTopicNavigatorConfig\/([^/]+)\/?$/,
+    answer: (fixtures, _request, siteId) => {
+      if (!SITE_ID.test(siteId)) return errorAnswer(404, 'Resource not found');
+      const fixture = findFixture(fixtures, `site-${siteId}`, 'topic-navigator-config');
+      return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, require('./content/topics').topicNavigatorConfig());
+    },
+  },
+  // A device's favourite and alert topics: the recorded hub requests replayed over the demo's start.
+  {
+    method: 'POST',
+    pattern: /^mobile\/configuration-ro\/getUserAppPreferences\/?$/,
+    answer: (fixtures, request) => {
+      const fixture = findFixture(fixtures, 'site-1', 'user-app-preferences');
+      if (fixture) return fixtureAnswer(fixture);
+      const [status, body] = require('./content/topics').userAppPreferences(parseJsonBody(request.body), hubRequests());
       return jsonAnswer(status, body);
     },
   },

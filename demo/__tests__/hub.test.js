@@ -24,23 +24,6 @@ describe('the demo notification hub', () => {
     expect(post('updateUserLocation', [1]).status).toBe(400);
     expect(hubRequests()).toEqual([]);
   });
-
-  it('answers the preferences with the topics the hub requests left', () => {
-    post('notificationhub/addFavoriteTopicsToUser/v3', { favoriteTopics: ['news'] });
-    post('notificationhub/addFavoriteTopicsToUser/v3', { favoriteTopics: ['weather'] });
-    post('notificationhub/removeFavoriteTopicsFromUser/v3', { deletedFavoriteTopics: ['news'] });
-    post('notificationhub/addAlertTopicsToUser/v3', { alertTopics: ['news'] });
-    expect(json(post('getUserAppPreferences', { siteId: 1, deviceId: 'd' })).metadata).toEqual({
-      isBlocked: false,
-      favoriteTopics: [{ name: 'weather' }],
-      alertTopics: [{ name: 'news' }],
-    });
-  });
-
-  it('answers the topic navigator with the station topics', () => {
-    const answer = handleApiRequest({ method: 'GET', path: 'mobile/configuration-ro/getTopicNavigatorConfig/1', query: key, body: '' });
-    expect(json(answer).topics.map(topic => topic.id)).toEqual(['news', 'weather']);
-  });
 });
 
 describe('the demo pushes', () => {

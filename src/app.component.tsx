@@ -18,6 +18,7 @@ import { OneTrustManagerComponent } from './containers/managers/one-trust-manage
 import { OrientationHelper } from './containers/managers/orientation-helper.component';
 import { StorageManagerContainer } from './containers/managers/storage-manager.container';
 import { Navigation } from './containers/navigation/navigation.component';
+import { TopicStarActionsProvider } from './containers/topic-star-button/topic-star-actions.provider';
 import { colorScheme } from './platform/color-scheme';
 import { deviceInfo } from './platform/device-info';
 import { launchScreen } from './platform/launch-screen';
@@ -135,7 +136,9 @@ export function App(props: AppProps) {
         <ConsoleViewWrapper />
         <OrientationHelper />
         <AppBackground />
-        <Navigation />
+        <TopicStarActionsProvider>
+          <Navigation />
+        </TopicStarActionsProvider>
         <StatusBar backgroundColor="#00000000" translucent barStyle="light-content" />
         <ComscoreManagerContainer />
         <ManagerNotificationsContainer />

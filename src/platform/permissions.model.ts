@@ -43,6 +43,8 @@ export interface PermissionsService {
   requestMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionStatus>>;
   /** Opens the app's own page in the system settings. */
   openSettings(): Promise<void>;
+  /** Asks for the permission to show notifications (Android 13 and later); answers its new state. */
+  requestNotifications(): Promise<PermissionStatus>;
 }
 
 /** Permissions that answer one state to everything and record every call (no native side). */
@@ -67,6 +69,10 @@ export function createFixedPermissions(status: PermissionStatus): PermissionsSer
     },
     openSettings: async () => {
       recorder.record('openSettings');
+    },
+    requestNotifications: async () => {
+      recorder.record('requestNotifications');
+      return status;
     },
   };
 }

@@ -17,6 +17,7 @@ function loadNative(): PermissionsService {
     requestMultiple: <P extends Permission>(list: readonly P[]) =>
       library.requestMultiple([...list]) as Promise<Record<P, PermissionStatus>>,
     openSettings: () => library.openSettings(),
+    requestNotifications: async () => (await library.requestNotifications(['alert', 'badge', 'sound'])).status,
   };
 }
 

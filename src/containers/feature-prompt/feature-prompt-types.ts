@@ -1,6 +1,6 @@
 // The three full-screen prompts that explain a system permission before or after it is asked.
 import type { ImageSourcePropType } from 'react-native';
-import { requestAndUpdateCurrentLocation } from '../../services/location/location.service';
+import { requestAndUpdateCurrentLocation } from '../../services/location/location-report.service';
 import { FeaturePromptId, type FeaturePromptIdValue } from '../../services/navigation/feature-prompt-id';
 import { linkToNativeTrackingSettings, requestAppTrackingTransparency } from '../../services/navigation/tracking-prompts';
 import { COLOR } from '../../styles/colors';

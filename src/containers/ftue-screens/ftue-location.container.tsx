@@ -9,7 +9,7 @@ import { ENVIRONMENT_GOOGLE_PLACES_API_KEY, ENVIRONMENT_GOOGLE_PLACES_API_URL } 
 import { PlacesAutocomplete, type PickedPlace } from '../../platform/places-autocomplete';
 import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
-import { getSevereWeatherAlertsSubscriptionData } from '../../services/notifications/weather-alerts-subscription';
+import { getSevereWeatherAlertsSubscriptionData } from '../../services/notifications/notifications-hub.service';
 import { locationAdd, locationSetDefault } from '../../store/location/location.actions';
 import { locationStateDefaultLocationSelector } from '../../store/location/location.selectors';
 import { settingsActionSaveLocalPreference } from '../../store/settings/settings.actions';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
-import { requestAndUpdateCurrentLocation } from '../../services/location/location.service';
+import { requestAndUpdateCurrentLocation } from '../../services/location/location-report.service';
 import { generalActionToggleFTUEScreens } from '../../store/general/general.actions';
 import { generalSelectorAppDimensions, generalSelectorBreakpoint } from '../../store/general/general.selectors';
 import { stationStateTabsSelector } from '../../store/station/station.selectors';

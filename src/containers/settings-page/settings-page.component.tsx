@@ -355,8 +355,8 @@ export class SettingsPageC extends React.Component<SettingsPageProps, SettingsPa
       this.setFlag({ isNotifAlertOn: false });
       return;
     }
-    push.mayAlert().then(
-      mayAlert => this.setFlag({ isNotifAlertOn: !mayAlert }),
+    push.checkPermissions().then(
+      granted => this.setFlag({ isNotifAlertOn: granted?.alert !== true }),
       () => undefined,
     );
   }

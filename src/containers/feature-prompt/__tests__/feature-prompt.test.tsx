@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from '../../../components/modal/modal.component';
-import { requestAndUpdateCurrentLocation } from '../../../services/location/location.service';
+import { requestAndUpdateCurrentLocation } from '../../../services/location/location-report.service';
 import { FeaturePromptId, type FeaturePromptIdValue } from '../../../services/navigation/feature-prompt-id';
 import { linkToNativeTrackingSettings, requestAppTrackingTransparency } from '../../../services/navigation/tracking-prompts';
 import { generalActionSetFeaturePromptDataId } from '../../../store/general/general.actions';
@@ -16,8 +16,7 @@ jest.mock('../../../services/navigation/tracking-prompts', () => ({
   requestAppTrackingTransparency: jest.fn(() => new Promise(() => undefined)),
   linkToNativeTrackingSettings: jest.fn(async () => undefined),
 }));
-jest.mock('../../../services/location/location.service', () => ({
-  ...jest.requireActual('../../../services/location/location.service'),
+jest.mock('../../../services/location/location-report.service', () => ({
   requestAndUpdateCurrentLocation: jest.fn(async () => undefined),
 }));
 

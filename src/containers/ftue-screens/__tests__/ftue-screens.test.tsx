@@ -4,7 +4,7 @@ import React from 'react';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
-import { requestAndUpdateCurrentLocation } from '../../../services/location/location.service';
+import { requestAndUpdateCurrentLocation } from '../../../services/location/location-report.service';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { generalActionToggleFTUEScreens } from '../../../store/general/general.actions';
 import { generalSelectorAppDimensions } from '../../../store/general/general.selectors';
@@ -43,8 +43,7 @@ jest.mock('../../../platform/places-autocomplete', () => {
       )),
   };
 });
-jest.mock('../../../services/location/location.service', () => ({
-  ...jest.requireActual('../../../services/location/location.service'),
+jest.mock('../../../services/location/location-report.service', () => ({
   requestAndUpdateCurrentLocation: jest.fn(async () => undefined),
 }));
 

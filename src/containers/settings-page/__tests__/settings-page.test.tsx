@@ -274,7 +274,7 @@ describe('permission checks on update', () => {
     ['notifications page, notifications on', 'settingsNotifications', true, false],
     ['another page, notifications off', 'settingsVideo', false, false],
   ])('%s', async (_name, routeName, mayAlert, barShown) => {
-    const query = jest.spyOn(push, 'mayAlert').mockResolvedValue(mayAlert);
+    const query = jest.spyOn(push, 'checkPermissions').mockResolvedValue({ alert: mayAlert, badge: mayAlert, sound: mayAlert });
     const { update } = renderPage([], { route: { name: routeName } });
     await settle();
     expect(query).not.toHaveBeenCalled();
@@ -286,14 +286,14 @@ describe('permission checks on update', () => {
 
   it('the bar hides on the next update after notifications are allowed, and a tap opens the settings', async () => {
     onAndroid();
-    const query = jest.spyOn(push, 'mayAlert').mockResolvedValue(false);
+    const query = jest.spyOn(push, 'checkPermissions').mockResolvedValue({ alert: false, badge: false, sound: false });
     const { update } = renderPage([], { route: { name: 'settingsNotifications' } });
     update({ appStateCurrent: 'background' });
     await settle();
     expect(screen.getByText('Your notifications are off. Tap to edit.')).toBeTruthy();
     fireEvent.press(screen.getByText('Your notifications are off. Tap to edit.'));
     expect(getRecorder('android-settings-launcher').calls).toHaveLength(1);
-    query.mockResolvedValue(true);
+    query.mockResolvedValue({ alert: true, badge: true, sound: true });
     update({ appStateCurrent: 'active' });
     await settle();
     expect(screen.queryByText('Your notifications are off. Tap to edit.')).toBeNull();

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRecorder } from '../../../platform/recorder';
 import { getCurrentPosition } from '../../../services/location/location.service';
 import { FAILED_POSITION } from '../../../services/location/location.types';
-import type { SevereWeatherAlertsSubscriptionData } from '../../../services/notifications/weather-alerts-subscription';
+import type { SevereWeatherAlertsSubscriptionData } from '../../../services/notifications/notifications-hub.service';
 import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { fulfilled } from '../../hlv-action';

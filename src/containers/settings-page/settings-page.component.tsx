@@ -13,6 +13,7 @@ import { push } from '../../platform/push';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
 import { whileAppStateChangeBlocked } from '../../services/app-state/app-state-block';
 import { getCurrentPosition, PositionMode } from '../../services/location/location.service';
+import { notificationsShouldPullUserLocation } from '../../services/notifications/notifications-hub.service';
 import {
   SettingsLocalPreference,
   type SettingsGroup,
@@ -393,13 +394,16 @@ export class SettingsPageC extends React.Component<SettingsPageProps, SettingsPa
     );
   }
 
+  // Takes the position only when the pull rule agrees; a failed lookup still answers a position.
   updateUserLocation(): void {
-    const { updateUserLocation } = this.props;
-    if (typeof updateUserLocation !== 'function') return;
-    getCurrentPosition(PositionMode.Silent).then(
-      position => updateUserLocation({ latitude: position.lat, longitude: position.lon }),
-      () => undefined,
-    );
+    notificationsShouldPullUserLocation()
+      .then(async shouldPull => {
+        if (!shouldPull) return;
+        const position = await getCurrentPosition(PositionMode.Silent);
+        const { updateUserLocation } = this.props;
+        if (typeof updateUserLocation === 'function') updateUserLocation({ latitude: position.lat, longitude: position.lon });
+      })
+      .catch(() => undefined);
   }
 
   renderOSLocationAlert(): void {

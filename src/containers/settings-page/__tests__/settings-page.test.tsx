@@ -6,6 +6,7 @@ import { permissions, Permission, PermissionStatus } from '../../../platform/per
 import { push } from '../../../platform/push';
 import { getRecorder, resetRecorders } from '../../../platform/recorder';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
+import * as hub from '../../../services/notifications/notifications-hub.service';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { SettingAction } from '../../../store/settings/settings.types';
 import type { SettingsGroup, SettingsPageData } from '../../../store/settings/settings.state';
@@ -308,6 +309,22 @@ describe('permission checks on update', () => {
   });
 
   it.each([
+    ['the pull rule agrees', true, true],
+    ['the pull rule declines', false, false],
+  ])('a location granted by the request hands the position on when %s', async (_name, pull, located) => {
+    let current: PermissionStatus = PermissionStatus.Denied;
+    jest.spyOn(permissions, 'check').mockImplementation(async () => current);
+    jest.spyOn(permissions, 'request').mockImplementation(async () => (current = PermissionStatus.Granted));
+    jest.spyOn(hub, 'notificationsShouldPullUserLocation').mockResolvedValue(pull);
+    const updateUserLocation = jest.fn();
+    const { update } = renderPage(weatherGroup, { route: { name: 'settingsWeatherAlerts' }, updateUserLocation });
+    update({ appStateCurrent: 'active' });
+    for (let round = 0; round < 4; round += 1) await settle();
+    expect(updateUserLocation.mock.calls.length > 0).toBe(located);
+    if (located) expect(updateUserLocation.mock.calls[0][0]).toEqual({ latitude: expect.any(Number), longitude: expect.any(Number) });
+  });
+
+  it.each([
     ['granted', onIOS, Permission.IosLocationAlways, PermissionStatus.Granted, undefined, WITH_LOCATION, false],
     ['blocked: no request', onAndroid, Permission.AndroidCoarseLocation, PermissionStatus.Blocked, undefined, WITHOUT_LOCATION, false],
     ['denied, then granted by the request', onAndroid, Permission.AndroidCoarseLocation, PermissionStatus.Denied, PermissionStatus.Granted, WITH_LOCATION, true],
@@ -326,6 +343,7 @@ describe('permission checks on update', () => {
       blockWhileAsked.push(GLOBAL.blockAppStateChange);
       return (current = requested ?? current);
     });
+    jest.spyOn(hub, 'notificationsShouldPullUserLocation').mockResolvedValue(true);
     const updateUserLocation = jest.fn();
     const { update } = renderPage(weatherGroup, { route: { name: 'settingsWeatherAlerts' }, updateUserLocation });
     await settle();

@@ -114,7 +114,29 @@ async function serveApi(req, res, url, fixtures) {
   );
   // A station that never answers: the request stays open until the client gives up.
   if (answer.silent) return;
-  send(res, answer.status, answer.headers, answer.body);
+  send(res, answer.status, ...compressedAnswer(answer, req.headers['accept-encoding']));
+}
+
+// API answers go compressed as the station's API gateway sends them: text answers above a small
+// size, compressed per request (screen configurations change between requests). Media is sent as is.
+const MIN_COMPRESSED_BYTES = 1024;
+const COMPRESSIBLE_TYPE = /^(?:application\/(?:json|javascript|xml)|text\/|image\/svg\+xml)/i;
+
+/** The headers and body to send for an API answer, compressed when the client takes it. */
+function compressedAnswer(answer, acceptEncoding) {
+  const headers = { ...answer.headers };
+  const contentType = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] || '';
+  if (!COMPRESSIBLE_TYPE.test(contentType)) return [headers, answer.body];
+  headers.vary = 'Accept-Encoding';
+  const content = Buffer.isBuffer(answer.body) ? answer.body : Buffer.from(String(answer.body ?? ''), 'utf8');
+  const encoding = content.length >= MIN_COMPRESSED_BYTES ? chooseEncoding(acceptEncoding) : null;
+  if (!encoding) return [headers, content];
+  // Quality 5: about as small as 9 for JSON, and fast enough to do on every request.
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : zlib.gzipSync(content);
+  return [{ ...headers, 'content-encoding': encoding, 'content-length': body.length }, body];
 }
 
 function fileIfExists(file) {

@@ -1,0 +1,42 @@
+import { fetchHelper, type FetchResult } from '../http/fetch-helper';
+import { SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.service';
+
+/**
+ * How old a prefetched answer may be when its page first draws: the shortest refresh period of
+ * what a page shows (the breaking news, every 60000 ms). Older, the page asks again itself.
+ */
+export const PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS = 60000;
+
+interface PrefetchedScreenConfig {
+  pageConfigId: string;
+  startedAt: number;
+  answer: Promise<FetchResult>;
+}
+
+let prefetched: PrefetchedScreenConfig | undefined;
+
+/**
+ * Sends the request a tab page sends when it first draws (no classification), before the page
+ * exists: the first tab's configuration while the splash shows. One prefetch is kept; asking
+ * again for the same page while it is kept sends nothing.
+ */
+export function prefetchScreenConfig(pageConfigId: string, now: number = Date.now()): void {
+  if (!pageConfigId || prefetched?.pageConfigId === pageConfigId) return;
+  prefetched = { pageConfigId, startedAt: now, answer: fetchHelper(SCREEN_CONFIG_URL(), screenConfigRequestOptions(pageConfigId)) };
+}
+
+/**
+ * The prefetched answer for this page, once: a page that draws again later asks for itself. An
+ * answer started more than `PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS` ago is dropped unused.
+ */
+export function takePrefetchedScreenConfig(pageConfigId: string, now: number = Date.now()): Promise<FetchResult> | undefined {
+  if (!prefetched || prefetched.pageConfigId !== pageConfigId) return undefined;
+  const { startedAt, answer } = prefetched;
+  prefetched = undefined;
+  return now - startedAt <= PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS ? answer : undefined;
+}
+
+/** Drops a kept prefetch (tests, and a reload of the station's data). */
+export function clearPrefetchedScreenConfig(): void {
+  prefetched = undefined;
+}

@@ -58,8 +58,11 @@ export function contentListRowProps(
   return props;
 }
 
-/** One page row, faded out while its screen reloads and back in row after row. */
-export function ContentListWrapperItem(properties: ContentListWrapperItemProps) {
+/**
+ * One page row, faded out while its screen reloads and back in row after row. It draws again only
+ * when one of its properties or its screen's values change.
+ */
+export const ContentListWrapperItem = React.memo(function ContentListWrapperItem(properties: ContentListWrapperItemProps) {
   const { item, index } = properties;
   const screen = useContext(HLVScreenContext);
   const opacity = useRef(new Animated.Value(1)).current;
@@ -83,4 +86,4 @@ export function ContentListWrapperItem(properties: ContentListWrapperItemProps) 
       <Row {...contentListRowProps(entry, properties, screen)} ref={item.ref} />
     </Animated.View>
   );
-}
+});

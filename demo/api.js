@@ -170,6 +170,8 @@ function nextStory(fixtures, request) {
 // media host's: served by name without a key.
 const MEDIA_PATH = /^media\/([A-Za-z0-9_-]{1,80}\.jpg)$/;
 const CLIP_PATH = /^media\/clips\/([a-z0-9-]{1,40})\/([a-z0-9-]{1,40}\.(?:m3u8|m2ts|jpg|vtt))$/;
+// The station group's static media host: the current radar still of each station's call letters.
+const RADAR_STILL_PATH = /^static-media\/([a-z0-9]{1,8})\/weather\/radar16x9\.jpg$/;
 const MEDIA_TYPES = {
   '.jpg': 'image/jpeg',
   '.m3u8': 'application/vnd.apple.mpegurl',
@@ -254,6 +256,20 @@ function abTestingReport(method, code, body) {
   return jsonAnswer(200, { status: 'ok' });
 }
 
+/**
+ * The query of a request from the preview's page as the demo server passes it on. The web build
+ * carries none of its station's secrets: like the server of a web deployment, the demo server
+ * holds the places key and the report service's access code and adds them to the page's requests
+ * that come without them. A key the page does send is left as it is (a wrong one is refused).
+ */
+function withPreviewKeys(apiPath, query) {
+  const routePath = String(apiPath || '').split('?')[0].replace(/^\/+/, '');
+  const given = name => query[name] !== undefined && query[name] !== '';
+  if (PLACES_PATH.test(routePath) && !given('key')) return { ...query, key: require('./content/places').DEMO_PLACES_KEY };
+  if (AB_TESTING_PATH.test(routePath) && !given('code')) return { ...query, code: DEMO_AB_TESTING_CODE };
+  return query;
+}
+
 /** The headline-test reports received so far (at most the last 100), oldest first. */
 function abTestingReports() {
   return abTestingReportsReceived.slice();
@@ -277,12 +293,44 @@ function electionRace(raceId) {
   return jsonAnswer(200, race);
 }
 
+// ---- severe-weather alerts ------------------------------------------------------------------
+
+// The active alerts around a position ({latitude, longitude} as texts, radiusInKilometers) and one
+// alert by its key, from demo/content/severe-weather.js at the request's clock.
+function severeWeatherAlerts(request, nowMs) {
+  const input = parseJsonBody(request.body);
+  if (!input || typeof input !== 'object' || Array.isArray(input)) {
+    return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body {latitude, longitude, radiusInKilometers}' });
+  }
+  const { activeAlertsAt } = require('./content/severe-weather');
+  return jsonAnswer(200, activeAlertsAt(Number(input.latitude), Number(input.longitude), input.radiusInKilometers, nowMs));
+}
+
+function severeWeatherAlertByKey(request, nowMs) {
+  const input = parseJsonBody(request.body);
+  if (!input || typeof input !== 'object' || typeof input.key !== 'string') {
+    return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body {key}' });
+  }
+  const alert = require('./content/severe-weather').alertByKey(input.key, nowMs);
+  return alert ? jsonAnswer(200, alert) : errorAnswer(404, 'Alert not found');
+}
+
 const ROUTES = [
   {
     // The notification hub takes the severe-weather alert levels of an installation (onboarding, settings).
     method: 'POST',
     pattern: /^mobile\/configuration-ro\/subscribeToWeatherAlerts\/?$/,
     answer: () => jsonAnswer(200, { success: true }),
+  },
+  {
+    method: 'POST',
+    pattern: /^weather\/getActiveWeatherAlertsByLatLong\/?$/,
+    answer: (_fixtures, request, nowMs) => severeWeatherAlerts(request, nowMs),
+  },
+  {
+    method: 'POST',
+    pattern: /^weather\/getAlertByAlertKey\/?$/,
+    answer: (_fixtures, request, nowMs) => severeWeatherAlertByKey(request, nowMs),
   },
   {
     method: 'GET',
@@ -295,12 +343,12 @@ const ROUTES = [
     answer: (fixtures, _request, siteId) => siteFixture(fixtures, siteId, 'breaking-news'),
   },
   {
-    // The forecast of any position: the demo serves one market's forecast everywhere.
+    // The forecast of a position (demo/content/weather.js), unless the fixture set has one.
     method: 'GET',
-    pattern: /^weather\/wsi\/ro\/custom\/(hourly|daily)\/lat\/-?[0-9.]+\/long\/-?[0-9.]+\/?$/,
-    answer: (fixtures, _request, span) => {
+    pattern: /^weather\/wsi\/ro\/custom\/(hourly|daily)\/lat\/(-?[0-9.]+)\/long\/(-?[0-9.]+)\/?$/,
+    answer: (fixtures, _request, span, lat, lon) => {
       const fixture = findFixture(fixtures, 'weather', span);
-      return fixture ? fixtureAnswer(fixture) : errorAnswer(404, 'Resource not found');
+      return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, require('./content/weather').weatherAnswer(span, lat, lon));
     },
   },
   {
@@ -390,7 +438,7 @@ function queryValue(query, key) {
  * Answers one API request.
  * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
- * @param {{fixtures?: string, now?: number}} [options] fixture set, default `good`; `now` the clock of live playlists (ms).
+ * @param {{fixtures?: string, now?: number}} [options] fixture set, default `good`; `now` the clock of live playlists and alerts (ms).
  * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `body` is a Buffer
  *   for pictures and clips (`media/...`, served without a key). `silent`: never answer
  *   this request (a server that hangs); the other fields are then empty.
@@ -420,6 +468,8 @@ function handleApiRequest(request, options = {}) {
     if (AB_TESTING_PATH.test(routePath)) return abTestingReport(method, queryValue(query, 'code'), req.body);
     const picture = MEDIA_PATH.exec(routePath);
     if (picture) return mediaFile(method, picture[1]);
+    const radarStill = RADAR_STILL_PATH.exec(routePath);
+    if (radarStill) return mediaFile(method, path.join('radar', `${radarStill[1]}.jpg`));
     const clip = CLIP_PATH.exec(routePath);
     if (clip) return mediaFile(method, path.join('clips', clip[1], clip[2]));
     const live = LIVE_PLAYLIST_PATH.exec(routePath);
@@ -438,10 +488,11 @@ function handleApiRequest(request, options = {}) {
     if (key !== DEMO_SUBSCRIPTION_KEY) {
       return errorAnswer(401, 'Access denied: the subscription key is not valid for this API.');
     }
+    // Each route gets its path's parts and, last, the request's clock (ms).
     for (const route of ROUTES) {
       const match = route.pattern.exec(routePath);
       if (match && route.method === method) {
-        return route.answer(fixtures, req, ...match.slice(1).map(safeDecode));
+        return route.answer(fixtures, req, ...match.slice(1).map(safeDecode), Number(options && options.now) || Date.now());
       }
     }
     return errorAnswer(404, 'Resource not found');
@@ -619,6 +670,7 @@ module.exports = {
   DEMO_AB_TESTING_CODE,
   abTestingReports,
   clearAbTestingReports,
+  withPreviewKeys,
   DEFAULT_FIXTURES,
   FIXTURES_DIR,
 };

@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { handleApiRequest, fixtureSetExists, listFixtureSets, DEFAULT_FIXTURES } = require('./api');
+const { handleApiRequest, fixtureSetExists, listFixtureSets, withPreviewKeys, DEFAULT_FIXTURES } = require('./api');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8090;
@@ -106,7 +106,7 @@ async function serveApi(req, res, url, fixtures) {
     {
       method: req.method,
       path: url.pathname.slice(API_PREFIX.length),
-      query: Object.fromEntries(url.searchParams),
+      query: withPreviewKeys(url.pathname.slice(API_PREFIX.length), Object.fromEntries(url.searchParams)),
       headers: req.headers,
       body,
     },

@@ -40,6 +40,7 @@ const STAGES = [
   { name: 'lint (eslint)', command: [bin('eslint'), '.', '--max-warnings', '0'] },
   { name: 'unit and integration tests (jest)', command: [bin('jest'), '--ci', '--json', `--outputFile=${jestResults}`], counts: jestCounts },
   { name: 'android production bundle', command: [process.execPath, 'scripts/bundle-android.js'] },
+  { name: 'native projects', command: [process.execPath, 'scripts/check-native.js'] },
   { name: 'browser tests', command: [process.execPath, 'e2e/run.js', '--json', e2eResults], counts: e2eCounts },
 ];
 

@@ -1,17 +1,8 @@
-// The preview's demo alerts: the in-app messages a foreground push would add to the alert stack,
-// and the saved place's severe-weather record, which the weather banner reads. On a phone both
-// arrive from the push service and the weather feature; the preview has neither, so it adds
-// them from the demo station's content at start.
-import { IN_APP_MESSAGES, severeWeatherRecord } from '../demo/content/alerts';
-import { HLVStorage } from '../src/services/storage/hlv-storage';
-import { StorageKeys } from '../src/services/storage/storage-keys';
+// The preview's demo in-app messages: what a foreground push would add to the alert stack. On a
+// phone they arrive from the push service; the preview has none, so it adds them from the demo
+// station's content at start. (Severe-weather alerts the app fetches itself.)
+import { IN_APP_MESSAGES } from '../demo/content/alerts';
 import { alertsActionAdd } from '../src/store/alerts/alerts.actions';
-import { SevereWeatherAlertsActionMarkAsViewed } from '../src/store/severe-weather-alerts/severe-weather-alerts.actions';
 import { store } from '../src/store/store';
 
 for (const message of IN_APP_MESSAGES) store.dispatch(alertsActionAdd(message));
-
-// Marking the record's ended alert viewed reads the whole stored record into the slice.
-void HLVStorage.set(StorageKeys.NOTIFICATIONS_SEVERE_WEATHER_ALERTS, severeWeatherRecord(Date.now())).then(() =>
-  store.dispatch(SevereWeatherAlertsActionMarkAsViewed('demo-wind-advisory')),
-);

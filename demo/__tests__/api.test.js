@@ -4,6 +4,7 @@ const {
   createDemoFetch,
   abTestingReports,
   clearAbTestingReports,
+  withPreviewKeys,
   DEMO_API_BASE_URL,
   DEMO_SUBSCRIPTION_KEY,
   DEMO_AB_TESTING_CODE,
@@ -69,12 +70,23 @@ describe('handleApiRequest', () => {
   });
 
   it.each([
-    ['hourly', 'hourlyForecasts'],
-    ['daily', 'dailyForecasts'],
-  ])('answers the %s forecast of any position', (span, field) => {
+    ['hourly', 'temperature'],
+    ['daily', 'temperatureMax'],
+  ])('answers the %s forecast of any position in columns', (span, column) => {
     const answer = get(`weather/wsi/ro/custom/${span}/lat/41.52/long/-90.58`);
     expect(answer.status).toBe(200);
-    expect(json(answer)[field].length).toBeGreaterThan(0);
+    expect(json(answer)[column].length).toBe(json(answer).validTimeUtc.length);
+  });
+
+  it("answers Riverton's hourly forecast without its feels-like column", () => {
+    expect(json(get('weather/wsi/ro/custom/hourly/lat/43.0249/long/-108.3801'))).not.toHaveProperty('temperatureFeelsLike');
+  });
+
+  it.each([
+    ['the still of the demo call letters', 'static-media/zkvr/weather/radar16x9.jpg', 200],
+    ['no still for other call letters', 'static-media/wxyz/weather/radar16x9.jpg', 404],
+  ])('serves %s without a key', (_case, path, status) => {
+    expect(handleApiRequest({ method: 'GET', path, query: {}, headers: {}, body: '' }).status).toBe(status);
   });
 
   it.each([
@@ -110,6 +122,38 @@ describe('handleApiRequest', () => {
     expect(get(CONFIG, { fixtures: 'silent' })).toMatchObject({ silent: true });
     expect(get(BREAKING, { fixtures: 'silent' })).toMatchObject({ status: 200 });
     expect(get(BREAKING, { fixtures: 'silent' })).not.toHaveProperty('silent');
+  });
+});
+
+describe('severe-weather alerts', () => {
+  const NOW = Date.UTC(2026, 11, 28, 17, 17);
+  const post = (path, body) => handleApiRequest({ method: 'POST', path, query: key, body: JSON.stringify(body) }, { now: NOW });
+  const around = (latitude, longitude) => post('weather/getActiveWeatherAlertsByLatLong', { latitude, longitude, radiusInKilometers: 24 });
+
+  it.each([
+    ['Millbrook', '41.59', '-93.63', ['demo-flood-warning', 'demo-winter-storm-watch', 'demo-wind-advisory']],
+    ['Avery Lake, 50 km north', '42.03', '-93.62', []],
+    ['no position', 'x', 'y', []],
+  ])('answers the alerts around %s', (_place, latitude, longitude, keys) => {
+    const answer = around(latitude, longitude);
+    expect(answer.status).toBe(200);
+    expect(json(answer).map(alert => alert.key)).toEqual(keys);
+  });
+
+  it('writes the times as the weather service does, the advisory ending on whole five minutes 3 to 8 minutes ahead', () => {
+    const advisory = json(around('41.59', '-93.63'))[2];
+    expect(advisory).toMatchObject({ endTimeUtc: '2026-12-28T17:20:00', endTimeLocalFriendly: 'Monday, Dec 28 11:20 AM CST' });
+    expect(advisory.startTimeUtc).toBe('2026-12-28T15:20:00');
+  });
+
+  it.each([
+    ['a known key', { key: 'demo-flood-warning' }, 200],
+    ['an unknown key', { key: 'nope' }, 404],
+    ['no key', {}, 400],
+  ])('answers %s by key with %p', (_case, body, status) => {
+    const answer = post('weather/getAlertByAlertKey', body);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(json(answer)).toMatchObject({ key: 'demo-flood-warning', alertType: 'Flood Warning' });
   });
 });
 
@@ -209,6 +253,19 @@ describe('headline-test reports', () => {
     for (let i = 0; i < 105; i += 1) send({ ...report, testId: `t${i}` });
     const kept = abTestingReports();
     expect([kept.length, kept[0].testId, kept[99].testId]).toEqual([100, 't5', 't104']);
+  });
+});
+
+describe("the preview's keys", () => {
+  const PLACES = 'places/place/autocomplete/json';
+  it.each([
+    ['a places request without a key gets the demo key', PLACES, { input: 'Lake' }, { input: 'Lake', key: require('../content/places').DEMO_PLACES_KEY }],
+    ['a places request keeps the key it sends', PLACES, { key: 'wrong' }, { key: 'wrong' }],
+    ['a report without a code gets the demo code', 'SendUxAbTestingData', {}, { code: DEMO_AB_TESTING_CODE }],
+    ['a report keeps the code it sends', 'SendUxAbTestingData', { code: 'wrong' }, { code: 'wrong' }],
+    ['a content request gets nothing', 'mobile/content-ro/getContentById/1/x', {}, {}],
+  ])('%s', (_case, apiPath, query, expected) => {
+    expect(withPreviewKeys(apiPath, query)).toEqual(expected);
   });
 });
 

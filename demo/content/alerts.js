@@ -1,6 +1,6 @@
-// The demo alerts: the in-app messages of the alert stack and a severe-weather alert for the saved
-// place. The web preview adds them at start (web/demo-alerts.js), so this file runs in the
-// browser too and needs nothing of Node.
+// The demo in-app messages of the alert stack. The web preview adds them at start
+// (web/demo-alerts.js), so this file runs in the browser too and needs nothing of Node. The
+// weather message names the demo station's flood warning (demo/content/severe-weather.js).
 'use strict';
 
 /** The in-app messages of the alert stack, oldest first, as a foreground push would add them. */
@@ -31,25 +31,4 @@ const IN_APP_MESSAGES = [
   },
 ];
 
-/** The stored severe-weather record of the saved place, its alert active for two days from `nowMs`. */
-function severeWeatherRecord(nowMs) {
-  return {
-    lastUpdated: new Date(nowMs).toISOString(),
-    locationFriendlyName: 'millbrook valley',
-    alerts: [
-      {
-        key: 'demo-flood-warning',
-        alertType: 'Flood Warning',
-        headline: 'Flood Warning for Millbrook Valley',
-        isActive: true,
-        startTimestamp: nowMs - 3600000,
-        endTimestamp: nowMs + 2 * 86400000,
-      },
-      // Ended yesterday and already seen: marking it viewed again reads the record into the app.
-      { key: 'demo-wind-advisory', alertType: 'Wind Advisory', isActive: false, viewed: true, endTimestamp: nowMs - 86400000 },
-    ],
-    views: [],
-  };
-}
-
-module.exports = { IN_APP_MESSAGES, severeWeatherRecord };
+module.exports = { IN_APP_MESSAGES };

@@ -7,6 +7,7 @@ const { PHONE, openApp } = require('../support');
 module.exports = [
   {
     name: 'the app starts at phone size without page or console errors',
+    withIntro: true,
     async run(t) {
       await openApp(t);
       const size = await t.page.evaluate(() => [window.innerWidth, window.innerHeight]); // eslint-disable-line no-undef
@@ -59,6 +60,7 @@ module.exports = [
   },
   {
     name: 'a cold start shows the splash screen, which hands over to the app within 10 s',
+    withIntro: true,
     async run(t) {
       await openApp(t);
       const splash = t.page.locator('[data-testid="splash-screen"]');

@@ -130,6 +130,11 @@ function watchFirstParagraph(page, text) {
   }, text);
 }
 
+// The next-story requests the page has sent so far.
+const nextStoryRequests = page =>
+  // eslint-disable-next-line no-undef
+  page.evaluate(() => performance.getEntriesByType('resource').filter(entry => entry.name.includes('getNextStoryFullContentV3MobileV2')).length);
+
 const goBack = page => page.getByRole('button', { name: 'Go back' }).last().click();
 
 module.exports = [
@@ -155,11 +160,14 @@ module.exports = [
           `ratio ${(timing.paragraph / timing.request).toFixed(1)}`,
       );
       await t.screenshot('article-open');
+      // Slides are made when first shown: a reader who has not swiped has asked for no next story.
+      assert.equal(await nextStoryRequests(t.page), 0);
 
       // A swipe to the left: the next slide, with the story after the one read; the first dot goes back.
       const next = nextStoryAfter([lead.id]);
       await swipeLeft(t.page);
       await waitOnScreen(t.page, next.metadata.title);
+      assert.ok((await nextStoryRequests(t.page)) >= 1);
       // The pager settles on the slide about a second after the swipe; then its dot is the selected one.
       await t.page.locator('[data-testid="article-tab-bar-dot-1"][aria-selected="true"]').waitFor({ timeout: 10000 });
       await t.page.locator('[data-testid="article-tab-bar-dot-0"]').click();

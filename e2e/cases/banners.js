@@ -77,7 +77,8 @@ module.exports = [
       await selectTab(t.page, 'Weather');
       const weather = visible(t.page.locator('[data-testid="severe-weather-banner"]')).first();
       await weather.waitFor({ state: 'visible', timeout: 15000 });
-      await weather.getByText(`1 Active Flood Warning Alert Near${NBSP}Millbrook${NBSP}Valley.`, { exact: true }).waitFor({ state: 'visible' });
+      // The demo station's three alerts around the station's place.
+      await weather.getByText('3 Active Severe Weather Alerts Near', { exact: false }).waitFor({ state: 'visible' });
       const weatherStack = visible(t.page.locator('[data-testid="alert-stack"]')).first();
       assert.ok(!(await weatherStack.innerText()).includes('Flood Warning:'), 'no weather-alert message on the Weather tab');
       await t.screenshot('banners-weather-tab');

@@ -15,12 +15,10 @@ const STEP_TITLES = [
 module.exports = [
   {
     name: 'a first run goes from the splash through every onboarding step to the app',
+    withIntro: true,
     async run(t) {
       const { page } = t;
-      // Storage is shared by the cases: this one starts fresh and leaves it fresh.
-      await page.addInitScript(() => {
-        if (window.top === window) window.localStorage.clear(); // eslint-disable-line no-undef
-      });
+      // The case's own context starts with nothing stored: a first run.
       await openApp(t);
       await page.locator('[data-testid="splash-screen"]').waitFor({ state: 'attached', timeout: 10000 });
       await page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached', timeout: 20000 });
@@ -55,7 +53,6 @@ module.exports = [
       const saved = await page.evaluate(() => window.localStorage.getItem('@LocationStore:SavedDefaultId')); // eslint-disable-line no-undef
       assert.equal(saved, 'demo-place-lakewood');
       await t.screenshot('first-run-app');
-      await page.evaluate(() => window.localStorage.clear()); // eslint-disable-line no-undef
     },
   },
 ];

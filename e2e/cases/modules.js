@@ -16,6 +16,8 @@ async function openHarness(t) {
   await t.page.locator('[data-testid="splash-screen"]').waitFor({ state: 'detached', timeout: 20000 });
   const onboarding = t.page.locator('[data-testid="ftue-screens"]');
   if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Close' }).click();
+  // The rows stand outside the app's navigator: a bar entry can open a tab only once it is mounted.
+  await t.page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
 }
 
 module.exports = [

@@ -42,6 +42,7 @@ function splashLayout(frame) {
 
 const frameCases = FRAMES.map(expected => ({
   name: `the preview shows a ${expected.device} in ${expected.orientation} whole in a smaller window, and the app lays out by the frame`,
+  withIntro: true,
   async run(t) {
     await t.page.setViewportSize(SMALL_WINDOW);
     const frame = await openPreview(t, expected);
@@ -100,6 +101,7 @@ module.exports = [
   },
   {
     name: "texts are drawn in the stand-in face, registered under the styles' family names",
+    withIntro: true,
     async run(t) {
       await openApp(t);
       const good = t.page.getByText('Good', { exact: true });
@@ -137,6 +139,7 @@ module.exports = [
   },
   {
     name: 'start-up: one reachability check, a compressed and cached bundle, and the figures printed',
+    withIntro: true,
     async run(t) {
       const loads = [];
       for (let load = 0; load < 3; load += 1) {

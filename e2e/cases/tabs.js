@@ -189,6 +189,7 @@ module.exports = [
   },
   {
     name: 'Home shows its first headline: the time from navigation start against the time of the two requests it needs',
+    withIntro: true,
     async run(t) {
       const [home] = stationTabs();
       const headlines = homeHeadlines(home.pageConfigId);

@@ -134,7 +134,8 @@ module.exports = [
       assert.deepEqual(await opened(t), ['mailto:news@station.example']);
       assert.equal(dialogs, 0);
       assert.ok(
-        logs.some(line => line.startsWith('Web view: refused') && line.endsWith('javascript:alert(1)')),
+        // by its scheme alone: an address may carry a token
+        logs.some(line => line.startsWith('Web view: refused') && line.endsWith(': javascript:')),
         `the refusal is logged (log: ${JSON.stringify(logs)})`,
       );
     },
@@ -156,7 +157,9 @@ module.exports = [
       await frame.locator('#pay').click();
       await pressControlAndSettle(t, frame);
       assert.deepEqual(await opened(t), [`${BASE_URL}story/1`, 'mailto:news@station.example']);
-      assert.ok(logs.some(line => line.startsWith('Web view: refused') && line.endsWith('customapp://pay?to=me')));
+      // Logged by scheme and host only.
+      assert.ok(logs.some(line => line.startsWith('Web view: refused') && line.endsWith(': customapp://pay')));
+      assert.ok(!logs.some(line => line.includes('to=me')));
     },
   },
 ];

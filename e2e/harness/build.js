@@ -1,5 +1,6 @@
 // Builds the test harness pages with the web preview's own webpack settings into
 // e2e/artifacts/<harness>/, served by the browser tests under their paths.
+//   node e2e/harness/build.js <entry> <name> <public path>   (what `build` runs; prints the folder)
 'use strict';
 
 const path = require('node:path');
@@ -8,7 +9,8 @@ const HARNESS_PATH = '/__web-view-harness/';
 const VIDEO_HARNESS_PATH = '/__video-harness/';
 const MODULES_HARNESS_PATH = '/__modules-harness/';
 
-function build(entry, name, publicPath) {
+// Runs webpack in this process; `build` calls it in a child process of its own.
+function compile(entry, name, publicPath) {
   const webpack = require('webpack');
   const outputDir = path.join(__dirname, '..', 'artifacts', name);
   const config = require('../../web/webpack.config.js')({}, { mode: 'production' });
@@ -32,14 +34,47 @@ function build(entry, name, publicPath) {
   });
 }
 
+// The build runs in a child process: webpack would hold this process's event loop for seconds,
+// and the cases running beside it in other contexts would see their waits time out late.
+function build(entry, name, publicPath) {
+  const { execFile } = require('node:child_process');
+  return new Promise((resolve, reject) => {
+    execFile(process.execPath, [path.join(__dirname, 'build.js'), entry, name, publicPath], { maxBuffer: 16 * 1024 * 1024 }, (error, stdout, stderr) => {
+      if (error) return reject(new Error(`the ${name} build failed: ${stderr.trim() || error.message}`));
+      resolve(stdout.trim().split('\n').pop());
+    });
+  });
+}
+
+const HARNESSES = {
+  'web-view-harness': { entry: 'web-view-harness.js', publicPath: HARNESS_PATH },
+  'video-harness': { entry: 'video-harness.js', publicPath: VIDEO_HARNESS_PATH },
+  'modules-harness': { entry: 'modules-harness.js', publicPath: MODULES_HARNESS_PATH },
+};
+
+// Each harness is built once per run, however many cases ask for it.
+const builds = new Map();
+function buildOnce(name) {
+  if (!builds.has(name)) builds.set(name, build(HARNESSES[name].entry, name, HARNESSES[name].publicPath));
+  return builds.get(name);
+}
+
 /** @returns {Promise<string>} the folder holding the built web-view harness */
-const buildHarness = () => build('web-view-harness.js', 'web-view-harness', HARNESS_PATH);
+const buildHarness = () => buildOnce('web-view-harness');
 
 /** @returns {Promise<string>} the folder holding the built video harness */
-const buildVideoHarness = () => build('video-harness.js', 'video-harness', VIDEO_HARNESS_PATH);
+const buildVideoHarness = () => buildOnce('video-harness');
 
 /** @returns {Promise<string>} the folder holding the built modules harness */
-const buildModulesHarness = () => build('modules-harness.js', 'modules-harness', MODULES_HARNESS_PATH);
+const buildModulesHarness = () => buildOnce('modules-harness');
+
+/**
+ * Starts every harness build in the background, so that the cases using one need not wait for it
+ * late in the run; a failed build fails the cases that open its page.
+ */
+function startHarnessBuilds() {
+  for (const name of Object.keys(HARNESSES)) buildOnce(name).catch(() => {});
+}
 
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
 
@@ -65,8 +100,20 @@ module.exports = {
   buildHarness,
   buildVideoHarness,
   buildModulesHarness,
+  startHarnessBuilds,
   routeHarness,
   HARNESS_PATH,
   VIDEO_HARNESS_PATH,
   MODULES_HARNESS_PATH,
 };
+
+if (require.main === module) {
+  const [entry, name, publicPath] = process.argv.slice(2);
+  compile(entry, name, publicPath).then(
+    outputDir => console.log(outputDir),
+    error => {
+      console.error(error.message);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -1,5 +1,6 @@
 import { onPageOrigin } from './page-origin';
-import { STATION_BUILD_CONSTANTS } from './station.generated';
+// Only the constants the web build reads: a preview carries no secret of its station.
+import { STATION_BUILD_CONSTANTS } from './station.web.generated';
 
 const page = globalThis as { location?: { origin?: string } };
 

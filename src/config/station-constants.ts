@@ -48,6 +48,8 @@ export interface StationBuildConstants {
   ATT_PRE_PROMPT_RECURRING_DAYS_INTERVAL?: number;
   ATT_POST_PROMPT_RECURRING_DAYS_INTERVAL?: number;
   SEVERE_WEATHER_RADIUS?: number;
+  /** The station group's static media host (radar still pictures by call letters), without a trailing "/". */
+  STATIC_MEDIA_HOST?: string;
   SHOW_WEATHER_STORIES?: boolean;
   WSI_API_KEY?: string;
   GOOGLE_PLACES_API_KEY?: string;

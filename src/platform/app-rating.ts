@@ -1,13 +1,14 @@
 import { NativeModules, Platform } from 'react-native';
 import type { AppRatingRequest, AppRatingService } from './app-rating.model';
+import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
 export * from './app-rating.model';
 
 const recorder = createRecorder('app-rating');
 
-// Without the native module (tests) the rating is recorded and answered as set here: success, as
-// on a device whose store page opens, until told otherwise.
+// In Jest the rating is recorded and answered as set here: success, as on a device whose store
+// page opens, until told otherwise.
 let fallbackAnswer = true;
 
 /** Sets what the stand-in answers to the next ratings. */
@@ -48,4 +49,10 @@ function loadNative(): AppRatingService {
   };
 }
 
-export const appRating: AppRatingService = NativeModules.RNRate ? loadNative() : fallback;
+export const appRating: AppRatingService = bindNative<AppRatingService>({
+  module: 'RNRate',
+  native: NativeModules.RNRate ? loadNative : undefined,
+  standIn: () => fallback,
+  // A device build without the module opens no store: the user has not rated, and is asked again.
+  missing: () => ({ rate: async () => false }),
+});

@@ -16,14 +16,18 @@ export const defaultClassification: Readonly<Classification> = Object.freeze({
 
 const LEVELS = ['section', 'subsection', 'topic', 'subtopic'] as const;
 
-/** The levels from `section` down, joined by "/", up to the first empty one: "news/local/crime". */
+/**
+ * The levels from `section` down, joined by "/", up to the first empty one: "news/local/crime".
+ * The levels come from screen configurations and go into request paths: each is encoded as one
+ * path segment, and a "." or ".." level (which would walk the path) ends it like an empty one.
+ */
 export function parseClassificationIntoPath(classification?: Partial<Classification> | null): string {
   if (!classification) return '';
   const path: string[] = [];
   for (const level of LEVELS) {
     const value = classification[level];
-    if (!value) break;
-    path.push(value);
+    if (!value || typeof value !== 'string' || value === '.' || value === '..') break;
+    path.push(encodeURIComponent(value));
   }
   return path.join('/');
 }

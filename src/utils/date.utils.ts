@@ -3,12 +3,14 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { zoneByOffsetPlugin, zoneDayOfHour, zoneWallClock } from './dayjs-zone.plugin';
+import { usZoneAbbreviationPlugin, zoneByOffsetPlugin, zoneDayOfHour, zoneWallClock } from './dayjs-zone.plugin';
 import { bullet } from './string.utils';
+import { isOffsetZoneName, usZoneAbbreviation } from './us-zone-abbreviations';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(zoneByOffsetPlugin);
+dayjs.extend(usZoneAbbreviationPlugin);
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 
@@ -54,10 +56,6 @@ export function deviceTimeZone(): string | undefined {
 // dayjs only for "z" (its "zz" would repeat it).
 const ZONE_TOKENS = /\[[^\]]*]|z+/g;
 
-function toDayjsPattern(pattern: string): string {
-  return pattern.replace(ZONE_TOKENS, token => (token === 'zz' ? 'z' : token));
-}
-
 /** "GMT-5" or "GMT+5:30": the zone name Intl would give for an unnamed offset. */
 function offsetName(date: Dayjs): string {
   const offset = date.utcOffset();
@@ -70,6 +68,19 @@ function offsetName(date: Dayjs): string {
 function formatInDeviceTime(date: Dayjs, pattern: string): string {
   const zoneName = `[${offsetName(date)}]`;
   return date.format(pattern.replace(ZONE_TOKENS, token => (token.startsWith('[') ? token : zoneName)));
+}
+
+/**
+ * The date on the zone's clocks, written with the pattern. Where Intl names a United States zone
+ * only by its offset ("GMT-6"), the zone tokens write the zone's abbreviation from our own table.
+ */
+function formatInZone(date: Dayjs, zone: string, pattern: string): string {
+  const zoned = date.tz(zone);
+  const names = pattern.match(ZONE_TOKENS)?.some(token => !token.startsWith('['));
+  if (!names) return zoned.format(pattern);
+  const intlName = zoned.format('z');
+  const name = isOffsetZoneName(intlName) ? (usZoneAbbreviation(date.valueOf(), zone) ?? intlName) : intlName;
+  return zoned.format(pattern.replace(ZONE_TOKENS, token => (token.startsWith('[') ? token : `[${name}]`)));
 }
 
 function toDate(value: unknown): Dayjs | undefined {
@@ -105,7 +116,7 @@ export function getFormattedDateTime(value: DateInput, pattern: string): string 
   const zone = deviceTimeZone();
   if (zone) {
     try {
-      return date.tz(zone).format(toDayjsPattern(pattern));
+      return formatInZone(date, zone, pattern);
     } catch {
       // A zone the platform's Intl does not know: fall through to device time.
     }

@@ -99,3 +99,69 @@ export const zoneByOffsetPlugin: PluginFunc = (_option, dayjsClass) => {
     return converted;
   };
 };
+
+// The United States zones: standard offset (minutes east of UTC), standard and daylight names.
+const US_ZONES: [number, string, string | null, string[]][] = [
+  [-240, 'AST', null, ['America/Puerto_Rico', 'America/St_Thomas']],
+  [
+    -300,
+    'EST',
+    'EDT',
+    [
+      'America/New_York', 'America/Detroit', 'America/Kentucky/Louisville', 'America/Kentucky/Monticello', 'America/Louisville',
+      'America/Indiana/Indianapolis', 'America/Indianapolis', 'America/Fort_Wayne', 'America/Indiana/Vincennes', 'America/Indiana/Winamac',
+      'America/Indiana/Marengo', 'America/Indiana/Petersburg', 'America/Indiana/Vevay', 'US/Eastern', 'US/Michigan', 'EST5EDT',
+    ],
+  ],
+  [
+    -360,
+    'CST',
+    'CDT',
+    [
+      'America/Chicago', 'America/Indiana/Tell_City', 'America/Indiana/Knox', 'America/Knox_IN', 'America/Menominee',
+      'America/North_Dakota/Center', 'America/North_Dakota/New_Salem', 'America/North_Dakota/Beulah', 'US/Central', 'US/Indiana-Starke', 'CST6CDT',
+    ],
+  ],
+  [-420, 'MST', 'MDT', ['America/Denver', 'America/Boise', 'America/Shiprock', 'US/Mountain', 'MST7MDT']],
+  [-420, 'MST', null, ['America/Phoenix', 'US/Arizona']],
+  [-480, 'PST', 'PDT', ['America/Los_Angeles', 'US/Pacific', 'PST8PDT']],
+  [-540, 'AKST', 'AKDT', ['America/Anchorage', 'America/Juneau', 'America/Sitka', 'America/Metlakatla', 'America/Yakutat', 'America/Nome', 'US/Alaska']],
+  [-600, 'HST', 'HDT', ['America/Adak', 'America/Atka', 'US/Aleutian']],
+  [-600, 'HST', null, ['Pacific/Honolulu', 'Pacific/Johnston', 'US/Hawaii']],
+  [-660, 'SST', null, ['Pacific/Pago_Pago', 'Pacific/Samoa', 'US/Samoa']],
+  [600, 'ChST', null, ['Pacific/Guam', 'Pacific/Saipan']],
+];
+
+const US_ZONE_NAMES = new Map<string, { standardOffset: number; standard: string; daylight: string | null }>();
+for (const [standardOffset, standard, daylight, zones] of US_ZONES) {
+  for (const zone of zones) US_ZONE_NAMES.set(zone, { standardOffset, standard, daylight });
+}
+
+/**
+ * The abbreviation of a United States zone at an offset: the daylight name when the clocks are
+ * ahead of the zone's standard offset. Nothing for a zone outside the table.
+ */
+export function usZoneAbbreviation(zone: string | undefined, offsetMinutes: number): string | undefined {
+  const names = zone ? US_ZONE_NAMES.get(zone) : undefined;
+  if (!names) return undefined;
+  return offsetMinutes > names.standardOffset && names.daylight ? names.daylight : names.standard;
+}
+
+// What some platforms' Intl answers for a short zone name it has no abbreviation for.
+const OFFSET_ZONE_NAME = /^(?:GMT|UTC)(?:[+-]\d{1,2}(?::\d{2})?)?$/;
+
+/**
+ * Mends the zone plugin's short zone name (after the utc and timezone plugins): where the
+ * platform's Intl answers "GMT-6" for a United States zone, the table gives "CST" or "CDT".
+ */
+export const usZoneAbbreviationPlugin: PluginFunc = (_option, dayjsClass) => {
+  type NamedDayjs = { utcOffset(): number; $x?: { $timezone?: string } };
+  const proto = dayjsClass.prototype as unknown as { offsetName: (this: NamedDayjs, type?: string) => string | undefined };
+  const pluginName = proto.offsetName;
+  proto.offsetName = function (type) {
+    const name = pluginName.call(this, type);
+    if (type !== undefined && type !== 'short') return name;
+    if (name !== undefined && !OFFSET_ZONE_NAME.test(name)) return name;
+    return usZoneAbbreviation(this.$x?.$timezone, this.utcOffset()) ?? name;
+  };
+};

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { GLOBAL } from '../../global';
 import { linking } from '../../platform/linking';
 import { showModalAlert } from '../../platform/modal-alert';
@@ -11,7 +11,7 @@ import {
 } from '../../platform/web-view';
 import { HLVScreenContext } from '../../styles/hlv-screen-context.component';
 import { Theme } from '../../styles/theme';
-import { buildShellScript, decideLoadRequest, readShellMessage } from './web-view-shell.utils';
+import { addressForLog, buildShellScript, clampContentHeight, decideLoadRequest, readShellMessage } from './web-view-shell.utils';
 
 /** The page's own bridge messages are refused, so a caller has nothing to receive them. */
 export type AutoHeightWebViewProps = Omit<PlatformWebViewProps, 'onMessage'>;
@@ -54,6 +54,23 @@ export async function openPressedLink(url: string): Promise<void> {
   showModalAlert(FAILED_TO_OPEN_LINK, url);
 }
 
+/**
+ * The web view's question before a load, answered by `decideLoadRequest`: a pressed link is
+ * opened outside the app, a refused load is logged by its scheme and host only.
+ */
+export function useLoadRequestHandler(documentUrl: string | undefined): (request: ShouldStartLoadRequest) => boolean {
+  return useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      const decision = decideLoadRequest(request, documentUrl);
+      if (decision.kind === 'load') return true;
+      if (decision.kind === 'open') void openPressedLink(decision.url);
+      else console.log('Web view: refused ' + decision.reason + ': ' + addressForLog(decision.url));
+      return false;
+    },
+    [documentUrl],
+  );
+}
+
 /** The address of the document the web view shows, against which in-page jumps are told apart. */
 function documentUrlOf(source: AutoHeightWebViewProps['source']): string | undefined {
   if (!source || typeof source !== 'object') return undefined;
@@ -71,24 +88,19 @@ export function AutoHeightWebView(props: AutoHeightWebViewProps) {
   const { theme } = useContext(HLVScreenContext);
   const [height, setHeight] = useState(() => initialHeight(style));
   const documentUrl = documentUrlOf(props.source);
+  const screenHeight = useWindowDimensions().height;
 
   // The height report is the one message the page may send; anything else is dropped.
-  const handleMessage = useCallback((event: WebViewMessageEvent) => {
-    const message = readShellMessage(event?.nativeEvent?.data);
-    if (message?.type === 'size') setHeight(message.height);
-  }, []);
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = readShellMessage(event?.nativeEvent?.data);
+      if (message?.type === 'size') setHeight(clampContentHeight(message.height, screenHeight));
+    },
+    [screenHeight],
+  );
 
   // Only the web view's own report of a press opens anything; the page's messages never do.
-  const handleLoadRequest = useCallback(
-    (request: ShouldStartLoadRequest): boolean => {
-      const decision = decideLoadRequest(request, documentUrl);
-      if (decision.kind === 'load') return true;
-      if (decision.kind === 'open') void openPressedLink(decision.url);
-      else console.log('Web view: refused ' + decision.reason + ': ' + decision.url);
-      return false;
-    },
-    [documentUrl],
-  );
+  const handleLoadRequest = useLoadRequestHandler(documentUrl);
 
   return (
     <PlatformWebView

@@ -42,6 +42,16 @@ export function buildShellScript(): string {
 true;`;
 }
 
+// A page may report any height; a view taller than this many screens is a page at fault (or
+// an attack on the list laid out around it), so it is cut to this.
+const MAX_SCREEN_HEIGHTS = 50;
+
+/** The height a web view takes for a reported content height: cut to 50 screen heights. */
+export function clampContentHeight(height: number, screenHeight: number): number {
+  const screen = Number.isFinite(screenHeight) && screenHeight > 0 ? screenHeight : 0;
+  return Math.min(height, MAX_SCREEN_HEIGHTS * screen);
+}
+
 /** A shell report from the page's message text; nothing for the page's own messages. */
 export function readShellMessage(data: unknown): ShellMessage | undefined {
   if (typeof data !== 'string' || !data.includes(SHELL_KEY)) return undefined;
@@ -74,6 +84,17 @@ export type LoadDecision =
 const OPENS_OUTSIDE = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+/**
+ * What a log may show of an address: its scheme and host, never its path, query or user part,
+ * which can carry a token ("https://station.example", "tel:").
+ */
+export function addressForLog(url: string): string {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/(?:[^/?#@]*@)?([^/?#:]*))?/.exec(url);
+  if (!match) return '(no scheme)';
+  const scheme = match[1].toLowerCase();
+  return match[2] !== undefined ? `${scheme}://${match[2]}` : `${scheme}:`;
+}
 
 function withoutFragment(url: string): string {
   const hash = url.indexOf('#');

@@ -11,7 +11,7 @@ export interface ElectionCandidate {
   party: string;
   /** With thousands commas. */
   votes: string;
-  votePercent: number | string;
+  votePercent: number;
   isWinner: boolean;
 }
 
@@ -19,7 +19,7 @@ export interface ElectionRaceResults {
   data: {
     precinctsTotal: string;
     precinctsReporting: string;
-    precinctsReportingPercent: number | string;
+    precinctsReportingPercent: number;
     candidates: ElectionCandidate[];
   };
   /** When the answer came, on the device's clock: "8:05 PM EST NOVEMBER 5, 2024". */
@@ -45,13 +45,16 @@ function count(value: unknown): string {
   return commaify(written !== '' && Number.isFinite(Number(written)) ? written : '0');
 }
 
-function share(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : 0;
+const isShare = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+// Only a finite number is a share; anything else (a text, "NaN", markup) counts as 0.
+function share(value: unknown): number {
+  return isShare(value) ? value : 0;
 }
 
 function candidate(record: Record<string, unknown>): ElectionCandidate {
   const decimal = record.VotePercentDecimal;
-  const hasDecimal = decimal !== undefined && decimal !== null && decimal !== '' && Number(decimal) !== 0;
+  const hasDecimal = isShare(decimal) && decimal !== 0;
   return {
     name: [text(record.FirstName), text(record.LastName)].filter(part => part !== '').join(' '),
     party: text(record.Party),

@@ -64,12 +64,13 @@ export function LiveVideosWrapperZORVStatic({ count, skip, classification, break
   useEffect(() => {
     const section = JSON.parse(classificationKey) as Partial<Classification> | null;
     const load = ++loads.current;
-    Promise.all([fetchActiveGoLiveVideos(goLiveId), fetchContentListVideos(rowCount + skipped, section ?? undefined, listId)]).then(
-      ([goLive, sectionList]) => {
-        if (loads.current !== load) return;
-        setRows(liveVideoRows(goLive.jsonBody, sectionList.jsonBody, skipped, rowCount));
-      },
-    );
+    Promise.all([fetchActiveGoLiveVideos(goLiveId), fetchContentListVideos(rowCount + skipped, section ?? undefined, listId)])
+      .then(([goLive, sectionList]) => liveVideoRows(goLive.jsonBody, sectionList.jsonBody, skipped, rowCount))
+      // A load that fails ends as both requests failing would: no rows, not loading rows for good.
+      .catch((): Row[] => [])
+      .then(next => {
+        if (loads.current === load) setRows(next);
+      });
   }, [rowCount, skipped, classificationKey, goLiveId, listId]);
 
   if (ENVIRONMENT_SCREENSHOT_MODE) return null;

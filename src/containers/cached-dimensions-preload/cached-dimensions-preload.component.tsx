@@ -4,6 +4,7 @@ import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';
+import { generalSelectorIsLandscape } from '../../store/general/general.selectors';
 import { preloadComponentHeightActionUpdate } from '../../store/preload-component-height/preload-component-height.actions';
 import { preloadComponentHeightDictionarySelector } from '../../store/preload-component-height/preload-component-height.selectors';
 import type { PreloadComponentHeightBucket } from '../../store/preload-component-height/preload-component-height.state';
@@ -91,10 +92,12 @@ export interface CachedDimensionsPreloadProps {
 
 export function CachedDimensionsPreload({ id, children }: CachedDimensionsPreloadProps) {
   const componentHeight = useSelector(preloadComponentHeightDictionarySelector);
+  // The height goes into the bucket the row's entry is looked for in.
+  const isLandscape = useSelector(generalSelectorIsLandscape);
   const dispatch = useDispatch<AppDispatch>();
   const setHeight = React.useCallback(
-    (rowId: string, height: number) => void dispatch(preloadComponentHeightActionUpdate(rowId, Math.ceil(height))),
-    [dispatch],
+    (rowId: string, height: number) => void dispatch(preloadComponentHeightActionUpdate(rowId, Math.ceil(height), isLandscape)),
+    [dispatch, isLandscape],
   );
   return (
     <CachedDimensionsPreloadC id={id} componentHeight={componentHeight} setHeight={setHeight}>

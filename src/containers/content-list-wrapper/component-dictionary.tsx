@@ -1,9 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { AdManagerModule } from '../../components/ad-manager/ad-manager.component';
-import { AlertsContainer } from '../../components/alert-message/alerts.container';
+import { AlertsContainer } from '../alerts/alerts.container';
+import { ArticleHeaderComponent } from '../../components/article-header/article-header.component';
+import { BodyVisualMediumComponent } from '../../components/body-visual-medium/body-visual-medium.component';
 import { CardInteractiveGallery } from '../../components/card-interactive-gallery/card-interactive-gallery.component';
 import { CarouselContainer } from '../../components/carousel/carousel.container';
+import { ChapterHeading } from '../../components/chapter-heading/chapter-heading.component';
 import { CommunityView } from '../../components/community-view/community-view.component';
 import { CountdownTimer } from '../../components/countdown-timer/countdown-timer.component';
 import { DiscoverModuleContainer } from '../../components/discover-module/discover-module.container';
@@ -11,20 +14,29 @@ import { DynamicContentFeedFooter } from '../../components/dynamic-content-feed/
 import { DynamicContentFeedHeader } from '../../components/dynamic-content-feed/dynamic-content-feed-header.component';
 import { DynamicContentFeedItem } from '../../components/dynamic-content-feed/dynamic-content-feed-item.component';
 import { ElectionSingleRace } from '../../components/election-single-race/election-single-race.component';
+import { EmbedFromHtmlComponent } from '../../components/embed-from-html/embed-from-html.component';
+import { ArticleFactraClaim } from '../../components/factra/article-factra-claim.component';
+import { FactraSocialShare } from '../../components/factra/factra-social-share.component';
 import { FloatingHeader } from '../../components/floating-header/floating-header.component';
 import { ForeCastContainer } from '../../components/forecast/forecast.container';
+import { HeroAsset } from '../../components/hero-asset/hero-asset.component';
 import { HeroStory } from '../../components/hero-story/hero-story.component';
 import { LinkStackFooter } from '../../components/link-stack/link-stack-footer.component';
 import { LinkStackHeader } from '../../components/link-stack/link-stack-header.component';
 import { LinkStackItemFlexWrapper } from '../../components/link-stack/link-stack-item-flex-wrapper.component';
 import { LiveVideosWrapperZORVPlayer } from '../../components/live-videos/live-videos-wrapper-zorv-player.component';
 import { LiveVideosWrapperZORVStatic } from '../../components/live-videos/live-videos-wrapper-zorv-static.component';
+import { LongformChapterBar } from '../../components/longform/longform-chapter-bar.component';
+import { LongformSponsorBar } from '../../components/longform/longform-sponsor-bar.component';
 import { NavBarModule } from '../../components/nav-bar-module/nav-bar-module.component';
 import { NoData } from '../../components/no-data/no-data.component';
 import { PackageFooter } from '../../components/package/package-footer.component';
 import { PackageHeader } from '../../components/package/package-header.component';
 import { PackageHeroItem } from '../../components/package/package-hero-item.component';
 import { PackageMidLink } from '../../components/package/package-mid-link.component';
+import { ParagraphFromHtml } from '../../components/paragraph-from-html/paragraph-from-html.component';
+import { ParagraphFromHtmlWithDropCap } from '../../components/paragraph-from-html/paragraph-from-html-with-drop-cap.component';
+import { PathingModuleComponent } from '../../components/pathing-module/pathing-module.component';
 import { PersonalityPackageFooter } from '../../components/personality-package/personality-package-footer.component';
 import { PersonalityPackageHeader } from '../../components/personality-package/personality-package-header.component';
 import { PersonalityPackageHeroItem } from '../../components/personality-package/personality-package-hero-item.component';
@@ -32,25 +44,11 @@ import { PersonalityPackageMidLink } from '../../components/personality-package/
 import { PersonalityPackageSocialEmbed } from '../../components/personality-package/personality-package-social-embed.component';
 import { PromotionCta } from '../../components/promotion-cta/promotion-cta.component';
 import { RawModule } from '../../components/raw-module/raw-module.component';
+import { RelatedContent } from '../../components/related-content/related-content.component';
+import { SevereWeatherDetail } from '../severe-weather-detail/severe-weather-detail.container';
 import { SocialEmbedCarouselComponent } from '../../components/social-embed-carousel/social-embed-carousel.component';
+import { TaboolaModule } from '../../components/taboola/taboola-module.component';
 import { UgcCta } from '../../components/ugc-cta/ugc-cta.component';
-import {
-  ArticleFactraClaim,
-  ArticleHeaderComponent,
-  BodyVisualMediumComponent,
-  ChapterHeading,
-  EmbedFromHtmlComponent,
-  FactraSocialShare,
-  HeroAsset,
-  LongformChapterBar,
-  LongformSponsorBar,
-  ParagraphFromHtml,
-  ParagraphFromHtmlWithDropCap,
-  PathingModuleComponent,
-  RelatedContent,
-  SevereWeatherDetail,
-  TaboolaModule,
-} from './story-rows';
 import { ComponentCallbackType, ComponentName, type ComponentNameValue } from '../../services/screen-config/component-name';
 import type { ComponentCallback, ComponentDictionaryEntry } from './content-list-wrapper.types';
 

@@ -11,7 +11,7 @@ import {
   videosActionDisableUgcPrerollAds,
 } from '../../store/videos/videos.actions';
 import { hlvVideoInstancePropsSelector } from '../../store/videos/videos.selectors';
-import { HLVVideoInstanceLayer } from './hlv-video-instance-layer.deferred';
+import { HLVVideoInstanceLayer } from './hlv-video-instance-layer.component';
 import type { VideoInstanceDispatchProps, VideoInstanceHandle, VideoInstanceOwnProps } from './video-instance.types';
 
 /** The store operations of a video instance, each dispatching one action of the videos slice. */

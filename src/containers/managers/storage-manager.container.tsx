@@ -40,7 +40,10 @@ import { store, type RootState } from '../../store/store';
 import { topicsActionLoadAll } from '../../store/topics/topics.actions';
 import { userInfoLoad, userInfoLoadSavedRecentSearches } from '../../store/user-info/user-info.actions';
 import { loadPrerollViewedByVideoIdDictionary, videosActionDismissLiveVideoBanner, videosActionUpdateOrientation } from '../../store/videos/videos.actions';
-import { weatherActionLoadForLocation, weatherStateDataDictionaryByLocationIdSelector } from '../../store/weather/weather.actions';
+import type { LocationItem } from '../../store/location/location.state';
+import { weatherActionLoadForLocation } from '../../store/weather/weather.actions';
+import { weatherStateDataDictionaryByLocationIdSelector } from '../../store/weather/weather.selectors';
+import { isFailedWeatherEntry } from '../../store/weather/weather.state';
 
 export const NO_CONNECTION_LINES = ['No Internet connection detected.', 'Check your network and tap to reload'];
 
@@ -113,13 +116,23 @@ function handleOrientation(orientationText: string): void {
 
 type Props = ReturnType<typeof storageManagerPropsSelector>;
 
-function requestWeather(props: Props, onlyMissing: boolean): void {
+/**
+ * Which known places a pass loads: every place with a record (`all`), those without an entry
+ * (`missing`), or those and the places whose last load failed (`missingOrFailed`).
+ */
+export function locationsToLoad(props: Props, mode: 'all' | 'missing' | 'missingOrFailed'): LocationItem[] {
+  const places: LocationItem[] = [];
   for (const id of props.allLocationIds ?? []) {
     const location = props.allLocationDictionary?.[id];
     if (!location) continue;
-    if (onlyMissing && props.weatherDataByLocationIdDictionary?.[id]) continue;
-    dispatch(weatherActionLoadForLocation(location));
+    const entry = props.weatherDataByLocationIdDictionary?.[id];
+    if (mode === 'all' || !entry || (mode === 'missingOrFailed' && isFailedWeatherEntry(entry))) places.push(location);
   }
+  return places;
+}
+
+function requestWeather(props: Props, mode: 'all' | 'missing' | 'missingOrFailed'): void {
+  for (const location of locationsToLoad(props, mode)) dispatch(weatherActionLoadForLocation(location));
 }
 
 async function raiseAppStartsCount(): Promise<void> {
@@ -138,7 +151,7 @@ export function createAppStateHandler(readProps: () => Props, initialState: AppS
   return async (next: AppStateStatus | string): Promise<void> => {
     if (GLOBAL.blockAppStateChange !== 0) return;
     if (next === 'active' && previous === 'background') {
-      requestWeather(readProps(), false);
+      requestWeather(readProps(), 'all');
       orientation.getOrientation(handleOrientation);
     }
     dispatch(generalActionUpdateAppState(next));
@@ -160,6 +173,7 @@ export function StorageManagerContainer() {
   const propsRef = useRef(props);
   propsRef.current = props;
   const wasStationLoaded = useRef(props.isStationApiLoaded);
+  const previousWeather = useRef(props.weatherDataByLocationIdDictionary);
 
   useEffect(() => {
     onWillMount();
@@ -190,7 +204,11 @@ export function StorageManagerContainer() {
   }, []);
 
   useEffect(() => {
-    requestWeather(props, true);
+    // A failed place is loaded again at the next pass that another change starts: the pass its
+    // own failure starts would ask again at once, and go on asking while the service is down.
+    const weatherChanged = previousWeather.current !== props.weatherDataByLocationIdDictionary;
+    previousWeather.current = props.weatherDataByLocationIdDictionary;
+    requestWeather(props, weatherChanged ? 'missing' : 'missingOrFailed');
     if (!wasStationLoaded.current && props.isStationApiLoaded) dispatch(topicsActionLoadAll());
     wasStationLoaded.current = props.isStationApiLoaded;
   }, [props]);

@@ -16,8 +16,29 @@ import { Text } from 'react-native';
 import { headerSetOptions } from '../../components/headers/header-sets';
 import { GLOBAL } from '../../global';
 import { pathForPage, pathFromPage } from '../../platform/page-path';
+import { ArticleRouter } from '../../pages/article/article-router.component';
+import { CommunityMapFilters } from '../../pages/community-map-filters/community-map-filters.component';
+import { PageBreakingLandingContainer } from '../../pages/breaking-landing/page-breaking-landing.container';
+import { PageDoNotSellMyInfo } from '../../pages/do-not-sell-my-info/page-do-not-sell-my-info.component';
+import { Error404 } from '../../pages/error-404/error-404.component';
+import { AddLocationPageContainer } from '../../pages/location-management/add-location-page.container';
+import { LocationManagementPageContainer } from '../../pages/location-management/location-management-page.container';
 import { QuickNav } from '../../pages/quick-nav/quick-nav.component';
+import { RadarDataDisplayPageContainer } from '../../pages/radar-viewer/radar-data-display-page.container';
+import { RadarViewer } from '../../pages/radar-viewer/radar-viewer.component';
+import { SearchPage } from '../../pages/search/search-page.component';
+import { SettingsDebuggingPageContainer } from '../../pages/settings/settings-debugging-page.container';
+import { SettingsNotificationsPageContainer } from '../../pages/settings/settings-notifications-page.container';
+import { SettingsPageContainer } from '../../pages/settings/settings-page.container';
+import { SettingsTopicAlertsPageContainer } from '../../pages/settings/settings-topic-alerts-page.container';
+import { SettingsVideoPageContainer } from '../../pages/settings/settings-video-page.container';
+import { SettingsViewingRemindersPageContainer } from '../../pages/settings/settings-viewing-reminders-page.container';
+import { SettingsWeatherAlertsPageContainer } from '../../pages/settings/settings-weather-alerts-page.container';
+import { SevereWeatherDetailPageC } from '../../pages/severe-weather/severe-weather-detail-page.container';
+import { SevereWeatherListContainer } from '../../pages/severe-weather/severe-weather-list.container';
+import { TopicNavigatorContainer } from '../../pages/topic-navigator/topic-navigator.container';
 import { TopicPageComponentC } from '../../pages/topic/topic-page.container';
+import { UrlView } from '../../pages/url-view/url-view.component';
 import type { NavigationStateRecord } from '../../services/navigation/initial-navigation-state-builder';
 import { navigationRef } from '../../services/navigation/navigation-ref';
 import {
@@ -28,37 +49,14 @@ import {
   type RouteName,
 } from '../../services/navigation/route-table';
 import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
+import { HLVLoadingTakeoverContainer } from '../../takeovers/loading-takeover/hlv-loading-takeover.container';
 import { HLVVideoTakeoverDummy } from '../../takeovers/hlv-video-takeover/hlv-video-takeover-dummy.component';
 import { HLVVideoTakeoverContainer } from '../../takeovers/hlv-video-takeover/hlv-video-takeover.container';
+import { TakeoverGallery } from '../../takeovers/takeover-gallery/takeover-gallery.component';
+import { UGCSubmitTakeoverContainer } from '../../takeovers/ugc-submit/ugc-submit-takeover.container';
 import { Breakpoint, useBreakpoint } from '../../styles/breakpoint';
 import { COLOR } from '../../styles/colors';
 import { FONT } from '../../styles/fonts';
-import {
-  AddLocationPageContainer,
-  ArticleRouter,
-  CommunityMapFilters,
-  Error404,
-  HLVLoadingTakeoverContainer,
-  LocationManagementPageContainer,
-  PageBreakingLandingContainer,
-  PageDoNotSellMyInfo,
-  RadarDataDisplayPageContainer,
-  RadarViewer,
-  SearchPage,
-  SettingsDebuggingPageContainer,
-  SettingsNotificationsPageContainer,
-  SettingsPageContainer,
-  SettingsTopicAlertsPageContainer,
-  SettingsVideoPageContainer,
-  SettingsViewingRemindersPageContainer,
-  SettingsWeatherAlertsPageContainer,
-  SevereWeatherDetailPageC,
-  SevereWeatherListContainer,
-  TakeoverGallery,
-  TopicNavigatorContainer,
-  UGCSubmitTakeoverContainer,
-  UrlView,
-} from './navigation-root.screens';
 
 // Every screen component of the route table, by route name.
 const SCREENS: Partial<Record<RouteName, ComponentType>> = {

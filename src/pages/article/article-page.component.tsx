@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertsContainer } from '../../components/alert-message/alerts.container';
+import { AlertsContainer } from '../../containers/alerts/alerts.container';
 import { ButtonShareComponent } from '../../components/buttons/button-share.component';
 import { LiveVideoBanner } from '../../components/live-video-banner/live-video-banner.component';
 import { PageWrapperHeader } from '../../components/page-wrapper-header/page-wrapper-header.component';
@@ -32,7 +32,9 @@ export const articleSlideName = (slide: number) => `article-slide|${slide}`;
 const Tab = createMaterialTopTabNavigator();
 
 const SCENE_STYLE = { backgroundColor: COLOR.TRANSPARENT };
-const SCREEN_OPTIONS = { lazy: true, lazyPreloadDistance: 1, sceneStyle: SCENE_STYLE };
+// A slide is made only when it is first shown: a next story is asked for, and counted as a swipe,
+// only once the reader swipes to it.
+const SCREEN_OPTIONS = { lazy: true, lazyPreloadDistance: 0, sceneStyle: SCENE_STYLE };
 // While a drag that began in a sideways-scrolling row lasts, the row keeps it.
 const HELD_SCREEN_OPTIONS = { ...SCREEN_OPTIONS, swipeEnabled: false };
 const renderTabBar = (props: MaterialTopTabBarProps) => <ArticleTabBar {...props} />;

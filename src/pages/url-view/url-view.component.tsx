@@ -4,6 +4,7 @@ import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { AdManagerComponent } from '../../components/ad-manager/ad-manager.component';
+import { useLoadRequestHandler } from '../../components/auto-height-web-view/auto-height-web-view.component';
 import { pageWrapperStyles } from '../../components/page-wrapper/page-wrapper.styles';
 import { StripedBackgroundPattern } from '../../components/striped-background-pattern/striped-background-pattern.component';
 import { GLOBAL } from '../../global';
@@ -30,6 +31,10 @@ export interface UrlViewProps {
   href?: string;
 }
 
+// Which loads go ahead is decided by the load handler alone; the kit's own origin check would
+// hand the addresses it refuses to the system itself.
+const ANY_ORIGIN = ['*'];
+
 export const INITIAL_SCROLL_HEIGHT = 600;
 export const INITIAL_AD_STRIP_HEIGHT = 50;
 
@@ -52,6 +57,8 @@ export function UrlView({ promoItemId: fallbackPageId, href: givenHref }: UrlVie
   const store = useStore<RootState>();
   const [scrollHeight, setScrollHeight] = useState(INITIAL_SCROLL_HEIGHT);
   const [adStripHeight, setAdStripHeight] = useState(INITIAL_AD_STRIP_HEIGHT);
+  // A page may start loads by itself: only web pages load inside, and only a tap opens outside.
+  const handleLoadRequest = useLoadRequestHandler(href);
 
   // The view and the "webPageViewed" event belong to the first address this screen shows.
   const firstHref = useRef(href);
@@ -106,6 +113,8 @@ export function UrlView({ promoItemId: fallbackPageId, href: givenHref }: UrlVie
         <PlatformWebView
           testID="url-view-web-view"
           source={{ uri: href }}
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={handleLoadRequest}
           javaScriptEnabled
           allowsInlineMediaPlayback
           forceDarkOn={isDark}

@@ -178,8 +178,9 @@ describe.each<OS>(['ios', 'android'])('a %s build without the native modules', o
     rntl.cleanup();
   });
 
-  it('shares nothing, copies nothing, reads no position and takes no notification', async () => {
+  it('shares nothing, copies nothing, reads no position, takes no notification and counts no rating', async () => {
     const loaded = onDevice(os, load => ({
+      appRating: (load('../app-rating') as typeof import('../app-rating')).appRating,
       shareSheet: (load('../share-sheet') as typeof import('../share-sheet')).shareSheet,
       clipboard: (load('../clipboard') as typeof import('../clipboard')).clipboard,
       geolocation: (load('../geolocation') as typeof import('../geolocation')).geolocation,
@@ -200,11 +201,22 @@ describe.each<OS>(['ios', 'android'])('a %s build without the native modules', o
     const captions: boolean[] = [];
     loaded.captioning.watch(isOn => captions.push(isOn))();
     expect(captions).toEqual([false]);
+    // Without the store's module the user has not rated the app: it asks again another time.
+    await expect(loaded.appRating.rate({ appleAppId: '1', googlePackageName: 'com.example', fallbackUrl: 'https://a' })).resolves.toBe(false);
 
-    for (const name of ['share-sheet', 'clipboard', 'geolocation', 'push', 'orientation', 'system-captioning']) {
+    for (const name of ['share-sheet', 'clipboard', 'geolocation', 'push', 'orientation', 'system-captioning', 'app-rating']) {
       expect(loaded.recorders.getRecorder(name).calls).toEqual([]);
     }
-    for (const module of [shareModule, 'RNCClipboard', 'RNCGeolocation', 'RNPermissions', 'PushNotifications', 'Orientation', 'SystemCaptioning']) {
+    for (const module of [
+      shareModule,
+      'RNCClipboard',
+      'RNCGeolocation',
+      'RNPermissions',
+      'PushNotifications',
+      'Orientation',
+      'SystemCaptioning',
+      'RNRate',
+    ]) {
       expect(errorsNaming(module)).toHaveLength(1);
     }
   });

@@ -435,12 +435,22 @@ interface BodyContext {
   accentColor: string | undefined;
 }
 
+// An answer is a story only with its identity and a body (paragraphs, or a long form's
+// chapters); anything less, such as a 200 answer of {}, would draw a blank story.
+function isStoryAnswer(body: AnyRecord): boolean {
+  const id = textOf(body.id);
+  if (id === undefined || id === '') return false;
+  const metadata = body.metadata;
+  return isObject(metadata) && ((metadata.body !== undefined && metadata.body !== null) || list(metadata.chapters).length > 0);
+}
+
 /**
- * The story record of an answer, or the failure record when the answer is absent or "failed".
+ * The story record of an answer, or the failure record when the answer is absent, "failed" or
+ * not a story.
  * `askedId` is the id the story was requested by.
  */
 export function processArticleEndpointBody(body: unknown, askedId: string): { article: ArticleData } {
-  if (!isObject(body) || body.status === 'failed') return { article: failedArticleData(askedId, body) };
+  if (!isObject(body) || body.status === 'failed' || !isStoryAnswer(body)) return { article: failedArticleData(askedId, body) };
 
   const metadata = recordOf(body.metadata);
   const url = recordOf(metadata.url);

@@ -38,6 +38,8 @@ let choices: ABTestChoices | undefined;
 let loading: Promise<void> | undefined;
 let expiryForNewChoices: number | undefined;
 let changed = false;
+// A failed read leaves the stored choices unknown: they are never overwritten in that run.
+let readFailed = false;
 
 /** Turns headline replacement on or off (the station's `enableAbTesting`). Held choices stay. */
 export function toggleAbTesting(flag: boolean): void {
@@ -60,12 +62,15 @@ function readStoredChoices(stored: unknown): ABTestChoices {
 
 async function loadChoices(): Promise<void> {
   changed = false;
-  choices = readStoredChoices(await HLVStorage.get(StorageKeys.TESTING));
+  const stored = await HLVStorage.get(StorageKeys.TESTING);
+  readFailed = stored === undefined;
+  choices = readStoredChoices(stored);
 }
 
 /**
  * Opens a bracket of headline choices: choices made from now on expire three hours from now.
- * The first call loads the held choices from storage (a failed read starts from none).
+ * The first call loads the held choices from storage (a failed read starts from none, for this
+ * run only).
  */
 export async function openABTesting(): Promise<void> {
   expiryForNewChoices = Date.now() + CHOICE_LIFETIME_MS;
@@ -73,7 +78,10 @@ export async function openABTesting(): Promise<void> {
   await loading;
 }
 
-/** Drops the expired choices and, once anything has changed since the load, stores them all. */
+/**
+ * Drops the expired choices and, once anything has changed since the load, stores them all;
+ * after a failed read nothing is stored.
+ */
 export async function closeABTesting(): Promise<void> {
   if (!choices) return;
   const now = Date.now();
@@ -83,7 +91,7 @@ export async function closeABTesting(): Promise<void> {
       changed = true;
     }
   }
-  if (changed) await HLVStorage.set(StorageKeys.TESTING, choices);
+  if (changed && !readFailed) await HLVStorage.set(StorageKeys.TESTING, choices);
 }
 
 /** The first headline test of a content item, if it has one. */

@@ -1,4 +1,5 @@
 import type { LocalPreferenceRecord } from '../../store/settings/settings.state';
+import type { SevereWeatherAlertRecord } from '../../store/severe-weather-alerts/severe-weather-alerts.state';
 import type { LocationItem } from '../../store/station/station.state';
 import type { UserInfoFields } from '../../store/user-info/user-info.state';
 
@@ -16,14 +17,6 @@ export interface StoredMapRegion {
   longitude: number;
   latitudeDelta: number;
   longitudeDelta: number;
-}
-
-/** The severe-weather alerts as last received, with what the user has seen of them. */
-export interface StoredSevereWeatherAlerts {
-  alerts?: Record<string, unknown>[];
-  views?: unknown;
-  lastUpdated?: Timestamp;
-  locationFriendlyName?: string;
 }
 
 /** The choice kept for one headline test, until it expires. */
@@ -92,8 +85,8 @@ export interface StorageValues {
   NOTIFICATIONS_CREATE_OR_UPDATE_INSTALLATION_PNS_HANDLE: string;
   /** record {latitude, longitude, timestamp} of the last position sent (notifications) */
   NOTIFICATIONS_SEVERE_WEATHER_USER_LOCATION: { latitude: number; longitude: number; timestamp: Timestamp };
-  /** record {alerts, views, lastUpdated, locationFriendlyName} (severe-weather alerts) */
-  NOTIFICATIONS_SEVERE_WEATHER_ALERTS: StoredSevereWeatherAlerts;
+  /** record {alerts, views, lastUpdated, locationFriendlyName, lastUpdatedTimestamp, lastLocation} (severe-weather alerts) */
+  NOTIFICATIONS_SEVERE_WEATHER_ALERTS: SevereWeatherAlertRecord;
   /** record: headline-test choices by test id, each with an expire timestamp (headline tests) */
   TESTING: Record<string, StoredHeadlineTestChoice>;
   /** the local preferences record (settings slice) */

@@ -1,5 +1,5 @@
 import type { ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
-import { toHttps } from '../../components/hlv-image/hlv-image.utils';
+import { toHttps, validRenditions } from '../../components/hlv-image/hlv-image.utils';
 import { store } from '../../store/store';
 import { mediaTailorEnabledSelector } from '../../store/station/station.selectors';
 import { defaultClassification, readClassification, type Classification } from '../../utils/classification.utils';
@@ -181,9 +181,10 @@ export function endpointVideoToPlaylistItemAndMetadata(record: unknown, options:
   const title = text(metadata.title);
   const url = recordOf(metadata.url);
   const imageUrl = toHttps(text(metadata.fullImageUrl) || text(metadata.videostill));
-  const imageUrlSrcSet = list(metadata.fullImageUrlWithSizes).length
-    ? list(metadata.fullImageUrlWithSizes)
-    : list(metadata.videostillWithSizes);
+  // Entries without an address (null, texts) are skipped: one of them would lose the whole video.
+  const imageUrlSrcSet = validRenditions(metadata.fullImageUrlWithSizes).length
+    ? validRenditions(metadata.fullImageUrlWithSizes)
+    : validRenditions(metadata.videostillWithSizes);
   const common = commonMetadata(id, record, metadata, recordOf(metadata.ugc).cta, classification, options);
   const shortUrl = text(recordOf(list(url.shortUrls)[0]).shortUrl);
   return {

@@ -27,7 +27,8 @@ it.each([
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const restore = failReadsOf([key]);
   try {
-    await createAppStore().dispatch(action() as never);
+    // A load may end in failure here (the alert actions do); either way nothing is written.
+    await Promise.resolve(createAppStore().dispatch(action() as never)).catch(() => undefined);
   } finally {
     restore();
     log.mockRestore();

@@ -1,5 +1,4 @@
 import { createSelector } from 'reselect';
-import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
 import { TabNames } from '../../services/station/tab-config.helper';
 import type { NotificationMessage } from '../notifications/notifications.state';
 import type { RootState } from '../store';
@@ -10,25 +9,21 @@ const NO_MESSAGES: NotificationMessage[] = [];
 export const WEATHER_ALERT_DESTINATION = 'weatherAlert';
 
 const alertsStateSelector = (state: RootState) => state.alerts;
+// The active tab is the caller's to give (the stack reads it from its navigator), so the answer
+// is worked out again when the slice or the tab changes, and never from a stale tab.
+const activeTabNameArgument = (_state: RootState, activeTabName?: string) => activeTabName;
 
-/**
- * The in-app messages, newest first; on the Weather tab without the weather-alert ones. The active
- * tab is an input, so the list is worked out again when it changes.
- */
-export const alertsStateMessagesSelector = createSelector(
-  [alertsStateSelector, () => UnsafeRootNavigator.getActiveTabName()],
-  (alerts, tabName) => {
-    const messages = Array.isArray(alerts?.messages) ? alerts.messages : NO_MESSAGES;
-    if (tabName !== TabNames.Weather) return messages;
-    return messages.filter(message => message?.destinationType !== WEATHER_ALERT_DESTINATION);
-  },
-  // The inputs are read on every call (not only for a new state), so the active tab is one of them.
-  { argsMemoize: <F>(selector: F): F => selector },
-);
+/** The in-app messages, newest first; while `activeTabName` is "Weather", without the weather-alert ones. */
+export const alertsStateMessagesSelector = createSelector([alertsStateSelector, activeTabNameArgument], (alerts, tabName) => {
+  const messages = Array.isArray(alerts?.messages) ? alerts.messages : NO_MESSAGES;
+  if (tabName !== TabNames.Weather) return messages;
+  return messages.filter(message => message?.destinationType !== WEATHER_ALERT_DESTINATION);
+});
 
 export const alertsUseFtuiSelector = createSelector(alertsStateSelector, alerts => alerts?.useFtui ?? false);
 
-export const alertMessagesPropsSelector = createSelector(alertsStateMessagesSelector, alertsUseFtuiSelector, (messages, useFtui) => ({
-  messages,
-  useFtui,
-}));
+/** The stack's record {`messages`, `useFtui`}, for the given active tab. */
+export const alertMessagesPropsSelector = createSelector(
+  [alertsStateMessagesSelector, (state: RootState) => alertsUseFtuiSelector(state)],
+  (messages, useFtui) => ({ messages, useFtui }),
+);

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { landscapeFromOrientationName } from '../../services/orientation/landscape-flag.service';
 import { Breakpoint } from '../../styles/breakpoint';
 import type { RootState } from '../store';
 
@@ -25,6 +26,11 @@ export const generalSelectorBreakpoint = createSelector(generalStateSelector, ge
 export const generalSelectorAppStateCurrent = createSelector(generalStateSelector, general => general.appStateCurrent);
 
 export const generalSelectorTrueAppDimensions = createSelector(generalStateSelector, general => general.dimensions);
+
+/** Whether the orientation last reported to the store (by the orientation helper) is landscape. */
+export const generalSelectorIsLandscape = createSelector(generalSelectorTrueAppDimensions, dimensions =>
+  landscapeFromOrientationName(dimensions?.orientation, false),
+);
 
 /** On a phone the portrait sizes whatever the orientation; on a tablet the current sizes. */
 export const generalSelectorAppDimensions = createSelector(generalStateSelector, general =>

@@ -1,6 +1,7 @@
 import { AppState, Dimensions } from 'react-native';
 import { ENVIRONMENT_HIDE_SPLASH_SCREEN } from '../../config/environment';
 import { orientation, PORTRAIT, type OrientationName } from '../../platform/orientation';
+import { startsPastIntro } from '../../platform/preview-start';
 import type { FeaturePromptIdValue } from '../../services/navigation/feature-prompt-id';
 import type { NavigationStateRecord } from '../../services/navigation/initial-navigation-state-builder';
 import { type Breakpoint, GET_BREAKPOINT } from '../../styles/breakpoint';
@@ -69,7 +70,8 @@ export class GeneralState {
   breakpoint: Breakpoint = GET_BREAKPOINT();
   typeSizeIncrease: TypeSizeIncrease = { isOn: false, scaleRatio: 1.25 };
   initialNavigationState: InitialNavigationState = false;
-  isSplashScreen: boolean = !ENVIRONMENT_HIDE_SPLASH_SCREEN;
+  // A build without the splash, or a preview started past it, opens at the app (and so skips the onboarding too).
+  isSplashScreen: boolean = !ENVIRONMENT_HIDE_SPLASH_SCREEN && !startsPastIntro();
   isFTUEScreens = false;
   featurePromptDataId: FeaturePromptIdValue | false = false;
   selectedDataLayerIndex = 1;

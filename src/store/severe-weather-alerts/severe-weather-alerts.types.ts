@@ -1,36 +1,31 @@
 import { actionTypes, type HLVAsyncActions } from '../hlv-action';
+import type { SevereWeatherAlertRecord } from './severe-weather-alerts.state';
 
 export const SevereWeatherAlertsActionType = actionTypes('SevereWeatherAlerts', [
-  'CHECK_FOR_EXPIRED',
-  'CHECK_FOR_EXPIRED_FULFILLED',
+  'FETCH',
+  'FETCH_FULFILLED',
   'MARK_AS_VIEWED',
   'MARK_AS_VIEWED_FULFILLED',
+  'INSERT',
+  'INSERT_FULFILLED',
+  'CHECK_FOR_EXPIRED',
+  'CHECK_FOR_EXPIRED_FULFILLED',
+  'GET_BY_KEY_FROM_API',
+  'GET_BY_KEY_FROM_API_FULFILLED',
 ] as const);
 
-/** A stored alert as far as the expiry check and the badge read it. */
-export type StoredSevereWeatherAlert = Record<string, unknown> & {
-  isActive?: boolean;
-  endTimestamp?: number;
-  key?: string;
-  viewed?: boolean;
-};
-
-/** One recorded view of an alert. */
-export interface SevereWeatherAlertView {
-  timestamp: number;
-  key: unknown;
+/** Every alert action carries the one clock reading it works with. */
+export interface SevereWeatherAlertsMeta {
+  now: number;
 }
 
-/** The stored record as marking alerts viewed writes it back. */
-export type StoredSevereWeatherAlertsRecord = Record<string, unknown> & {
-  alerts: StoredSevereWeatherAlert[];
-  views: (SevereWeatherAlertView | null)[];
-};
+type Async<T extends string, R> = HLVAsyncActions<T, R, SevereWeatherAlertsMeta>;
 
 export type SevereWeatherAlertsAction =
-  | HLVAsyncActions<
-      typeof SevereWeatherAlertsActionType.CHECK_FOR_EXPIRED,
-      /** no alerts when none changed */
-      { alerts?: StoredSevereWeatherAlert[] }
-    >
-  | HLVAsyncActions<typeof SevereWeatherAlertsActionType.MARK_AS_VIEWED, StoredSevereWeatherAlertsRecord>;
+  /** nothing when the fetch was throttled */
+  | Async<typeof SevereWeatherAlertsActionType.FETCH, SevereWeatherAlertRecord | undefined>
+  | Async<typeof SevereWeatherAlertsActionType.MARK_AS_VIEWED, SevereWeatherAlertRecord>
+  | Async<typeof SevereWeatherAlertsActionType.INSERT, SevereWeatherAlertRecord>
+  /** nothing when no alert ended */
+  | Async<typeof SevereWeatherAlertsActionType.CHECK_FOR_EXPIRED, SevereWeatherAlertRecord | undefined>
+  | Async<typeof SevereWeatherAlertsActionType.GET_BY_KEY_FROM_API, SevereWeatherAlertRecord>;

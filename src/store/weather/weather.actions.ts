@@ -1,11 +1,10 @@
-import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SUBSCRIPTION_KEY } from '../../config/environment';
-import { FETCH_NO_CACHE, fetchHelper } from '../../services/http/fetch-helper';
+import { fetchWeatherData } from '../../services/weather/weather.service';
 import { createAction, type HLVCreatorOf } from '../hlv-action';
-import type { RootState } from '../store';
-import type { WeatherRecord } from './weather.state';
+import type { WeatherByLocationEntry } from './weather.state';
 import { type WeatherAction, WeatherActionType } from './weather.types';
 
-interface WeatherLocation {
+/** What a load reads of a place. */
+export interface WeatherLocation {
   id: string;
   latitude: number;
   longitude: number;
@@ -15,31 +14,24 @@ interface WeatherLocation {
 const hasCoordinates = ({ latitude, longitude }: WeatherLocation): boolean =>
   Number.isFinite(latitude) && Number.isFinite(longitude);
 
-async function loadForecast(location: WeatherLocation): Promise<WeatherRecord> {
-  if (!hasCoordinates(location)) throw new TypeError('the location has no numeric coordinates');
-  const url = (span: string) =>
-    `${ENVIRONMENT_API_BASE_URL}weather/wsi/ro/custom/${span}/lat/${location.latitude}/long/${location.longitude}` +
-    `?subscription-key=${ENVIRONMENT_SUBSCRIPTION_KEY}`;
-  const [hourly, daily] = await Promise.all([
-    fetchHelper(url('hourly'), FETCH_NO_CACHE),
-    fetchHelper(url('daily'), FETCH_NO_CACHE),
-  ]);
-  return {
-    id: location.id,
-    data: { hourly: hourly.jsonBody, daily: daily.jsonBody },
-    loaded: true,
-    lastUpdated: Date.now(),
-  };
+/**
+ * Loads one place and always completes: a failed request, an answer that cannot be used or
+ * coordinates that are not numbers end as a loaded entry without data, never as a load left
+ * pending, so the place shows its failure and can be loaded again.
+ */
+export async function loadWeatherForLocation(location: WeatherLocation, now: () => number = Date.now): Promise<WeatherByLocationEntry> {
+  let data;
+  try {
+    data = hasCoordinates(location) ? await fetchWeatherData(location.latitude, location.longitude) : undefined;
+  } catch {
+    data = undefined;
+  }
+  return { id: location.id, ...(data ? { data } : {}), loaded: true, lastUpdated: now() };
 }
 
 /** Loads the forecast of one location; the slice holds it under the location id. */
 export const weatherActionLoadForLocation = createAction(
   WeatherActionType.LOAD_FOR_LOCATION,
-  (location: WeatherLocation) => loadForecast(location),
+  (location: WeatherLocation) => loadWeatherForLocation(location),
   (location: WeatherLocation) => ({ id: location.id }),
 ) satisfies HLVCreatorOf<WeatherAction>;
-
-const EMPTY: Record<string, WeatherRecord> = {};
-
-export const weatherStateDataDictionaryByLocationIdSelector = (state: RootState) =>
-  state.weather?.byLocationId ?? EMPTY;

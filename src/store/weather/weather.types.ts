@@ -1,5 +1,5 @@
 import { actionTypes, type HLVAsyncActions } from '../hlv-action';
-import type { WeatherRecord } from './weather.state';
+import type { WeatherByLocationEntry } from './weather.state';
 
 export const WeatherActionType = actionTypes('Weather', [
   'LOAD_FOR_LOCATION',
@@ -8,4 +8,4 @@ export const WeatherActionType = actionTypes('Weather', [
 ] as const);
 
 /** The forecast load of one location; every form carries the location id as meta. */
-export type WeatherAction = HLVAsyncActions<typeof WeatherActionType.LOAD_FOR_LOCATION, WeatherRecord, { id: string }>;
+export type WeatherAction = HLVAsyncActions<typeof WeatherActionType.LOAD_FOR_LOCATION, WeatherByLocationEntry, { id: string }>;

@@ -11,7 +11,7 @@ import type { RootState } from '../../store/store';
 import { videosActionSetTakeoverIsPlayingZORV } from '../../store/videos/videos.actions';
 import { HLVScreenContextHOC } from '../../styles/hlv-screen-context.component';
 import { Theme } from '../../styles/theme';
-import { HLVVideoTakeover } from './hlv-video-takeover.deferred';
+import { HLVVideoTakeover } from './hlv-video-takeover.component';
 import { defaultTakeoverTrackers, takeoverNavigatorOver, VideoTakeoverController } from './video-takeover.controller';
 
 const DarkVideoTakeover = HLVScreenContextHOC(HLVVideoTakeover, Theme.Dark);

@@ -10,6 +10,13 @@ describe('parseClassificationIntoPath', () => {
     [defaultClassification, ''],
     [null, ''],
     [undefined, ''],
+    // Each level is one path segment: nothing in it can end the path or walk out of it.
+    [{ section: 'news#', subsection: 'local' }, 'news%23/local'],
+    [{ section: 'news?subscription-key=x&y=' }, 'news%3Fsubscription-key%3Dx%26y%3D'],
+    [{ section: 'news', subsection: 'a/b' }, 'news/a%2Fb'],
+    [{ section: 'news', subsection: 'local news' }, 'news/local%20news'],
+    [{ section: 'news', subsection: '..', topic: 'crime' }, 'news'],
+    [{ section: '.', subsection: 'local' }, ''],
   ])('%j gives %j', (classification, expected) => {
     expect(parseClassificationIntoPath(classification)).toBe(expected);
   });

@@ -63,6 +63,36 @@ describe('getFormattedDateTime', () => {
   });
 });
 
+describe('zone names where Intl gives only the offset', () => {
+  // Some phone engines answer "GMT-6" for a zone's short name; the United States table names it.
+  const realParts = Intl.DateTimeFormat.prototype.formatToParts;
+  const { zoneOffsetMinutes } = require('../dayjs-zone.plugin') as typeof import('../dayjs-zone.plugin');
+  const offsetText = (minutes: number) =>
+    `GMT${minutes < 0 ? '-' : '+'}${Math.floor(Math.abs(minutes) / 60)}${Math.abs(minutes) % 60 ? ':' + String(Math.abs(minutes) % 60).padStart(2, '0') : ''}`;
+  beforeAll(() => {
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts').mockImplementation(function (this: Intl.DateTimeFormat, date) {
+      const zone = this.resolvedOptions().timeZone;
+      const instant = date === undefined ? Date.now() : new Date(date).getTime();
+      return realParts
+        .call(this, date)
+        .map(part => (part.type === 'timeZoneName' ? { ...part, value: offsetText(zoneOffsetMinutes(instant, zone)) } : part));
+    });
+  });
+  afterAll(() => {
+    (Intl.DateTimeFormat.prototype.formatToParts as jest.Mock).mockRestore();
+  });
+
+  it.each([
+    ['America/Chicago', WINTER, '4:04 PM CST January 3, 2024'],
+    ['America/Chicago', SUMMER_ISO, '11:30 AM CDT July 4, 2024'],
+    ['America/Phoenix', SUMMER_ISO, '9:30 AM MST July 4, 2024'],
+    ['Pacific/Honolulu', WINTER, '12:04 PM HST January 3, 2024'],
+    ['Asia/Kolkata', WINTER, '3:34 AM GMT+5:30 January 4, 2024'],
+  ])('in %s writes %p as %j', (zone, value, expected) => {
+    expect(loadIn(zone).getFormattedDateTime(value, 'h:mm A zz MMMM D, YYYY')).toBe(expected);
+  });
+});
+
 describe('the card date', () => {
   // Instants either side of midnight and of the clock changes, in zones west, east and off the hour.
   const instants = [
@@ -134,6 +164,34 @@ describe('the card date of each form of value', () => {
 
   it.each<unknown>(['not a dateZ', 'Z', '', NaN, Infinity, new Date(NaN), null, {}])('gives "" for %p', value => {
     expect(dates.getFormattedDateTime(value as string, dates.DateFormat.Short)).toBe('');
+  });
+});
+
+describe('zone names where Intl answers an offset', () => {
+  // Some phones' Intl has no abbreviation for a zone and answers its offset ("GMT-6") instead.
+  const realParts = Intl.DateTimeFormat.prototype.formatToParts;
+  let offsetNames = false;
+  beforeAll(() => {
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts').mockImplementation(function (this: Intl.DateTimeFormat, date) {
+      const parts = realParts.call(this, date);
+      if (!offsetNames || this.resolvedOptions().timeZoneName !== 'short') return parts;
+      const offset = realParts.call(new Intl.DateTimeFormat('en-US', { timeZone: this.resolvedOptions().timeZone, timeZoneName: 'shortOffset' }), date);
+      return parts.map(part => (part.type === 'timeZoneName' ? { ...part, value: offset.find(p => p.type === 'timeZoneName')!.value } : part));
+    });
+  });
+  afterAll(() => jest.mocked(Intl.DateTimeFormat.prototype.formatToParts).mockRestore());
+
+  it.each<[string, string, boolean, number, string]>([
+    ['Chicago in winter, from the table', 'America/Chicago', true, WINTER, '4:04 PM CST January 3, 2024'],
+    ['Chicago in summer, from the table', 'America/Chicago', true, Date.parse(SUMMER_ISO), '11:30 AM CDT July 4, 2024'],
+    ['Phoenix, which keeps standard time, from the table', 'America/Phoenix', true, Date.parse(SUMMER_ISO), '9:30 AM MST July 4, 2024'],
+    ['Honolulu from the table', 'Pacific/Honolulu', true, WINTER, '12:04 PM HST January 3, 2024'],
+    ['a zone outside the table keeps the offset', 'Europe/Moscow', true, WINTER, '1:04 AM GMT+3 January 4, 2024'],
+    ['Chicago where Intl knows the name', 'America/Chicago', false, WINTER, '4:04 PM CST January 3, 2024'],
+  ])('%s', (_case, zone, answersOffsets, instant, expected) => {
+    offsetNames = answersOffsets;
+    const dates = loadIn(zone);
+    expect(dates.getFormattedDateTime(instant, dates.DateFormat.Long)).toBe(expected);
   });
 });
 

@@ -1,24 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import * as detection from '../../../platform/detection';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
-import * as notificationPress from '../../../services/notifications/notification-press';
-import { StorageKeys } from '../../../services/storage/storage-keys';
-import { alertsActionAdd } from '../../../store/alerts/alerts.actions';
 import type { NotificationMessage } from '../../../store/notifications/notifications.state';
-import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { COLOR } from '../../../styles/colors';
 import { Icon } from '../../../styles/icons';
 import { Theme } from '../../../styles/theme';
 import { HLVImage } from '../../hlv-image/hlv-image.component';
 import { AlertMessageContainerC, alertStackBoxHeight, alertStackControlText, sortAlertMessages } from '../alert-message-container.component';
-import { AlertsContainer } from '../alerts.container';
 
 const message = (id: string, extra: Partial<NotificationMessage> = {}): NotificationMessage => ({
   id,
@@ -158,60 +150,5 @@ describe('AlertMessageContainerC', () => {
     const off = renderStack({ messages: [message('a')], useFtui: false });
     fireEvent(screen.getByTestId('alert-stack'), 'touchStart');
     expect(off.toggleFtui).not.toHaveBeenCalled();
-  });
-});
-
-describe('AlertsContainer', () => {
-  function renderBound(store = createAppStore()) {
-    render(
-      <Provider store={store}>
-        <AlertsContainer tabName="Home" />
-      </Provider>,
-    );
-    return store;
-  }
-
-  it('removing a weather-alert message drops it and marks its alert viewed', async () => {
-    jest.useFakeTimers();
-    await AsyncStorage.setItem(
-      StorageKeys.NOTIFICATIONS_SEVERE_WEATHER_ALERTS,
-      JSON.stringify({ locationFriendlyName: 'Millbrook', alerts: [{ key: 'flood-1' }, { key: 'wind-2' }], views: [] }),
-    );
-    const store = createAppStore();
-    store.dispatch(alertsActionAdd(weather('w', 'flood-1')));
-    store.dispatch(alertsActionAdd(message('a')));
-    renderBound(store);
-    fireEvent.press(screen.getAllByLabelText('Remove')[0]);
-    await act(async () => jest.advanceTimersByTimeAsync(700));
-    expect(store.getState().alerts.messages.map(m => m.id)).toEqual(['a']);
-    const stored = JSON.parse((await AsyncStorage.getItem(StorageKeys.NOTIFICATIONS_SEVERE_WEATHER_ALERTS)) ?? '{}');
-    expect(stored.alerts).toEqual([{ key: 'flood-1', viewed: true }, { key: 'wind-2' }]);
-    expect(stored.views).toEqual([{ timestamp: expect.any(Number), key: 'flood-1' }]);
-  });
-
-  it('hides weather alerts while the Weather tab is active, and routes an opened message like a push', () => {
-    jest.useFakeTimers();
-    const route = jest.spyOn(notificationPress, 'onNotificationPress').mockResolvedValue();
-    jest.spyOn(UnsafeRootNavigator, 'getActiveTabName').mockReturnValue('Weather');
-    const store = createAppStore();
-    store.dispatch(alertsActionAdd(weather('w')));
-    store.dispatch(alertsActionAdd(message('a')));
-    renderBound(store);
-    expect(screen.getAllByTestId('alert-message')).toHaveLength(1);
-    expect(screen.queryByTestId('alert-stack-control')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Open Title a'));
-    expect(route).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }), expect.any(Function));
-    act(() => jest.advanceTimersByTime(700));
-    expect(store.getState().alerts.messages.map(m => m.id)).toEqual(['w']);
-  });
-
-  it('the first touch stores the first-use flag off', async () => {
-    const store = createAppStore();
-    store.dispatch(alertsActionAdd(message('a')));
-    renderBound(store);
-    expect(store.getState().alerts.useFtui).toBe(true);
-    await act(async () => fireEvent(screen.getByTestId('alert-stack'), 'touchStart'));
-    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.FTUE_TOPIC_ALERTS)) ?? '{}')).toEqual({ useAlertsFtui: false });
-    expect(store.getState().alerts.useFtui).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { GLOBAL } from '../../../global';
 import { getRecorder } from '../../../platform/recorder';
@@ -102,18 +102,26 @@ describe('AutoHeightWebView, links the user presses', () => {
   });
 
   it.each([
-    'javascript:alert(1)',
-    'data:text/html,<script>alert(1)</script>',
-    'file:///data/data/app/secrets',
-    'content://com.example.provider/file',
-    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
-    'customapp://pay?to=me',
-  ])('a press on %p is refused and logged, never handed to the system', async url => {
+    ['javascript:alert(1)', 'javascript:'],
+    ['data:text/html,<script>alert(1)</script>', 'data:'],
+    ['file:///data/data/app/secrets', 'file://'],
+    ['content://com.example.provider/file', 'content://com.example.provider'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'intent://scan'],
+    ['customapp://pay?to=me', 'customapp://pay'],
+    ['customapp://user:secret@pay/callback?token=abc123', 'customapp://pay'],
+  ])('a press on %p is refused and logged by scheme and host only (%p), never handed to the system', async (url, logged) => {
     renderWebView();
     expect(await loadRequest(press(url))).toBe(false);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(url));
+    // The line ends with what it shows of the address.
+    expect(log.mock.calls.map(([line]) => String(line).split(': ').pop())).toEqual([logged]);
+  });
+
+  it('logs no part of a refused address beyond its host', async () => {
+    renderWebView();
+    await loadRequest({ url: 'customapp://pay.example/return?session=s3cr3t#token=t0k3n', navigationType: 'other', isTopFrame: true });
+    expect(String(log.mock.calls[0][0])).not.toMatch(/s3cr3t|t0k3n|return/);
   });
 
   it('lets a press that jumps within the page stay in the page', async () => {
@@ -154,6 +162,15 @@ describe('AutoHeightWebView, page reports and fixed properties', () => {
     }
     expect(onMessage).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('web-view').props.style).height).toBe(345);
+  });
+
+  it('cuts a reported height to 50 screen heights', async () => {
+    renderWebView();
+    const screenHeight = Dimensions.get('window').height;
+    await postFromPage('{"hlvWebViewShell": true, "type": "size", "height": 1e308}');
+    expect(StyleSheet.flatten(screen.getByTestId('web-view').props.style).height).toBe(50 * screenHeight);
+    await postFromPage('{"hlvWebViewShell": true, "type": "size", "height": 1e999}');
+    expect(StyleSheet.flatten(screen.getByTestId('web-view').props.style).height).toBe(50 * screenHeight);
   });
 
   it.each([

@@ -29,11 +29,24 @@ describe('formatElectionRace', () => {
     ['a winner flag of 1', { Winner: 1 }, { isWinner: false }],
     ['votes with commas', { Votes: 1254195 }, { votes: '1,254,195' }],
     ['no votes as 0', {}, { votes: '0', votePercent: 0 }],
+    ['a decimal that is not a number: the whole share', { VotePercentDecimal: 'NaN', VotePercent: 48 }, { votePercent: 48 }],
+    ['a decimal of markup: the whole share', { VotePercentDecimal: '<b>99</b>', VotePercent: 48 }, { votePercent: 48 }],
+    ['shares that are texts as 0', { VotePercentDecimal: 'NaN', VotePercent: '<img src=x>' }, { votePercent: 0 }],
+    ['a share of NaN as 0', { VotePercent: Number.NaN }, { votePercent: 0 }],
+    ['an endless share as 0', { VotePercentDecimal: Number.POSITIVE_INFINITY }, { votePercent: 0 }],
     ['the name joined by one space', { FirstName: 'Maria', LastName: 'Delgado' }, { name: 'Maria Delgado' }],
     ['a name of one part', { LastName: 'Okafor' }, { name: 'Okafor' }],
     ['the party as sent', { Party: 'I' }, { party: 'I' }],
   ])('reads %s', (_case, fields, expected) => {
     expect(formatElectionRace(race([fields]), NOW)?.data.candidates[0]).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a text', 'NaN'],
+    ['markup', '<script>x</script>'],
+    ['a record', { value: 50 }],
+  ])('reads a reporting percent of %s as 0', (_case, percent) => {
+    expect(formatElectionRace(race([], { PrecinctsReportingPercent: percent }), NOW)?.data.precinctsReportingPercent).toBe(0);
   });
 
   it('keeps the candidates in the order received and skips entries that are not records', () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
+import * as liveStream from '../../../services/video/live-stream.service';
 import { createAppStore } from '../../../store/store';
 import { LiveVideosWrapperZORVStatic, type LiveVideosWrapperZORVStaticProps } from '../live-videos-wrapper-zorv-static.component';
 
@@ -79,6 +80,28 @@ describe('LiveVideosWrapperZORVStatic', () => {
     mount();
     await settle();
     expect(titles()).toEqual(expected);
+  });
+
+  it('skips the picture sizes a video cannot use and still shows every row', async () => {
+    const broken = newsVideos.map((video, index) =>
+      index === 3 ? { ...video, frontImageUrlsWithSizes: [null, 'x', { url: 7 }, { url: 'https://a/b.jpg', width: 640, height: 360 }] } : video,
+    );
+    demoFetch = installDemoFetch({
+      respond: request => (request.url.includes(LIST_PATH) ? { status: 200, body: JSON.stringify(broken) } : undefined),
+    });
+    mount();
+    await settle();
+    expect(titles()).toEqual([`LIVE | ${goLive[0].title}`, ...newsVideos.slice(2, 5).map(video => video.title)]);
+  });
+
+  it('ends a load that fails in the empty list, not in loading rows', async () => {
+    jest.spyOn(liveStream, 'processFetchContentListVideos').mockImplementation(() => {
+      throw new TypeError('a record the formatter cannot read');
+    });
+    mount();
+    expect(rows()).toHaveLength(3);
+    await settle();
+    expect(rows()).toEqual([]);
   });
 
   it('asks again when its properties change, and keeps the newest answer', async () => {

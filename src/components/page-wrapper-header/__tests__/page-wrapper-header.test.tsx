@@ -213,6 +213,7 @@ describe('the severe-weather banner', () => {
     store.dispatch({
       type: SevereWeatherAlertsActionType.MARK_AS_VIEWED_FULFILLED,
       payload: { locationFriendlyName: 'millbrook', alerts: [...alerts(count), { key: 'old', endTimestamp: NOW - 1 }], views: [] },
+      meta: { now: NOW },
     } as never);
 
   it.each<[string, string, number, string | undefined]>([

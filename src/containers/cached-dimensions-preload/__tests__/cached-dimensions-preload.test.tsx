@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { getIsLandscape } from '../../../services/orientation/landscape.hooks';
 import { ComponentName } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
@@ -10,6 +10,7 @@ import {
   preloadComponentHeightActionUpdate,
 } from '../../../store/preload-component-height/preload-component-height.actions';
 import { preloadComponentHeightDictionarySelector } from '../../../store/preload-component-height/preload-component-height.selectors';
+import { generalActionUpdateAppDimensions } from '../../../store/general/general.actions';
 import { createAppStore } from '../../../store/store';
 import { CachedDimensionsPreloadProgressBar } from '../cached-dimensions-preload-progress-bar.component';
 import { CachedDimensionsPreload, type MeasuringCopyProps } from '../cached-dimensions-preload.component';
@@ -58,12 +59,37 @@ describe('the height store', () => {
     store.dispatch(preloadComponentHeightActionUpdate('a', 120));
     isLandscape.mockReturnValue(true);
     store.dispatch(preloadComponentHeightActionUpdate('a', 80));
-    expect(bucket(store)).toEqual({ a: { height: 80 } });
+    expect(store.getState().preloadComponentHeight.preloadComponentHeightDictionary).toEqual({ portrait: { a: { height: 120 } }, landscape: { a: { height: 80 } } });
     isLandscape.mockReturnValue(false);
-    expect(bucket(store)).toEqual({ a: { height: 120 } });
     store.dispatch(preloadComponentHeightActionClearAll());
     expect(store.getState().preloadComponentHeight.preloadComponentHeightDictionary).toEqual({ portrait: {}, landscape: {} });
-    isLandscape.mockReturnValue(false);
+  });
+
+  it("reads the bucket of the orientation the store was last told, at once, also for a reader that keeps its selection", () => {
+    const store = createAppStore();
+    store.dispatch(generalActionUpdateAppDimensions('PORTRAIT'));
+    store.dispatch(preloadComponentHeightActionUpdate('a', 120, false));
+    store.dispatch(preloadComponentHeightActionUpdate('a', 80, true));
+    const readers: string[] = [];
+    function Reader() {
+      readers.push(JSON.stringify(useSelector(preloadComponentHeightDictionarySelector)));
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Reader />
+      </Provider>,
+    );
+    expect(bucket(store)).toEqual({ a: { height: 120 } });
+    act(() => {
+      store.dispatch(generalActionUpdateAppDimensions('LANDSCAPE-LEFT'));
+    });
+    expect(bucket(store)).toEqual({ a: { height: 80 } });
+    expect(readers.at(-1)).toBe(JSON.stringify({ a: { height: 80 } }));
+    act(() => {
+      store.dispatch(generalActionUpdateAppDimensions('PORTRAIT'));
+    });
+    expect(readers.at(-1)).toBe(JSON.stringify({ a: { height: 120 } }));
   });
 });
 

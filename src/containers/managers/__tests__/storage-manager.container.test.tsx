@@ -6,8 +6,12 @@ import { GLOBAL } from '../../../global';
 import { installDemoFetch, restoreFetch, SCREEN_CONFIG_PATH } from '../../../services/http/__tests__/demo-fetch.helper';
 import { clearPrefetchedScreenConfig, takePrefetchedScreenConfig } from '../../../services/screen-config/screen-config-prefetch';
 import { failReadsOf } from '../../../services/storage/__tests__/failing-store.helper';
-import { createAppStateHandler, resetCommunityTimeFilterOnce, StorageManagerContainer } from '../storage-manager.container';
+import { createAppStateHandler, locationsToLoad, resetCommunityTimeFilterOnce, StorageManagerContainer } from '../storage-manager.container';
 import { stationStateAugmentedTabsSelector } from '../../../store/station/station.selectors';
+import { generalActionHideSplashScreen } from '../../../store/general/general.actions';
+import { locationStateAllLocationIdsSelector } from '../../../store/location/location.selectors';
+import { weatherActionLoadForLocation } from '../../../store/weather/weather.actions';
+import { weatherStateDataDictionaryByLocationIdSelector } from '../../../store/weather/weather.selectors';
 import { store } from '../../../store/store';
 
 jest.mock('../../../services/navigation/tracking-prompts', () => ({
@@ -190,5 +194,67 @@ describe('app-state handler', () => {
     await createAppStateHandler(props, 'inactive')('active');
     expect(dispatched).toEqual(['@@General/UPDATE_APP_STATE', '@@Video/DISMISS_LIVE_VIDEO_BANNER']);
     expect(await AsyncStorage.getItem('@AppStartsCount')).toBe('4');
+  });
+});
+
+describe('weather passes', () => {
+  const place = (id: string) => ({ id, friendlyName: id, latitude: 41.5868, longitude: -93.625 });
+  const props = {
+    allLocationIds: ['new', 'loading', 'loaded', 'failed', 'unknown'],
+    allLocationDictionary: { new: place('new'), loading: place('loading'), loaded: place('loaded'), failed: place('failed') },
+    weatherDataByLocationIdDictionary: {
+      loading: { id: 'loading', loaded: false },
+      loaded: { id: 'loaded', loaded: true, lastUpdated: 1, data: {} },
+      failed: { id: 'failed', loaded: true, lastUpdated: 1 },
+    },
+  } as never;
+
+  it.each([
+    ['every known place on a return from the background', 'all', ['new', 'loading', 'loaded', 'failed']],
+    ['places without an entry when the weather itself changed', 'missing', ['new']],
+    ['failed places too when something else changed', 'missingOrFailed', ['new', 'failed']],
+  ] as const)('loads %s', (_case, mode, ids) => {
+    expect(locationsToLoad(props, mode).map(location => location.id)).toEqual(ids);
+  });
+
+  it('loads a failed place again at the next pass, not at the pass its failure starts', async () => {
+    jest.useFakeTimers();
+    let weatherDown = true;
+    const fetch = installDemoFetch({ respond: request => (weatherDown && request.url.includes('/weather/') ? { status: 503, body: '{}' } : undefined) });
+    const weatherRequests = () => fetch.calls.filter(call => call.url.includes('/weather/')).length;
+    const screen = render(
+      <Provider store={store}>
+        <StorageManagerContainer />
+      </Provider>,
+    );
+    try {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      const millbrook = { id: 'station-location-0', friendlyName: 'Millbrook, IA', latitude: 41.5868, longitude: -93.625, fromStation: true };
+      const before = weatherRequests();
+      await act(async () => {
+        await (store.dispatch(weatherActionLoadForLocation(millbrook)) as unknown as Promise<unknown>);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      const entry = () => weatherStateDataDictionaryByLocationIdSelector(store.getState())['station-location-0'];
+      expect(entry()).toEqual({ id: 'station-location-0', loaded: true, lastUpdated: expect.any(Number) });
+      // Its own failure changed only the weather: nothing is asked again.
+      expect(weatherRequests()).toBe(before + 2);
+      const asked = weatherRequests();
+      const entries = weatherStateDataDictionaryByLocationIdSelector(store.getState());
+      const failed = locationStateAllLocationIdsSelector(store.getState()).filter(id => entries[id]?.loaded && !entries[id].data).length;
+
+      weatherDown = false;
+      await act(async () => {
+        store.dispatch(generalActionHideSplashScreen());
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      // Another change: every failed place is asked for once more.
+      expect(weatherRequests()).toBe(asked + 2 * failed);
+      expect(entry().data).toBeDefined();
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+      restoreFetch();
+    }
   });
 });

@@ -28,7 +28,7 @@ const alert = (key: string, fields: Record<string, unknown> = {}) => ({
 
 function renderBar(focused: string, { alerts = [] as object[], badgeEnabled = true } = {}) {
   const store: AppStore = createAppStore();
-  store.dispatch({ type: SevereWeatherAlertsActionType.MARK_AS_VIEWED_FULFILLED, payload: { alerts, views: [] } });
+  store.dispatch({ type: SevereWeatherAlertsActionType.MARK_AS_VIEWED_FULFILLED, payload: { alerts, views: [], lastUpdated: '', locationFriendlyName: '' }, meta: { now: NOW } });
   if (!badgeEnabled) {
     store.dispatch({
       type: SettingAction.LoadLocalPreferenceFulfilled,

@@ -87,6 +87,13 @@ async function see(storyId: string, ...indices: number[]) {
   await settle();
 }
 
+/** Goes to a slide through its dot; a slide made now loads its story and then announces it. */
+async function showSlide(dot: number) {
+  fireEvent.press(screen.getByTestId(`article-tab-bar-dot-${dot}`));
+  await settle();
+  await settle();
+}
+
 const screenViewNames = () => trackScreenView.mock.calls.map(([name]) => String(name));
 // The pager's own page header: its sticky ad is placed for the story on screen.
 const headerShows = (storyId: string) => screen.UNSAFE_queryAllByType(AdManagerComponent).some(ad => ad.props.pageId === storyId);
@@ -113,14 +120,19 @@ describe('the story route', () => {
 });
 
 describe('the story pager', () => {
-  it('opens the routed story on slide 1, names its view, and slide 2 asks for the story after the ones read', async () => {
+  it('opens the routed story on slide 1 and names its view; slide 2 is made, and asks for the story after the ones read, only when shown', async () => {
     const { demo } = await openStory(TRAIL);
     expect(rowsIn(TRAIL).slice(0, 3).map(row => row.name)).toEqual(['BodyVisualMediumComponent', 'ArticleHeader', 'ParagraphFromHtml']);
     expect(slide(TRAIL)).toMatchObject({ pageId: TRAIL, hasOwnHeader: true, hasOwnLiveVideoBanner: true });
     expect(screenViewNames()).toContain(`${GLOBAL.stationBaseUrl}article/Millbrook council approves riverfront trail extension`);
     expect(headerShows(TRAIL)).toBe(true);
-    expect(nextBodies(demo)).toEqual([expect.objectContaining({ currentId: `,${TRAIL}`, siteId: 1, provider: 'database', section: 'news', subsection: 'local' })]);
     expect(screen.getByRole('button', { name: /^Share/ })).toBeTruthy();
+    // A reader who does not swipe asks for no next story and counts no swipe.
+    expect(nextBodies(demo)).toEqual([]);
+    expect([swipes.mock.calls.length, swipesGA4.mock.calls.length, GLOBAL.storySwipeCount]).toEqual([0, 0, 0]);
+
+    await showSlide(1);
+    expect(nextBodies(demo)).toEqual([expect.objectContaining({ currentId: `,${TRAIL}`, siteId: 1, provider: 'database', section: 'news', subsection: 'local' })]);
   });
 
   it('sends scroll depth once per event, appends the next story near the end and follows the reader into it and back', async () => {
@@ -134,10 +146,10 @@ describe('the story pager', () => {
     expect([viewed.mock.calls.length, progress.mock.calls.length]).toEqual([1, 1]);
 
     await see(TRAIL, n - 3, n - 2);
-    expect(nextBodies(demo)).toHaveLength(1);
+    expect(nextBodies(demo)).toHaveLength(0);
     await see(TRAIL, n - 2, n - 1);
     expect(progress.mock.calls.map(([percent]) => percent)).toEqual([50, 100]);
-    expect(nextBodies(demo).map(body => body.currentId)).toEqual([`,${TRAIL}`, `,${TRAIL}`]);
+    expect(nextBodies(demo).map(body => body.currentId)).toEqual([`,${TRAIL}`]);
 
     // The appended story: its rows after the own ones, announced as loaded.
     const rows = rowsIn(TRAIL);
@@ -168,24 +180,27 @@ describe('the story pager', () => {
     expect(storyCalls(demo)).toHaveLength(1);
   });
 
-  it('counts each next story as a swipe, and the slide it is on shows it when swiped to and again when swiped back', async () => {
+  it('counts each next story swiped to as a swipe, and the slide it is on shows it when swiped to and again when swiped back', async () => {
     await openStory(TRAIL);
-    expect(swipes.mock.calls.map(([, , count]) => count)).toEqual([0]);
-    expect(swipesGA4).toHaveBeenCalledWith('swipe_article', undefined, `0; ${'East Harlan school board adds two early-release days'}`, expect.anything());
+    expect(swipes).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('article-tab-bar-dot-1'));
-    await settle();
+    await showSlide(1);
     expect(headerShows(SCHOOL)).toBe(true);
     expect(screenViewNames().at(-1)).toBe(`${GLOBAL.stationBaseUrl}article/East Harlan school board adds two early-release days`);
-    // Slide 3 is made next to it: the story after the two read, the second swipe.
+    expect(swipes.mock.calls.map(([, , count]) => count)).toEqual([0]);
+    expect(swipesGA4).toHaveBeenCalledWith('swipe_article', undefined, `0; ${'East Harlan school board adds two early-release days'}`, expect.anything());
+    // Slide 3 is not made until it is shown.
+    expect(mockSlides.get(LAKE)).toBeUndefined();
+    await showSlide(2);
+    // The story after the two read, the second swipe.
+    expect(headerShows(LAKE)).toBe(true);
     expect(swipes.mock.calls.map(([, , count]) => count)).toEqual([0, 1]);
-    expect(mockSlides.get(LAKE)).toBeDefined();
 
     const views = screenViewNames().length;
     fireEvent.press(screen.getByTestId('article-tab-bar-dot-0'));
     await settle();
     expect(headerShows(TRAIL)).toBe(true);
-    // Both stories are read: going back and forth sends no further views.
+    // The stories are read: going back and forth sends no further views.
     fireEvent.press(screen.getByTestId('article-tab-bar-dot-1'));
     await settle();
     expect(headerShows(SCHOOL)).toBe(true);
@@ -202,9 +217,10 @@ describe('the story pager', () => {
     await see(id, 0);
     expect([viewed, progress].map(spy => spy.mock.calls.length)).toEqual([0, 0]);
     expect(screenViewNames().filter(name => /None|article\/$/.test(name))).toEqual([]);
-    // The next-story slides still ask for their stories.
-    expect(nextBodies(demo)).toEqual([expect.objectContaining({ currentId: `,${id}` })]);
     expect(screen.queryByRole('button', { name: /^Share/ })).toBeNull();
+    // The next-story slides still ask for their stories.
+    await showSlide(1);
+    expect(nextBodies(demo)).toEqual([expect.objectContaining({ currentId: `,${id}` })]);
   });
 
   it('shows the swipe tutorial once, near the end of the first story, and sends no story analytics while it shows', async () => {

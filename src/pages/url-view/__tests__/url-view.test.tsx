@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { getRecorder } from '../../../platform/recorder';
 import { PlatformWebView } from '../../../platform/web-view';
@@ -105,6 +106,56 @@ describe('the in-app web page', () => {
     expect(webViewProps().forceDarkOn).toBe(dark);
     expect(screen.getByTestId('url-view-page').props.style).toMatchObject({ backgroundColor: background });
     expect(screen.getByTestId('ad').props.pageId).toBeUndefined();
+  });
+});
+
+describe('what the in-app web page loads', () => {
+  function renderPage() {
+    render(
+      <Provider store={createAppStore()}>
+        <UrlView href={PAGE} />
+      </Provider>,
+    );
+  }
+  // The web view asks before every load; a press is its own report of a tap on a link.
+  const startLoad = (url: string, pressed = false) =>
+    webViewProps().onShouldStartLoadWithRequest({ url, navigationType: pressed ? 'click' : 'other', isTopFrame: true }) as boolean;
+
+  it.each([
+    ['the page itself', PAGE, true],
+    ['another web page', 'http://other.example/story', true],
+    ['a blank frame', 'about:blank', true],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['a store page', 'market://details?id=com.example', false],
+    ['a phone call', 'tel:5551234', false],
+    ['a text message', 'sms:5551234', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a file', 'file:///data/data/app/secrets', false],
+    ["another app's scheme", 'customapp://pay?to=me', false],
+  ])('a load the page starts by itself, %s: inside %p, never handed to the system', async (_case, url, inside) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderPage();
+    expect(startLoad(url)).toBe(inside);
+    await act(async () => undefined);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(inside ? 0 : 1);
+  });
+
+  it.each([
+    ['a web page', 'https://other.example/story', true],
+    ['a mail', 'mailto:news@station.example', true],
+    ['a phone call', 'tel:5551234', true],
+    ['a text message', 'sms:5551234', true],
+    ['a store page', 'market://details?id=com.example', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('a pressed link to %s opens outside the app: %p', async (_case, url, opens) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderPage();
+    expect(startLoad(url, true)).toBe(false);
+    await act(async () => undefined);
+    if (opens) expect(Linking.openURL).toHaveBeenCalledWith(url);
+    else expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
 });
 

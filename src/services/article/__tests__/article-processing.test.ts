@@ -26,6 +26,11 @@ describe('the failure record', () => {
     ['no answer', undefined, { analyticsUrl: 'None 2', mobileUrl: 'None 2', originalHeadline: 'None 2', titleForAnalytics: 'None 1' }],
     ['a text instead of a record', '<html>Bad gateway</html>', { analyticsUrl: 'None 2', titleForAnalytics: 'None 1' }],
     ['a "failed" answer with a code', { status: 'failed', infoMessage: 'Gone', code: 404 }, { analyticsUrl: '404', titleForAnalytics: '404' }],
+    ['an empty record', {}, { analyticsUrl: 'None 2', titleForAnalytics: 'None 1' }],
+    ['a story without its id', storyAnswer({ body: [text('<p>One</p>', 'p1')] }, { id: undefined }), { analyticsUrl: 'None 2' }],
+    ['a story whose id is a record', storyAnswer({ body: [text('<p>One</p>', 'p1')] }, { id: { value: 'x' } }), { analyticsUrl: 'None 2' }],
+    ['a story without a body', { status: 'published', id: STORY_ID, metadata: { title: 'Council approves trail' } }, { analyticsUrl: 'None 2' }],
+    ['a story whose body is null', storyAnswer({ body: null }), { analyticsUrl: 'None 2' }],
   ])('is made of %s', (_case, body, values) => {
     const article = process(body, 'asked');
     expect(article).toMatchObject({

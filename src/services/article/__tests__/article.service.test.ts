@@ -45,6 +45,7 @@ describe('fetchArticleById', () => {
     ['truncated JSON', TRAIL, { respond: () => ({ status: 200, body: '{"status":"published","metadata":{"ti' }) }, { analyticsUrl: 'None 2' }],
     ['an HTML page', TRAIL, { respond: () => ({ status: 200, headers: { 'content-type': 'text/html' }, body: '<html></html>' }) }, { analyticsUrl: 'None 2' }],
     ['a refused request', TRAIL, { respond: () => Promise.reject(new TypeError('Network request failed')) }, { analyticsUrl: 'None 2' }],
+    ['an empty record', TRAIL, { respond: () => ({ status: 200, body: '{}' }) }, { analyticsUrl: 'None 2' }],
   ])('ends %s in the failure record', async (_case, id, options, values) => {
     installDemoFetch(options);
     const article = await fetchArticleById(id);
@@ -74,9 +75,14 @@ describe('fetchNextArticle', () => {
     expect((await fetchNextArticle(TRAIL, `,${TRAIL},${SCHOOL}`)).id).not.toBe(SCHOOL);
   });
 
-  it('reports a failed next story under the given id', async () => {
-    installDemoFetch({ respond: () => ({ status: 503, body: '{}' }) });
-    expect(await fetchNextArticle('slide-id', `,${TRAIL}`)).toMatchObject({ id: 'slide-id', analyticsUrl: '503' });
+  it.each([
+    ['a failed request', 503, { analyticsUrl: '503' }],
+    ['an empty record', 200, { analyticsUrl: 'None 2' }],
+  ])('reports %s as a failed next story under the given id', async (_case, status, values) => {
+    installDemoFetch({ respond: () => ({ status, body: '{}' }) });
+    const article = await fetchNextArticle('slide-id', `,${TRAIL}`);
+    expect(article).toMatchObject({ id: 'slide-id', ...values });
+    expect(article.components.map(row => row.name)).toEqual(['no-data']);
   });
 });
 

@@ -140,6 +140,19 @@ describe('headline choice', () => {
     expect(await storedChoices(storage)).toHaveProperty('broken');
   });
 
+  it('writes nothing back after a failed read, so the stored choices stay', async () => {
+    const stored = { t1: { expire: at('11:00'), value: variants[1] }, t2: { expire: at('11:00'), value: variants[0] } };
+    const { ab, storage } = await startApp(stored);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('store unavailable'));
+    ab.toggleAbTesting(true);
+    await ab.openABTesting();
+    // Nothing is held, so a new choice is made for this run only.
+    expect(ab.getABTestingHeadline(story('t3'), () => 0.9)).toBe('Headline C');
+    await ab.closeABTesting();
+    expect(await storedChoices(storage)).toEqual(stored);
+  });
+
   it.each([
     ['a value that is not JSON', '{"t1": {"expire"'],
     ['a list', [1, 2]],

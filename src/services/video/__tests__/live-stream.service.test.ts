@@ -79,4 +79,16 @@ describe('requests', () => {
     expect(demoFetch.calls[0].url).toContain('mobile/content-ro/getContentListV2ForNativeUx/1/video/5/news?subscription-key=');
     expect(result.jsonBody).toHaveLength(5);
   });
+
+  it.each([
+    ['a fragment', { section: 'news#' }, '/video/3/news%23?subscription-key='],
+    ['a second key', { section: 'news?subscription-key=x&y=' }, '/video/3/news%3Fsubscription-key%3Dx%26y%3D?subscription-key='],
+    ['a walk out of the endpoint', { section: 'news', subsection: '..', topic: '..' }, '/video/3/news?subscription-key='],
+  ])('keeps a section level that would add %s inside its path segment', async (_case, classification, path) => {
+    const demoFetch = installDemoFetch();
+    await fetchContentListVideos(3, classification, 'list-1');
+    const url = demoFetch.calls[0].url;
+    expect(url).toContain('mobile/content-ro/getContentListV2ForNativeUx/1' + path + SUBSCRIPTION_KEY);
+    expect(new URL(url).searchParams.getAll('subscription-key')).toEqual([SUBSCRIPTION_KEY]);
+  });
 });

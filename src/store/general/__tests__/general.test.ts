@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
+import * as previewStart from '../../../platform/preview-start';
 import { InitialNavigationStateBuilder } from '../../../services/navigation/initial-navigation-state-builder';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { Breakpoint } from '../../../styles/breakpoint';
@@ -44,6 +45,18 @@ describe('the cold-start navigation state', () => {
 
   it('is false until decided', () => {
     expect(generalInitialNavigationStateSelector(createAppStore().getState())).toBe(false);
+  });
+});
+
+describe('the splash at start', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an ordinary start shows it', false, true],
+    ['a preview started past the intro opens at the app', true, false],
+  ])('%s', (_label, pastIntro, isSplashScreen) => {
+    jest.spyOn(previewStart, 'startsPastIntro').mockReturnValue(pastIntro);
+    expect(createAppStore().getState().general.isSplashScreen).toBe(isSplashScreen);
   });
 });
 

@@ -8,8 +8,8 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { buildWeb } = require('../web/build');
+const { chunkSizes, formatChunkSizes } = require('../web/chunk-sizes');
 const { startDemoServer } = require('../demo/server');
 const { PHONE, APP_PAGE } = require('../e2e/support');
 
@@ -56,22 +56,6 @@ function homeStories() {
       const paragraph = first ? first.value.replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim().slice(0, 40) : '';
       return { id: item.id, title: answer.metadata.title, paragraph };
     });
-}
-
-/** The sizes of the scripts the start page loads, and of all scripts, plain and gzipped. */
-function chunkSizes() {
-  const html = fs.readFileSync(path.join(distDir, APP_PAGE), 'utf8');
-  const started = [...html.matchAll(/<script[^>]+src="?([^"\s>]+)/g)].map(match => path.basename(match[1]));
-  const sizes = files =>
-    files.reduce(
-      (sum, file) => {
-        const content = fs.readFileSync(path.join(distDir, file));
-        return { plain: sum.plain + content.length, gzip: sum.gzip + zlib.gzipSync(content).length };
-      },
-      { plain: 0, gzip: 0 },
-    );
-  const all = fs.readdirSync(distDir).filter(file => file.endsWith('.js'));
-  return { start: sizes(started), all: sizes(all), startFiles: started.length, files: all.length };
 }
 
 async function newPage(browser, profile) {
@@ -208,7 +192,6 @@ async function measureStory(page, stories) {
 }
 
 const ms = value => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
-const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (value, floor) => (Number.isFinite(value) && floor > 0 ? `${(value / floor).toFixed(1)}x` : 'n/a');
 
 async function main() {
@@ -221,11 +204,7 @@ async function main() {
   const chosen = process.env.BENCH_WEB_PROFILE || 'both';
   const profiles = Object.keys(PROFILES).filter(name => chosen === 'both' || chosen === name);
   if (!fs.existsSync(path.join(distDir, APP_PAGE)) || process.env.BENCH_WEB_BUILD !== '0') await buildWeb();
-  const sizes = chunkSizes();
-  console.log(
-    `web bundle: start ${kb(sizes.start.plain)} (${kb(sizes.start.gzip)} gzip) in ${sizes.startFiles} file(s); ` +
-      `all scripts ${kb(sizes.all.plain)} (${kb(sizes.all.gzip)} gzip) in ${sizes.files}`,
-  );
+  console.log(`web bundle: ${formatChunkSizes(chunkSizes(APP_PAGE))}`);
   const stories = homeStories();
   const headlines = stories.map(story => story.title);
   const { chromium } = require('playwright-core');

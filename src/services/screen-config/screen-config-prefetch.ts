@@ -1,4 +1,5 @@
 import { fetchHelper, type FetchResult } from '../http/fetch-helper';
+import { createPrefetchSlot } from '../http/prefetch-slot';
 import { SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.service';
 
 /**
@@ -7,13 +8,7 @@ import { SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.s
  */
 export const PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS = 60000;
 
-interface PrefetchedScreenConfig {
-  pageConfigId: string;
-  startedAt: number;
-  answer: Promise<FetchResult>;
-}
-
-let prefetched: PrefetchedScreenConfig | undefined;
+const slot = createPrefetchSlot(PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS);
 
 /**
  * Sends the request a tab page sends when it first draws (no classification), before the page
@@ -21,8 +16,7 @@ let prefetched: PrefetchedScreenConfig | undefined;
  * again for the same page while it is kept sends nothing.
  */
 export function prefetchScreenConfig(pageConfigId: string, now: number = Date.now()): void {
-  if (!pageConfigId || prefetched?.pageConfigId === pageConfigId) return;
-  prefetched = { pageConfigId, startedAt: now, answer: fetchHelper(SCREEN_CONFIG_URL(), screenConfigRequestOptions(pageConfigId)) };
+  slot.prefetch(pageConfigId, () => fetchHelper(SCREEN_CONFIG_URL(), screenConfigRequestOptions(pageConfigId)), now);
 }
 
 /**
@@ -30,13 +24,10 @@ export function prefetchScreenConfig(pageConfigId: string, now: number = Date.no
  * answer started more than `PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS` ago is dropped unused.
  */
 export function takePrefetchedScreenConfig(pageConfigId: string, now: number = Date.now()): Promise<FetchResult> | undefined {
-  if (!prefetched || prefetched.pageConfigId !== pageConfigId) return undefined;
-  const { startedAt, answer } = prefetched;
-  prefetched = undefined;
-  return now - startedAt <= PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS ? answer : undefined;
+  return slot.take(pageConfigId, now);
 }
 
 /** Drops a kept prefetch (tests, and a reload of the station's data). */
 export function clearPrefetchedScreenConfig(): void {
-  prefetched = undefined;
+  slot.clear();
 }

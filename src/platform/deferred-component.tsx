@@ -12,9 +12,9 @@ const loaders: (() => Promise<unknown>)[] = [];
 
 /**
  * `load` gives the component from its chunk. Until the chunk is there the component draws
- * nothing (the rows, screens and takeovers deferred this way draw nothing before they exist
- * either); once it is there it draws at once, with no suspension. A reference reaches the loaded
- * component. A chunk that fails to load is asked for again at the next drawing.
+ * nothing (what is deferred this way shows only once the splash has gone, and its chunk loads
+ * while the splash shows); once it is there it draws at once, with no suspension. A reference
+ * reaches the loaded component. A chunk that fails to load is asked for again at the next drawing.
  */
 export function deferredComponent<P>(load: () => Promise<ComponentType<P>>): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;

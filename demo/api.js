@@ -7,6 +7,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { STATUS_CODES } = require('node:http');
+const { withCountdownsAhead } = require('./content/countdown');
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const MEDIA_DIR = path.join(__dirname, 'media');
@@ -113,7 +114,7 @@ function parseJsonBody(body) {
   }
 }
 
-function screenConfig(fixtures, request) {
+function screenConfig(fixtures, request, nowMs) {
   const input = parseJsonBody(request.body);
   if (!input || typeof input !== 'object' || Array.isArray(input)) {
     return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body {siteId, pageConfigId, classification}' });
@@ -127,7 +128,9 @@ function screenConfig(fixtures, request) {
   if (!fixture) {
     return jsonAnswer(200, { status: 'not-found', siteId: Number(siteId), pageConfigId });
   }
-  return fixtureAnswer(fixture);
+  const answer = fixtureAnswer(fixture);
+  // Countdown events stay the same distance ahead of the request's clock.
+  return answer.status === 200 && !fixture.html ? { ...answer, body: withCountdownsAhead(answer.body, nowMs) } : answer;
 }
 
 // A video's full content from `<set>/site-<id>/videos/<content id>.json`; content the demo does
@@ -377,7 +380,7 @@ const ROUTES = [
   {
     method: 'POST',
     pattern: /^mobile\/configuration-ro\/getScreenConfigV4\/?$/,
-    answer: (fixtures, request) => screenConfig(fixtures, request),
+    answer: (fixtures, request, nowMs) => screenConfig(fixtures, request, nowMs),
   },
   // The live stream on the air, the go-live videos on now and the section video lists.
   {
@@ -438,7 +441,8 @@ function queryValue(query, key) {
  * Answers one API request.
  * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
- * @param {{fixtures?: string, now?: number}} [options] fixture set, default `good`; `now` the clock of live playlists and alerts (ms).
+ * @param {{fixtures?: string, now?: number}} [options] fixture set, default `good`; `now` the clock of live playlists,
+ *   alerts and the countdown events kept ahead of it (ms).
  * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `body` is a Buffer
  *   for pictures and clips (`media/...`, served without a key). `silent`: never answer
  *   this request (a server that hangs); the other fields are then empty.

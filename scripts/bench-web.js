@@ -81,7 +81,7 @@ async function measureStart(page, serverUrl, headlines) {
   if (await firstRun.count()) await firstRun.getByRole('button', { name: 'Close' }).click();
   await page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 60000 });
   await page.addInitScript(texts => {
-    /* eslint-disable no-undef */
+    /* eslint-disable no-undef -- this function runs in the page, where the browser globals are */
     const seen = () => {
       const splash = document.querySelector('[data-testid="splash-screen"]');
       if (splash) window.__splashSeen = true;
@@ -94,10 +94,10 @@ async function measureStart(page, serverUrl, headlines) {
     /* eslint-enable no-undef */
   }, headlines);
   await page.goto(new URL('/app/', serverUrl).href, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__splashGoneAt !== undefined, null, { timeout: 60000 }); // eslint-disable-line no-undef
-  await page.waitForFunction(() => window.__firstHeadlineAt !== undefined, null, { timeout: 60000 }); // eslint-disable-line no-undef
+  await page.waitForFunction(() => window.__splashGoneAt !== undefined, null, { timeout: 60000 }); // eslint-disable-line no-undef -- runs in the page
+  await page.waitForFunction(() => window.__firstHeadlineAt !== undefined, null, { timeout: 60000 }); // eslint-disable-line no-undef -- runs in the page
   return page.evaluate(() => {
-    /* eslint-disable no-undef */
+    /* eslint-disable no-undef -- this function runs in the page, where the browser globals are */
     const resources = performance.getEntriesByType('resource');
     const took = part => {
       const entry = resources.find(item => item.name.includes(part));
@@ -118,7 +118,7 @@ async function measureStart(page, serverUrl, headlines) {
 // Scrolls Home at a steady speed (a wheel turn every frame) and records the frames and long tasks.
 async function measureScroll(page) {
   await page.evaluate(() => {
-    /* eslint-disable no-undef */
+    /* eslint-disable no-undef -- this function runs in the page, where the browser globals are */
     window.__frames = [];
     window.__longTasks = [];
     new PerformanceObserver(list => list.getEntries().forEach(entry => window.__longTasks.push(entry.duration))).observe({ type: 'longtask' });
@@ -138,7 +138,7 @@ async function measureScroll(page) {
     await page.waitForTimeout(16);
   }
   return page.evaluate(() => {
-    /* eslint-disable no-undef */
+    /* eslint-disable no-undef -- this function runs in the page, where the browser globals are */
     window.__stopFrames = true;
     const frames = window.__frames.slice(1);
     return {
@@ -153,7 +153,7 @@ async function measureScroll(page) {
 
 // From the tap on a Home card to the story's first paragraph, against the story's request.
 async function measureStory(page, stories) {
-  await page.evaluate(() => window.scrollTo(0, 0)); // eslint-disable-line no-undef
+  await page.evaluate(() => window.scrollTo(0, 0)); // eslint-disable-line no-undef -- runs in the page
   const viewport = page.viewportSize();
   let found;
   for (let step = 0; step < 40 && !found; step += 1) {
@@ -172,7 +172,7 @@ async function measureStory(page, stories) {
   }
   if (!found) throw new Error('no story of Home came on screen');
   await page.evaluate(paragraph => {
-    /* eslint-disable no-undef */
+    /* eslint-disable no-undef -- this function runs in the page, where the browser globals are */
     const seen = () => {
       const article = document.querySelector('[data-testid="article-page"]');
       if (article && window.__paragraphAt === undefined && article.textContent.includes(paragraph)) window.__paragraphAt = performance.now();
@@ -182,9 +182,9 @@ async function measureStory(page, stories) {
     /* eslint-enable no-undef */
   }, found.story.paragraph);
   await found.title.click();
-  await page.waitForFunction(() => window.__paragraphAt !== undefined, null, { timeout: 60000 }); // eslint-disable-line no-undef
+  await page.waitForFunction(() => window.__paragraphAt !== undefined, null, { timeout: 60000 }); // eslint-disable-line no-undef -- runs in the page
   return page.evaluate(id => {
-    /* eslint-disable no-undef */
+    /* eslint-disable no-undef -- this function runs in the page, where the browser globals are */
     const entry = performance.getEntriesByType('resource').find(item => item.name.includes(`getFullContentV3MobileV2/${id}/`));
     return { paragraph: window.__paragraphAt - window.__tapAt, request: entry ? entry.responseEnd - entry.startTime : NaN };
     /* eslint-enable no-undef */

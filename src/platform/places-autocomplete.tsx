@@ -16,6 +16,8 @@ export interface PlacesAutocompleteProps {
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   listViewStyle?: StyleProp<ViewStyle>;
+  /** The text of each suggestion; the kit's own leaves the face to the system. */
+  suggestionTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function PlacesAutocomplete({
   containerStyle,
   textInputStyle,
   listViewStyle,
+  suggestionTextStyle,
   testID,
 }: PlacesAutocompleteProps) {
   const query = useMemo(() => ({ key: apiKey, language: PLACES_LANGUAGE, types: PLACES_TYPES }), [apiKey]);
@@ -48,7 +51,7 @@ export function PlacesAutocomplete({
       }}
       onFail={() => undefined}
       textInputProps={{ placeholderTextColor, testID }}
-      styles={{ container: containerStyle, textInput: textInputStyle, listView: listViewStyle }}
+      styles={{ container: containerStyle, textInput: textInputStyle, listView: listViewStyle, description: suggestionTextStyle }}
     />
   );
 }

@@ -20,7 +20,7 @@ export interface FeaturePromptType {
 
 const PERSONALIZED_ADS = 'A personalized ad experience helps support local journalism and keeps this app free.';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 export const featurePromptTypes: readonly FeaturePromptType[] = [
   {
     id: FeaturePromptId.AttPrePrompt,

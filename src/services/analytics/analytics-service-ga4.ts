@@ -226,7 +226,7 @@ function stampEmptyUgcCta(record: CustomDimensionsGA4): void {
   }
 }
 
-export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
+class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
   constructor() {
     super({
       logName: 'GA4',

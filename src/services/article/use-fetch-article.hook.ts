@@ -5,6 +5,7 @@ import { takePrefetchedArticle } from './article-prefetch';
 import { failedArticleData, processArticleEndpointBody } from './article-processing';
 import { articleByIdUrl, isValidArticleId, nextArticleRequestOptions, nextArticleUrl } from './article.service';
 import type { ArticleData } from './article.types';
+import { currentParseContext } from '../../store/station/parse-context';
 
 const nothing = () => Promise.resolve();
 
@@ -16,7 +17,7 @@ const nothing = () => Promise.resolve();
  */
 export function useFetchArticleById(id: string): UseFetchResult<ArticleData> {
   const valid = isValidArticleId(id);
-  const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id).article, [id]);
+  const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id, currentParseContext()).article, [id]);
   const takeEarlyAnswer = useCallback(() => takePrefetchedArticle(id), [id]);
   const state = useFetch<ArticleData>(valid ? articleByIdUrl(id) : '', undefined, process, valid, takeEarlyAnswer);
   const refused = useMemo(() => (valid ? undefined : failedArticleData(id)), [valid, id]);
@@ -41,6 +42,6 @@ export function useFetchNextArticle(
     () => nextArticleRequestOptions(currentId, { section, subsection, topic, subtopic }),
     [currentId, section, subsection, topic, subtopic],
   );
-  const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id).article, [id]);
+  const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id, currentParseContext()).article, [id]);
   return useFetch<ArticleData>(nextArticleUrl(), options, process, !disabled && currentId !== '');
 }

@@ -10,6 +10,8 @@ export type FetchOptions = Omit<RequestInit, 'headers' | 'body'> & {
   body?: unknown;
   /** ms the request may take, answer included, before it ends as a failure; `FETCH_TIMEOUT_MS` when absent. */
   timeoutMs?: number;
+  /** The address carries a secret: the debug console records the request without it. */
+  unlogged?: boolean;
 };
 
 /**
@@ -30,7 +32,9 @@ export const FETCH_NO_CACHE: FetchOptions = { headers: FETCH_NO_CACHE_HEADERS };
 const FETCH_STYLE: ConsoleStyle = { color: '#33A8FF' };
 
 /** The time limit of a request whose caller gives none: a server that never answers ends as a failure. */
-export const FETCH_TIMEOUT_MS = 30000;
+const FETCH_TIMEOUT_MS = 30000;
+
+const HIDDEN_ADDRESS = '(address not shown)';
 
 // The abort handle of the pending request of each instance id, process-wide.
 const pendingRequests = new Map<string, AbortController>();
@@ -62,7 +66,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function toRequestInit(options: FetchOptions): RequestInit {
-  const { headers, body, timeoutMs: _timeoutMs, ...rest } = options;
+  const { headers, body, timeoutMs: _timeoutMs, unlogged: _unlogged, ...rest } = options;
   const init: RequestInit = { ...rest };
   if (headers) {
     init.headers = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)]));
@@ -179,13 +183,14 @@ export async function fetchHelper(
   instanceId?: string,
   labelSuffix?: string,
 ): Promise<FetchResult> {
-  const label = fetchLabel(url, instanceId, labelSuffix);
+  const label = options?.unlogged ? fetchLabel(HIDDEN_ADDRESS, instanceId, labelSuffix) : fetchLabel(url, instanceId, labelSuffix);
   consoleView.append('Fetch', label, FETCH_STYLE);
   const startedAt = Date.now();
   try {
     return await send(url, options, instanceId, label);
   } catch (error) {
     const details = describeError(error);
+    if (options?.unlogged) for (const key of ['name', 'message'] as const) details[key] = details[key].split(url).join(HIDDEN_ADDRESS);
     if (details.name === 'AbortError') consoleView.append('Fetch ABORTED', label, FETCH_STYLE);
     else consoleView.error('Fetch ERROR', { label, method: options?.method ?? 'GET', error: details });
     return { ok: false };

@@ -232,7 +232,7 @@ export async function shouldShowLocationPrePrompt(): Promise<boolean> {
 }
 
 /** The great-circle distance in statute miles, by the spherical law of cosines. */
-export function distanceInMiles(lat1: number, lon1: number, lat2: number, lon2: number): number {
+function distanceInMiles(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const cosine =
     Math.sin(radians(lat1)) * Math.sin(radians(lat2)) +

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
-import { installDemoFetch, restoreFetch, SCREEN_CONFIG_PATH } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, SCREEN_CONFIG_PATH } from '../../../test/demo-fetch';
 import { clearPrefetchedScreenConfig, takePrefetchedScreenConfig } from '../../../services/screen-config/screen-config-prefetch';
 import { failReadsOf } from '../../../services/storage/__tests__/failing-store.helper';
 import { createAppStateHandler, locationsToLoad, resetCommunityTimeFilterOnce, StorageManagerContainer } from '../storage-manager.container';
@@ -13,6 +12,7 @@ import { locationStateAllLocationIdsSelector } from '../../../store/location/loc
 import { weatherActionLoadForLocation } from '../../../store/weather/weather.actions';
 import { weatherStateDataDictionaryByLocationIdSelector } from '../../../store/weather/weather.selectors';
 import { store } from '../../../store/store';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../../services/navigation/tracking-prompts', () => ({
   shouldShowAttPrePrompt: jest.fn(async () => false),
@@ -38,10 +38,9 @@ afterEach(() => jest.restoreAllMocks());
 it('dispatches the eight start-up loads in order, runs both tasks at once and reads the type size 1 ms later', async () => {
   jest.useFakeTimers();
   installDemoFetch();
-  const screen = render(
-    <Provider store={store}>
-      <StorageManagerContainer />
-    </Provider>,
+  const screen = renderWithApp(
+    <StorageManagerContainer />,
+    { store },
   );
   expect(dispatched.slice(0, 10)).toEqual([
     '@@Station/FETCH_CONFIGURATION',
@@ -70,11 +69,7 @@ it("asks for the first tab's screen configuration while the splash shows, once t
   jest.useFakeTimers();
   clearPrefetchedScreenConfig();
   const demoFetch = installDemoFetch();
-  const screen = render(
-    <Provider store={store}>
-      <StorageManagerContainer />
-    </Provider>,
-  );
+  const screen = renderWithApp(<StorageManagerContainer />, { store });
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(store.getState().general.isSplashScreen).toBe(true);
   const firstTab = stationStateAugmentedTabsSelector(store.getState())[0];
@@ -90,10 +85,9 @@ it("asks for the first tab's screen configuration while the splash shows, once t
 it('covers the screen with the error and its reload button once a station that never answers has had its 30 s', async () => {
   jest.useFakeTimers();
   installDemoFetch({ fixtures: 'silent' });
-  const screen = render(
-    <Provider store={store}>
-      <StorageManagerContainer />
-    </Provider>,
+  const screen = renderWithApp(
+    <StorageManagerContainer />,
+    { store },
   );
   try {
     await act(() => jest.advanceTimersByTimeAsync(29000));
@@ -222,11 +216,7 @@ describe('weather passes', () => {
     let weatherDown = true;
     const fetch = installDemoFetch({ respond: request => (weatherDown && request.url.includes('/weather/') ? { status: 503, body: '{}' } : undefined) });
     const weatherRequests = () => fetch.calls.filter(call => call.url.includes('/weather/')).length;
-    const screen = render(
-      <Provider store={store}>
-        <StorageManagerContainer />
-      </Provider>,
-    );
+    const screen = renderWithApp(<StorageManagerContainer />, { store });
     try {
       await act(() => jest.advanceTimersByTimeAsync(1000));
       const millbrook = { id: 'station-location-0', friendlyName: 'Millbrook, IA', latitude: 41.5868, longitude: -93.625, fromStation: true };

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Classification } from '../../../utils/classification.utils';
-import { apiUrl, installDemoFetch, restoreFetch, type DemoFetch } from '../../http/__tests__/demo-fetch.helper';
+import { apiUrl, installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import { clearPrefetchedArticle, prefetchArticle, PREFETCHED_ARTICLE_MAX_AGE_MS } from '../article-prefetch';
 import { fetchArticleById, fetchNextArticle } from '../article.service';
 import { useFetchArticleById, useFetchNextArticle } from '../use-fetch-article.hook';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const { idOf, FAILING_KEY, LONGFORM_KEY } = require('../../../../demo/content/stories') as {
   idOf(key: string): string;
@@ -20,12 +21,9 @@ const storyCalls = (demo: DemoFetch) => demo.calls.filter(call => call.url.inclu
 const nextCalls = (demo: DemoFetch) => demo.calls.filter(call => call.url.includes(NEXT_PATH));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearPrefetchedArticle();
-});
+runEachTestOnFakeTimers();
+beforeEach(() => clearPrefetchedArticle());
 afterEach(() => {
-  jest.useRealTimers();
   restoreFetch();
 });
 

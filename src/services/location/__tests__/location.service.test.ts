@@ -17,6 +17,7 @@ import { failReadsOf } from '../../storage/__tests__/failing-store.helper';
 import { StorageKeys } from '../../storage/storage-keys';
 import type * as LocationServiceModule from '../location.service';
 import type { PositionOptions, PositionResult } from '../location.types';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 // The sent position goes straight into the slice; the report to the hub is not under test here.
 jest.mock('../../../store/notifications/notifications.actions', () => {
@@ -164,8 +165,8 @@ beforeAll(async () => {
   await new Promise(resolve => setImmediate(resolve));
 });
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   counterDuringDeviceRequest = [];
   counterDuringPermissionRequest = [];
   answerDialog = () => 'granted';
@@ -175,7 +176,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   getStateSpy?.mockRestore();
   getStateSpy = undefined;
   getRecorder('modal-alert').reset();

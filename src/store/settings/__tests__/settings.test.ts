@@ -4,7 +4,7 @@ import { getRecorder } from '../../../platform/recorder';
 import { getCurrentPosition } from '../../../services/location/location.service';
 import { FAILED_POSITION } from '../../../services/location/location.types';
 import type { SevereWeatherAlertsSubscriptionData } from '../../../services/notifications/weather-alerts-subscription';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { fulfilled } from '../../hlv-action';
 import type { StationApiData, StationMetadata, UgcCtaDefaultFilter } from '../../station/station.state';

@@ -57,8 +57,8 @@ export function Navigation() {
   const appState = useSelector(generalSelectorAppStateCurrent);
   const stationLoaded = useSelector(stationApiDataLoadedSelector);
 
-  // The code of what the first screen does not show loads while the splash shows, once the
-  // station's configuration is in (its request goes first).
+  // The code of what the splash does not show loads while it shows: at the latest once the
+  // station's configuration is in (the parts drawn under the splash ask for it themselves).
   useEffect(() => {
     if (!stationLoaded) return undefined;
     const timer = setTimeout(() => void loadDeferredComponents(), 0);

@@ -197,6 +197,52 @@ function mediaFile(method, relative) {
   };
 }
 
+// ---- weather data provider ------------------------------------------------------------------
+
+// The provider's API host and its four further tile hosts, all served here.
+const WSI_PATH = /^wsi(?:-tiles-[1-4])?\/(.*)$/;
+const WSI_SERIES_PATH = /^v3\/TileServer\/series\/productSet\/PPAcore$/;
+const WSI_VECTOR_PATH = /^v2\/vector-api\/products\/(\d{1,6})\/(info|features)$/;
+const WSI_TILE_PATH = /^v3\/TileServer\/tile\/[A-Za-z0-9]{1,40}$/;
+const WSI_TILE_XYZ = /^(\d{1,8}):(\d{1,8}):(\d{1,2})$/;
+
+/** A radar tile of the frame `fts` (forecast) or `ts` (past), address "?ts=&fts=&xyz=x:y:z" (demo/content/radar-tiles.js). */
+function radarTileAnswer(query) {
+  const xyz = WSI_TILE_XYZ.exec(String(query('xyz') || ''));
+  const time = Number(query('fts') || query('ts'));
+  if (!xyz || !Number.isFinite(time) || Number(xyz[3]) > 22) return errorAnswer(400, 'Expected ts and xyz=x:y:z');
+  const [x, y, z] = xyz.slice(1).map(Number);
+  if (x >= 2 ** z || y >= 2 ** z) return errorAnswer(404, 'Tile not found');
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' },
+    body: require('./content/radar-tiles').radarTile(x, y, z, time),
+  };
+}
+
+/** The provider's frame times, radar tiles and vector products (demo/content/radar.js). */
+function weatherProviderAnswer(method, providerPath, query, nowMs) {
+  if (method !== 'GET') return errorAnswer(405, 'Method not allowed');
+  const radar = require('./content/radar');
+  if (WSI_SERIES_PATH.test(providerPath)) return jsonAnswer(200, radar.seriesAnswer(nowMs));
+  if (WSI_TILE_PATH.test(providerPath)) return radarTileAnswer(query);
+  const vector = WSI_VECTOR_PATH.exec(providerPath);
+  if (vector && vector[2] === 'info') {
+    const info = radar.vectorInfoAnswer(vector[1], nowMs);
+    return info ? jsonAnswer(200, info) : errorAnswer(404, 'Product not found');
+  }
+  if (vector) {
+    const tile = radar.vectorFeaturesTile(vector[1]);
+    if (!tile) return errorAnswer(404, 'Product not found');
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/x-protobuf', 'cache-control': 'no-store', 'access-control-allow-origin': '*' },
+      body: tile,
+    };
+  }
+  return errorAnswer(404, 'Resource not found');
+}
+
 // ---- live streams ---------------------------------------------------------------------------
 
 // A clip looped as a live HLS stream: a sliding-window playlist over the clip's own segments,
@@ -485,6 +531,9 @@ function handleApiRequest(request, options = {}) {
       const [status, value] = require('./content/places').placesAnswer(places[1], name => queryValue(query, name));
       return jsonAnswer(status, value);
     }
+    // The weather data provider's API and tile hosts (its key is not checked: the preview carries none).
+    const provider = WSI_PATH.exec(routePath);
+    if (provider) return weatherProviderAnswer(method, provider[1], name => queryValue(query, name), Number(options && options.now) || Date.now());
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');
@@ -558,6 +607,14 @@ class DemoResponse {
     this.type = 'basic';
     this.bodyUsed = false;
     this.bodyText = body == null ? '' : String(body);
+    // Pictures and vector tiles keep their bytes.
+    this.bodyBytes = Buffer.isBuffer(body) ? body : undefined;
+  }
+  arrayBuffer() {
+    if (this.bodyUsed) return Promise.reject(new TypeError('Body has already been consumed.'));
+    this.bodyUsed = true;
+    const bytes = this.bodyBytes || Buffer.from(this.bodyText);
+    return Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
   }
   text() {
     if (this.bodyUsed) return Promise.reject(new TypeError('Body has already been consumed.'));
@@ -568,12 +625,13 @@ class DemoResponse {
     return this.text().then(text => JSON.parse(text));
   }
   clone() {
-    return new DemoResponse({ status: this.status, headers: this.headers.map, body: this.bodyText, url: this.url });
+    return new DemoResponse({ status: this.status, headers: this.headers.map, body: this.bodyBytes || this.bodyText, url: this.url });
   }
 }
 
 function toAnswer(value) {
-  const body = typeof value.body === 'string' ? value.body : value.body === undefined ? '' : JSON.stringify(value.body);
+  const body =
+    typeof value.body === 'string' || Buffer.isBuffer(value.body) ? value.body : value.body === undefined ? '' : JSON.stringify(value.body);
   return { status: value.status || 200, headers: { ...BASE_HEADERS, ...normalizeHeaders(value.headers) }, body };
 }
 

@@ -14,6 +14,8 @@ function loadNative(): PermissionsService {
     checkMultiple: <P extends Permission>(list: readonly P[]) =>
       library.checkMultiple([...list]) as Promise<Record<P, PermissionStatus>>,
     request: permission => library.request(permission),
+    requestMultiple: <P extends Permission>(list: readonly P[]) =>
+      library.requestMultiple([...list]) as Promise<Record<P, PermissionStatus>>,
     openSettings: () => library.openSettings(),
   };
 }

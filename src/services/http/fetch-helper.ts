@@ -1,4 +1,4 @@
-import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SUBSCRIPTION_KEY } from '../../config/environment';
+import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SUBSCRIPTION_KEY, ENVIRONMENT_WSI_API_KEY } from '../../config/environment';
 import { consoleView, type ConsoleStyle } from '../console-view/console-view';
 
 /**
@@ -39,8 +39,13 @@ const HIDDEN_ADDRESS = '(address not shown)';
 // The abort handle of the pending request of each instance id, process-wide.
 const pendingRequests = new Map<string, AbortController>();
 
-function maskKey(text: string): string {
-  return ENVIRONMENT_SUBSCRIPTION_KEY === '' ? text : text.split(ENVIRONMENT_SUBSCRIPTION_KEY).join('***');
+/** The text with each key setting it carries (the subscription key, the weather provider's key) shown as "***". */
+function maskKeys(text: string): string {
+  let masked = text;
+  for (const key of [ENVIRONMENT_SUBSCRIPTION_KEY, ENVIRONMENT_WSI_API_KEY]) {
+    if (key) masked = masked.split(key).join('***');
+  }
+  return masked;
 }
 
 /** The console label of a request: "(id+suffix) - )" when either is given, then the URL with the API base shortened and the key masked. */
@@ -48,7 +53,7 @@ function fetchLabel(url: string, instanceId?: string, labelSuffix?: string): str
   const join = (instanceId ?? '') + (labelSuffix ?? '');
   const prefix = join === '' ? '' : '(' + join + ') - )';
   const shortUrl = ENVIRONMENT_API_BASE_URL === '' ? url : url.replace(ENVIRONMENT_API_BASE_URL, () => '/');
-  return maskKey(prefix + shortUrl);
+  return maskKeys(prefix + shortUrl);
 }
 
 /** Cancels the pending request of an instance id, if any; its caller receives `{ ok: false }`. */
@@ -165,8 +170,8 @@ async function send(
 function describeError(error: unknown): { name: string; message: string } {
   const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as { name?: unknown; message?: unknown };
   return {
-    name: maskKey(String(name ?? typeof error)),
-    message: maskKey(String(message ?? (typeof error === 'string' ? error : ''))),
+    name: maskKeys(String(name ?? typeof error)),
+    message: maskKeys(String(message ?? (typeof error === 'string' ? error : ''))),
   };
 }
 

@@ -12,6 +12,7 @@ import {
 const stationConfig = require('../../../../demo/fixtures/good/site-1/station-config.json');
 
 const BLUE = { color: '#33A8FF' };
+const WSI_KEY = require('../../../../stations/demo.json').WSI_API_KEY as string;
 const STATION_URL = apiUrl(STATION_CONFIG_PATH);
 const SECRET_URL = 'https://reports.example/ab?code=code-123';
 const STATION_LABEL = '/' + STATION_CONFIG_PATH + '?subscription-key=***';
@@ -149,6 +150,7 @@ describe('label', () => {
     ['a suffix alone', apiUrl('mobile/x'), undefined, 'B', '(B) - )/mobile/x?subscription-key=***'],
     ['another host kept whole', 'https://other.example/a?k=' + SUBSCRIPTION_KEY, undefined, undefined, 'https://other.example/a?k=***'],
     ['every occurrence of the key masked', apiUrl('mobile/' + SUBSCRIPTION_KEY), undefined, undefined, '/mobile/***?subscription-key=***'],
+    ["the weather provider's key masked", 'https://wsi.example/info?apiKey=' + WSI_KEY, undefined, undefined, 'https://wsi.example/info?apiKey=***'],
   ])('%s', async (_name, url, instanceId, suffix, label) => {
     installDemoFetch({ respond: () => ({ status: 200, body: '{}' }) });
     await fetchHelper(url, undefined, instanceId, suffix);

@@ -48,6 +48,8 @@ module.exports = (_env, argv = {}) => {
               configFile: false,
               cacheDirectory: path.join(nodeModules, '.cache', 'babel-loader-web'),
               sourceType: 'unambiguous',
+              // Keeps the chunk names written in dynamic imports (the preset drops comments).
+              comments: true,
               presets: [['@react-native/babel-preset', { disableImportExportTransform: true }]],
               plugins: ['react-native-web'],
             },

@@ -63,7 +63,7 @@ function buildCommunityItems() {
       places.push({ latitude: town.lat + (random() - 0.5) * 0.12, longitude: town.lng + (random() - 0.5) * 0.16 });
     }
     located.push({
-      item: { ...contentItem(entry), isBreaking: index % 11 === 0 },
+      item: { ...contentItem(entry), isBreaking: index % 23 === 0 },
       hoursAgo: entry.hoursAgo ?? index,
       places,
       ctas: [],
@@ -73,7 +73,7 @@ function buildCommunityItems() {
   for (let index = 0; index < 260; index += 1) {
     const town = TOWNS[index % TOWNS.length];
     const tight = index % 3 === 0;
-    const spread = tight ? 0.003 : 0.2;
+    const spread = tight ? 0.0012 : 0.2;
     const base = pictured[index % pictured.length];
     const titleIndex = index % VIEWER_TITLES.length;
     const type = index % 4 === 1 ? 'video' : 'image';

@@ -24,7 +24,7 @@ function addLeafletStyle() {
   styleAdded = true;
   const style = browserDocument.createElement('style');
   style.setAttribute('data-leaflet', '');
-  style.textContent = `${LEAFLET_CSS}\n.hlv-map-marker{background:none;border:none;}`;
+  style.textContent = `${LEAFLET_CSS}\n.hlv-map-marker{background:none;border:none;}\n.hlv-map-marker svg{z-index:auto;}`;
   browserDocument.head.appendChild(style);
 }
 

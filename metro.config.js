@@ -1,3 +1,16 @@
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+// exifreader's CommonJS build requires Node's http and https (to load pictures from addresses),
+// which a phone bundle cannot resolve; its ES source, which the web build takes too, reaches
+// them only at run time, inside a try.
+const EXIFREADER_SOURCE = path.join(__dirname, 'node_modules', 'exifreader', 'src', 'exif-reader.js');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  resolver: {
+    resolveRequest: (context, moduleName, platform) =>
+      moduleName === 'exifreader'
+        ? { type: 'sourceFile', filePath: EXIFREADER_SOURCE }
+        : context.resolveRequest(context, moduleName, platform),
+  },
+});

@@ -7,6 +7,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { STATUS_CODES } = require('node:http');
+const { withCountdownsAhead } = require('./content/countdown');
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const MEDIA_DIR = path.join(__dirname, 'media');
@@ -113,7 +114,7 @@ function parseJsonBody(body) {
   }
 }
 
-function screenConfig(fixtures, request) {
+function screenConfig(fixtures, request, nowMs) {
   const input = parseJsonBody(request.body);
   if (!input || typeof input !== 'object' || Array.isArray(input)) {
     return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body {siteId, pageConfigId, classification}' });
@@ -127,7 +128,9 @@ function screenConfig(fixtures, request) {
   if (!fixture) {
     return jsonAnswer(200, { status: 'not-found', siteId: Number(siteId), pageConfigId });
   }
-  return fixtureAnswer(fixture);
+  const answer = fixtureAnswer(fixture);
+  // Countdown events stay the same distance ahead of the request's clock.
+  return answer.status === 200 && !fixture.html ? { ...answer, body: withCountdownsAhead(answer.body, nowMs) } : answer;
 }
 
 // A video's full content from `<set>/site-<id>/videos/<content id>.json`; content the demo does
@@ -206,6 +209,52 @@ function mapTileAnswer(method, z, x, y) {
     headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' },
     body: svg,
   };
+}
+
+// ---- weather data provider ------------------------------------------------------------------
+
+// The provider's API host and its four further tile hosts, all served here.
+const WSI_PATH = /^wsi(?:-tiles-[1-4])?\/(.*)$/;
+const WSI_SERIES_PATH = /^v3\/TileServer\/series\/productSet\/PPAcore$/;
+const WSI_VECTOR_PATH = /^v2\/vector-api\/products\/(\d{1,6})\/(info|features)$/;
+const WSI_TILE_PATH = /^v3\/TileServer\/tile\/[A-Za-z0-9]{1,40}$/;
+const WSI_TILE_XYZ = /^(\d{1,8}):(\d{1,8}):(\d{1,2})$/;
+
+/** A radar tile of the frame `fts` (forecast) or `ts` (past), address "?ts=&fts=&xyz=x:y:z" (demo/content/radar-tiles.js). */
+function radarTileAnswer(query) {
+  const xyz = WSI_TILE_XYZ.exec(String(query('xyz') || ''));
+  const time = Number(query('fts') || query('ts'));
+  if (!xyz || !Number.isFinite(time) || Number(xyz[3]) > 22) return errorAnswer(400, 'Expected ts and xyz=x:y:z');
+  const [x, y, z] = xyz.slice(1).map(Number);
+  if (x >= 2 ** z || y >= 2 ** z) return errorAnswer(404, 'Tile not found');
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' },
+    body: require('./content/radar-tiles').radarTile(x, y, z, time),
+  };
+}
+
+/** The provider's frame times, radar tiles and vector products (demo/content/radar.js). */
+function weatherProviderAnswer(method, providerPath, query, nowMs) {
+  if (method !== 'GET') return errorAnswer(405, 'Method not allowed');
+  const radar = require('./content/radar');
+  if (WSI_SERIES_PATH.test(providerPath)) return jsonAnswer(200, radar.seriesAnswer(nowMs));
+  if (WSI_TILE_PATH.test(providerPath)) return radarTileAnswer(query);
+  const vector = WSI_VECTOR_PATH.exec(providerPath);
+  if (vector && vector[2] === 'info') {
+    const info = radar.vectorInfoAnswer(vector[1], nowMs);
+    return info ? jsonAnswer(200, info) : errorAnswer(404, 'Product not found');
+  }
+  if (vector) {
+    const tile = radar.vectorFeaturesTile(vector[1]);
+    if (!tile) return errorAnswer(404, 'Product not found');
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/x-protobuf', 'cache-control': 'no-store', 'access-control-allow-origin': '*' },
+      body: tile,
+    };
+  }
+  return errorAnswer(404, 'Resource not found');
 }
 
 // ---- live streams ---------------------------------------------------------------------------
@@ -329,6 +378,33 @@ function severeWeatherAlertByKey(request, nowMs) {
   return alert ? jsonAnswer(200, alert) : errorAnswer(404, 'Alert not found');
 }
 
+// ---- notification hub -------------------------------------------------------------------------
+
+const HUB_OPERATIONS = /^mobile\/configuration-ro\/(?:notificationhub\/(createOrUpdateInstallation\/v4|(?:add|remove)(?:Favorite|Alert)TopicsToUser\/v3|(?:add|remove)(?:Favorite|Alert)TopicsFromUser\/v3)|(updateUserLocation|subscribeToWeatherAlerts))\/?$/;
+const MAX_HUB_REQUESTS = 100;
+const hubRequestsReceived = [];
+
+// Registration, topics, the alert position and the alert level: each answers success and is kept
+// (operation and body) so the preview and the tests can see what the app sent.
+function hubRequest(request, hubOperation, ownOperation) {
+  const body = parseJsonBody(request.body);
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body' });
+  }
+  hubRequestsReceived.push({ operation: hubOperation || ownOperation, body });
+  if (hubRequestsReceived.length > MAX_HUB_REQUESTS) hubRequestsReceived.shift();
+  return jsonAnswer(200, { success: true });
+}
+
+/** The hub requests received so far (at most the last 100), oldest first: {operation, body}. */
+function hubRequests() {
+  return hubRequestsReceived.slice();
+}
+
+function clearHubRequests() {
+  hubRequestsReceived.length = 0;
+}
+
 const ROUTES = [
   {
     // The community map's located items around a position, page by page (demo/content/community.js).
@@ -349,10 +425,10 @@ const ROUTES = [
       SITE_ID.test(siteId) ? jsonAnswer(200, { ctaList: require('./content/community').TOPICS }) : errorAnswer(404, 'Resource not found'),
   },
   {
-    // The notification hub takes the severe-weather alert levels of an installation (onboarding, settings).
+    // The notification hub: registration, topics, the alert position and the alert level.
     method: 'POST',
-    pattern: /^mobile\/configuration-ro\/subscribeToWeatherAlerts\/?$/,
-    answer: () => jsonAnswer(200, { success: true }),
+    pattern: HUB_OPERATIONS,
+    answer: (_fixtures, request, hubOperation, ownOperation) => hubRequest(request, hubOperation, ownOperation),
   },
   {
     method: 'POST',
@@ -409,7 +485,7 @@ const ROUTES = [
   {
     method: 'POST',
     pattern: /^mobile\/configuration-ro\/getScreenConfigV4\/?$/,
-    answer: (fixtures, request) => screenConfig(fixtures, request),
+    answer: (fixtures, request, nowMs) => screenConfig(fixtures, request, nowMs),
   },
   // The live stream on the air, the go-live videos on now and the section video lists.
   {
@@ -448,11 +524,34 @@ const ROUTES = [
       return jsonAnswer(status, body);
     },
   },
+  // The topic navigator's topics (demo/content/topics.js), unless the fixture set has its own answer.
+  {
+    method: 'GET',
+    pattern: /^mobile\/configuration-ro\/getTopicNavigatorConfig\/([^/]+)\/?$/,
+    answer: (fixtures, _request, siteId) => {
+      if (!SITE_ID.test(siteId)) return errorAnswer(404, 'Resource not found');
+      const fixture = findFixture(fixtures, `site-${siteId}`, 'topic-navigator-config');
+      return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, require('./content/topics').topicNavigatorConfig());
+    },
+  },
+  // A device's favourite and alert topics: the recorded hub requests replayed over the demo's start.
+  {
+    method: 'POST',
+    pattern: /^mobile\/configuration-ro\/getUserAppPreferences\/?$/,
+    answer: (fixtures, request) => {
+      const fixture = findFixture(fixtures, 'site-1', 'user-app-preferences');
+      if (fixture) return fixtureAnswer(fixture);
+      const [status, body] = require('./content/topics').userAppPreferences(parseJsonBody(request.body), hubRequests());
+      return jsonAnswer(status, body);
+    },
+  },
 ];
 
 // ---- request handling -------------------------------------------------------------------------
 
 function safeDecode(text) {
+  // An optional group that did not match stays absent.
+  if (text === undefined) return undefined;
   try {
     return decodeURIComponent(text);
   } catch {
@@ -470,7 +569,8 @@ function queryValue(query, key) {
  * Answers one API request.
  * @param {{method?: string, path?: string, query?: object, headers?: object, body?: string|object}} request
  *   `path` is relative to the API base URL (`mobile/...`); `query` a plain object or URLSearchParams.
- * @param {{fixtures?: string, now?: number}} [options] fixture set, default `good`; `now` the clock of live playlists and alerts (ms).
+ * @param {{fixtures?: string, now?: number}} [options] fixture set, default `good`; `now` the clock of live playlists,
+ *   alerts and the countdown events kept ahead of it (ms).
  * @returns {{status: number, headers: object, body: string|Buffer, silent?: true}} `body` is a Buffer
  *   for pictures and clips (`media/...`, served without a key). `silent`: never answer
  *   this request (a server that hangs); the other fields are then empty.
@@ -515,6 +615,9 @@ function handleApiRequest(request, options = {}) {
       const [status, value] = require('./content/places').placesAnswer(places[1], name => queryValue(query, name));
       return jsonAnswer(status, value);
     }
+    // The weather data provider's API and tile hosts (its key is not checked: the preview carries none).
+    const provider = WSI_PATH.exec(routePath);
+    if (provider) return weatherProviderAnswer(method, provider[1], name => queryValue(query, name), Number(options && options.now) || Date.now());
     const key = queryValue(query, 'subscription-key');
     if (!key) {
       return errorAnswer(401, 'Access denied: the request has no subscription key. Add the query value subscription-key.');
@@ -588,6 +691,14 @@ class DemoResponse {
     this.type = 'basic';
     this.bodyUsed = false;
     this.bodyText = body == null ? '' : String(body);
+    // Pictures and vector tiles keep their bytes.
+    this.bodyBytes = Buffer.isBuffer(body) ? body : undefined;
+  }
+  arrayBuffer() {
+    if (this.bodyUsed) return Promise.reject(new TypeError('Body has already been consumed.'));
+    this.bodyUsed = true;
+    const bytes = this.bodyBytes || Buffer.from(this.bodyText);
+    return Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
   }
   text() {
     if (this.bodyUsed) return Promise.reject(new TypeError('Body has already been consumed.'));
@@ -598,12 +709,13 @@ class DemoResponse {
     return this.text().then(text => JSON.parse(text));
   }
   clone() {
-    return new DemoResponse({ status: this.status, headers: this.headers.map, body: this.bodyText, url: this.url });
+    return new DemoResponse({ status: this.status, headers: this.headers.map, body: this.bodyBytes || this.bodyText, url: this.url });
   }
 }
 
 function toAnswer(value) {
-  const body = typeof value.body === 'string' ? value.body : value.body === undefined ? '' : JSON.stringify(value.body);
+  const body =
+    typeof value.body === 'string' || Buffer.isBuffer(value.body) ? value.body : value.body === undefined ? '' : JSON.stringify(value.body);
   return { status: value.status || 200, headers: { ...BASE_HEADERS, ...normalizeHeaders(value.headers) }, body };
 }
 
@@ -704,6 +816,8 @@ module.exports = {
   DEMO_AB_TESTING_CODE,
   abTestingReports,
   clearAbTestingReports,
+  hubRequests,
+  clearHubRequests,
   withPreviewKeys,
   DEFAULT_FIXTURES,
   FIXTURES_DIR,

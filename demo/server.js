@@ -1,6 +1,8 @@
 // The demo station: serves the web preview from web/dist/ at `/` and the content API under
-// `/api/`, on the loopback interface only.
-//   node demo/server.js            (DEMO_PORT, default 8090; DEMO_FIXTURES, default good)
+// `/api/`, and the station's own small web site (demo/site.js) on a port of its own, on the
+// loopback interface only.
+//   node demo/server.js            (DEMO_PORT, default 8090; DEMO_SITE_PORT, default any free
+//                                    port; DEMO_FIXTURES, default good)
 'use strict';
 
 const fs = require('node:fs');
@@ -8,6 +10,8 @@ const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { handleApiRequest, fixtureSetExists, listFixtureSets, withPreviewKeys, DEFAULT_FIXTURES } = require('./api');
+const { onDemoSite } = require('./content/site-address');
+const { sitePage } = require('./site');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8090;
@@ -100,7 +104,7 @@ function readBody(req) {
   });
 }
 
-async function serveApi(req, res, url, fixtures) {
+async function serveApi(req, res, url, { fixtures, siteUrl }) {
   const body = await readBody(req);
   const answer = handleApiRequest(
     {
@@ -114,7 +118,16 @@ async function serveApi(req, res, url, fixtures) {
   );
   // A station that never answers: the request stays open until the client gives up.
   if (answer.silent) return;
-  send(res, answer.status, answer.headers, answer.body);
+  // The station's web address is this server's own site (demo/site.js).
+  const sent = siteUrl && typeof answer.body === 'string' ? onDemoSite(answer.body, siteUrl) : answer.body;
+  send(res, answer.status, answer.headers, sent);
+}
+
+// A request names a file when its last part, as the request spells it, ends in the extension of a
+// kind of file this server sends: a route of the app may hold an address whose dots and slashes
+// are encoded ("/urlView/https%3A%2F%2Fexample.org%2F"), or an id with a dot.
+function namesAFile(rawPathname) {
+  return Object.prototype.hasOwnProperty.call(CONTENT_TYPES, path.posix.extname(rawPathname).toLowerCase());
 }
 
 function fileIfExists(file) {
@@ -125,7 +138,7 @@ function fileIfExists(file) {
   }
 }
 
-function serveStatic(req, res, url, webRoot) {
+function serveStatic(req, res, url, { webRoot }) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, { allow: 'GET, HEAD', 'content-type': 'text/plain; charset=utf-8' }, 'Method not allowed\n');
     return;
@@ -142,10 +155,10 @@ function serveStatic(req, res, url, webRoot) {
     sendText(res, 404, 'Not found');
     return;
   }
-  // Paths without an extension are the app's own routes: under /app/ they get the app page (deep
+  // Paths that name no file are the app's own routes: under /app/ they get the app page (deep
   // links), elsewhere the preview page, whose frame opens the same path under /app/.
   const page = relative === '/app' || relative.startsWith('/app/') ? 'app.html' : 'index.html';
-  const file = fileIfExists(target) || (path.extname(target) === '' ? fileIfExists(path.join(webRoot, page)) : null);
+  const file = fileIfExists(target) || (namesAFile(url.pathname) ? null : fileIfExists(path.join(webRoot, page)));
   if (!file) {
     const built = fileIfExists(path.join(webRoot, 'index.html'));
     sendText(res, built ? 404 : 503, built ? 'Not found' : 'The web preview is not built yet: run `npm run build:web`.');
@@ -166,18 +179,31 @@ function serveStatic(req, res, url, webRoot) {
   send(res, 200, { ...headers, 'content-encoding': encoding, 'content-length': body.length }, body);
 }
 
-function createHandler({ fixtures, webRoot }) {
+/** The request's address, or nothing after a 400 answer for one that cannot be read. */
+function requestUrl(req, res) {
+  try {
+    return new URL(req.url, `http://${HOST}`);
+  } catch {
+    sendText(res, 400, 'Bad request');
+    return undefined;
+  }
+}
+
+// The station's own site, at the root of its own address as a station's site is.
+function siteHandler(req, res) {
+  const url = requestUrl(req, res);
+  if (!url) return;
+  const answer = sitePage(req.method, url.pathname);
+  send(res, answer.status, answer.headers, answer.body);
+}
+
+function createHandler(setting) {
   return (req, res) => {
-    let url;
-    try {
-      url = new URL(req.url, `http://${HOST}`);
-    } catch {
-      sendText(res, 400, 'Bad request');
-      return;
-    }
+    const url = requestUrl(req, res);
+    if (!url) return;
     const isApi = url.pathname.startsWith(API_PREFIX) || url.pathname === '/api';
     Promise.resolve()
-      .then(() => (isApi ? serveApi(req, res, url, fixtures) : serveStatic(req, res, url, webRoot)))
+      .then(() => (isApi ? serveApi : serveStatic)(req, res, url, setting))
       .catch(error => {
         if (!res.headersSent) sendText(res, error.status || 500, error.status ? error.message : 'Internal error');
         else res.destroy();
@@ -185,40 +211,59 @@ function createHandler({ fixtures, webRoot }) {
   };
 }
 
-/**
- * Starts the demo station. `port` 0 picks a free port.
- * @returns {Promise<{url: string, port: number, apiBaseUrl: string, close: () => Promise<void>}>}
- */
-function startDemoServer(options = {}) {
-  const port = options.port ?? (process.env.DEMO_PORT ? Number(process.env.DEMO_PORT) : DEFAULT_PORT);
-  const fixtures = options.fixtures || process.env.DEMO_FIXTURES || DEFAULT_FIXTURES;
-  const webRoot = path.resolve(options.webRoot || DEFAULT_WEB_ROOT);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    return Promise.reject(new Error(`Invalid demo port "${port}"`));
-  }
-  if (!fixtureSetExists(fixtures)) {
-    return Promise.reject(new Error(`Unknown fixture set "${fixtures}" (have: ${listFixtureSets().join(', ')})`));
-  }
-  const server = http.createServer(createHandler({ fixtures, webRoot }));
+function listen(server, port, what) {
   return new Promise((resolve, reject) => {
     server.once('error', error => {
-      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} on ${HOST} is already in use (set DEMO_PORT to use another)`) : error);
+      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} on ${HOST} is already in use (${what})`) : error);
     });
-    server.listen(port, HOST, () => {
-      const actualPort = server.address().port;
-      const url = `http://${HOST}:${actualPort}/`;
-      resolve({
-        url,
-        port: actualPort,
-        apiBaseUrl: `${url}api/`,
-        close: () =>
-          new Promise(done => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
+    server.listen(port, HOST, () => resolve(server.address().port));
   });
+}
+
+function closeServer(server) {
+  return new Promise(done => {
+    server.close(() => done());
+    server.closeAllConnections();
+  });
+}
+
+/**
+ * Starts the demo station: the preview and the content API at `port`, and the station's own web
+ * site at `sitePort` (DEMO_SITE_PORT); 0 picks a free port, the site's default.
+ * @returns {Promise<{url: string, port: number, apiBaseUrl: string, siteUrl: string, close: () => Promise<void>}>}
+ */
+async function startDemoServer(options = {}) {
+  const port = options.port ?? (process.env.DEMO_PORT ? Number(process.env.DEMO_PORT) : DEFAULT_PORT);
+  const sitePort = options.sitePort ?? (process.env.DEMO_SITE_PORT ? Number(process.env.DEMO_SITE_PORT) : 0);
+  const fixtures = options.fixtures || process.env.DEMO_FIXTURES || DEFAULT_FIXTURES;
+  const webRoot = path.resolve(options.webRoot || DEFAULT_WEB_ROOT);
+  for (const [value, name] of [
+    [port, 'demo port'],
+    [sitePort, 'demo site port'],
+  ]) {
+    if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`Invalid ${name} "${value}"`);
+  }
+  if (!fixtureSetExists(fixtures)) {
+    throw new Error(`Unknown fixture set "${fixtures}" (have: ${listFixtureSets().join(', ')})`);
+  }
+  const site = http.createServer(siteHandler);
+  const siteUrl = `http://${HOST}:${await listen(site, sitePort, 'set DEMO_SITE_PORT to use another')}/`;
+  const server = http.createServer(createHandler({ fixtures, webRoot, siteUrl }));
+  let actualPort;
+  try {
+    actualPort = await listen(server, port, 'set DEMO_PORT to use another');
+  } catch (error) {
+    await closeServer(site);
+    throw error;
+  }
+  const url = `http://${HOST}:${actualPort}/`;
+  return {
+    url,
+    port: actualPort,
+    apiBaseUrl: `${url}api/`,
+    siteUrl,
+    close: () => Promise.all([closeServer(server), closeServer(site)]).then(() => undefined),
+  };
 }
 
 module.exports = { startDemoServer, chooseEncoding, DEFAULT_PORT };

@@ -83,7 +83,7 @@ function workerCount(cases) {
 // Set on the app page's window before its scripts run: the start goes straight to the app, past the
 // splash and the onboarding (src/platform/preview-start.web.ts reads it; no device build does).
 function startPastIntro() {
-  window.__previewStartPastIntro = true; // eslint-disable-line no-undef
+  window.__previewStartPastIntro = true; // eslint-disable-line no-undef -- runs inside the page
 }
 
 async function runCase(testCase, { browser, serverUrl, station }) {

@@ -40,9 +40,11 @@ const ANDROID_PERMISSIONS = {
   'android.permission.READ_MEDIA_IMAGES': 'photos picked for a submission',
   'android.permission.READ_MEDIA_VIDEO': 'videos picked for a submission',
   'android.permission.READ_EXTERNAL_STORAGE': 'photos and videos picked for a submission before Android 13',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'the media picker\'s storage access for a submission before Android 13',
+  'android.permission.ACCESS_MEDIA_LOCATION': 'the position stored in photos picked or shared for a submission',
 };
 /** Permissions that later Android versions replaced: declared only up to the last version that needs them. */
-const ANDROID_MAX_SDK = { 'android.permission.READ_EXTERNAL_STORAGE': '32' };
+const ANDROID_MAX_SDK = { 'android.permission.READ_EXTERNAL_STORAGE': '32', 'android.permission.WRITE_EXTERNAL_STORAGE': '32' };
 /** The files other apps may share into this one (they open the submission form). */
 const SHARED_MIME_TYPES = ['image/*', 'video/*'];
 
@@ -78,12 +80,16 @@ const RUNTIME_GLOBALS = new Set([
 /**
  * Undeclared globals that only the named packages may read, where they cannot fail on a phone:
  * React Native's hover state touches `document` only on the web; its experimental virtual view
- * (which the app does not draw) leaves its two enums undeclared.
+ * (which the app does not draw) leaves its two enums undeclared; the photo metadata reader reads
+ * webpack's `__non_webpack_require__` (Node modules for loading by address) and `TextDecoder`
+ * (compressed PNG text) only inside a try whose catch takes its fallback.
  */
 const PACKAGE_GLOBALS = {
   document: ['react-native'],
   VirtualViewMode: ['react-native'],
   VirtualViewRenderState: ['react-native'],
+  TextDecoder: ['exifreader'],
+  __non_webpack_require__: ['exifreader'],
 };
 
 const xml = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (_name, _path, _leaf, isAttribute) => !isAttribute });

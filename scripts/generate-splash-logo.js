@@ -99,7 +99,7 @@ function framesModule() {
     lines.push(`  require('../../../assets/station-assets/androidLogoAnimation/frame-${frame}.png'),`);
   }
   return `// Written by scripts/generate-splash-logo.js: the splash logo's frames as static requires.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 import type { ImageSourcePropType } from 'react-native';
 
 /** The ${FRAME_COUNT} frames of the animated logo, one picture each (drawn on Android). */

@@ -38,6 +38,7 @@ const STAGES = [
   { name: 'station build constants', command: [process.execPath, 'scripts/station.js'], when: () => fs.existsSync(path.join(root, 'scripts', 'station.js')) },
   { name: 'type-check (tsc --noEmit)', command: [bin('tsc'), '--noEmit'] },
   { name: 'lint (eslint)', command: [bin('eslint'), '.', '--max-warnings', '0'] },
+  { name: 'structure (layer imports, import circles)', command: [process.execPath, 'scripts/check-structure.js'] },
   { name: 'unit and integration tests (jest)', command: [bin('jest'), '--ci', '--json', `--outputFile=${jestResults}`], counts: jestCounts },
   { name: 'android production bundle', command: [process.execPath, 'scripts/bundle-android.js'] },
   { name: 'native projects', command: [process.execPath, 'scripts/check-native.js'] },

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import {
   ENVIRONMENT_IOS_BUNDLE_ID,
@@ -19,10 +18,11 @@ import { OneTrustManagerComponent } from './containers/managers/one-trust-manage
 import { OrientationHelper } from './containers/managers/orientation-helper.component';
 import { StorageManagerContainer } from './containers/managers/storage-manager.container';
 import { Navigation } from './containers/navigation/navigation.component';
+import { TopicStarActionsProvider } from './containers/topic-star-button/topic-star-actions.provider';
 import { colorScheme } from './platform/color-scheme';
 import { deviceInfo } from './platform/device-info';
 import { launchScreen } from './platform/launch-screen';
-import { initialSafeAreaMetrics } from './platform/safe-area';
+import { initialSafeAreaMetrics, SafeAreaProvider } from './platform/safe-area';
 import { showModalAlert } from './platform/modal-alert';
 import { shareReceiver, type SharedEntry } from './platform/share-receiver';
 import { setAnalyticsSessionStartTimestamp } from './services/ads/analytics-session';
@@ -127,8 +127,7 @@ export function App(props: AppProps) {
       clearTimeout(orientationTimer);
       stopFollowingColorScheme();
     };
-    // The root runs its mount steps once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the root runs its mount steps once
   }, []);
 
   return (
@@ -137,7 +136,9 @@ export function App(props: AppProps) {
         <ConsoleViewWrapper />
         <OrientationHelper />
         <AppBackground />
-        <Navigation />
+        <TopicStarActionsProvider>
+          <Navigation />
+        </TopicStarActionsProvider>
         <StatusBar backgroundColor="#00000000" translucent barStyle="light-content" />
         <ComscoreManagerContainer />
         <ManagerNotificationsContainer />

@@ -1,8 +1,6 @@
 import type { MutableRefObject } from 'react';
 import { ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL } from './config/environment';
 import { consent, type LatParams } from './platform/consent';
-import type { ConsoleStore } from './services/console-view/console-view';
-import type { TaskScheduler } from './services/task-scheduler/task-scheduler';
 
 export const INITIAL_LAT_PARAMS: LatParams = { idtype: '', is_lat: 1, rdid: '', us_privacy: '', error: 'not set' };
 
@@ -19,8 +17,10 @@ export interface GlobalRecord {
   launchedFromExternalShare?: boolean;
   analyticsSessionStartTimestamp?: number;
   taboolaHeight?: number;
-  consoleView?: ConsoleStore;
-  taskScheduler?: TaskScheduler;
+  /** The debug console's store; its owner (`services/console-view`) checks what it finds here. */
+  consoleView?: unknown;
+  /** The one task scheduler; its owner (`services/task-scheduler`) checks what it finds here. */
+  taskScheduler?: unknown;
 }
 
 /** The script web views run to take over the user's consent, from the kit's own script. */

@@ -12,6 +12,7 @@ import { FONT } from '../src/styles/fonts';
 import { ICON_FONT_FAMILY } from '../src/styles/icons';
 import { APP_NAME } from '../src/entry';
 import './demo-alerts';
+import './demo-pushes';
 
 // Every module above has run by now.
 performance.mark('app-evaluated');

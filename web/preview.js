@@ -4,7 +4,8 @@
 // device starts the app afresh, since a device's kind never changes while the app runs. While
 // the app holds portrait (phones do, outside a full-screen video) the frame stays upright, as
 // the phone would keep the app.
-/* global document, window, history */
+/* global document, window, history, URLSearchParams */
+import { DEMO_PUSHES } from '../demo/content/pushes';
 import { fitScale, frameChoice, frameSize, searchWithChoice } from './preview-frame';
 
 const preview = document.getElementById('preview');
@@ -13,6 +14,8 @@ const frame = document.getElementById('frame');
 const appFrame = document.getElementById('app-frame');
 const controls = document.getElementById('controls');
 const lockNote = document.getElementById('lock-note');
+const pushControls = document.getElementById('push-controls');
+const pushChoice = document.getElementById('push-choice');
 
 let choice = frameChoice(window.location.search);
 let holdsPortrait = false;
@@ -25,9 +28,11 @@ function room() {
     height: preview.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom),
   };
   const gap = parseFloat(style.columnGap) || 0;
+  // Both control panels stand beside the frame (above it in a narrow window).
+  const panels = [controls, pushControls];
   return style.flexDirection.startsWith('column')
-    ? { width: inner.width, height: inner.height - controls.offsetHeight - gap }
-    : { width: inner.width - controls.offsetWidth - gap, height: inner.height };
+    ? { width: inner.width, height: inner.height - panels.reduce((sum, panel) => sum + panel.offsetHeight + gap, 0) }
+    : { width: inner.width - panels.reduce((sum, panel) => sum + panel.offsetWidth + gap, 0), height: inner.height };
 }
 
 function layOut() {
@@ -70,9 +75,25 @@ window.addEventListener('message', event => {
   layOut();
 });
 
+// "Send a push": the app page delivers the chosen demo push through its push stand-in.
+for (const [name, { label }] of Object.entries(DEMO_PUSHES)) {
+  const option = document.createElement('option');
+  option.value = name;
+  option.textContent = label;
+  pushChoice.appendChild(option);
+}
+pushControls.addEventListener('submit', event => {
+  event.preventDefault();
+  const message = { demoPush: pushChoice.value, delivery: pushControls.elements.delivery.value };
+  appFrame.contentWindow.postMessage(message, window.location.origin);
+});
+
 window.addEventListener('resize', layOut);
 showChoice();
 layOut();
 // Loaded once the frame has its size: the app reads its window while it loads.
 // The app page at the preview's own path, so a deep link in the address bar opens its screen.
-appFrame.src = `/app${window.location.pathname}`;
+// A cold start from a push: `?push=<name>` in the address goes on to the app page, which takes
+// that push as the one that launched it.
+const launchPush = new URLSearchParams(window.location.search).get('push');
+appFrame.src = `/app${window.location.pathname}${launchPush ? `?push=${encodeURIComponent(launchPush)}` : ''}`;

@@ -3,12 +3,15 @@
 //   webpack --config web/webpack.config.js --mode development
 'use strict';
 
+const fs = require('node:fs');
 const path = require('node:path');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { DefinePlugin } = require('webpack');
 
 const root = path.resolve(__dirname, '..');
-const nodeModules = path.join(root, 'node_modules');
+// webpack follows symbolic links and reports modules by their real path: a linked node_modules
+// is compared by the folder it points to.
+const nodeModules = fs.realpathSync(path.join(root, 'node_modules'));
 
 // Packages that ship untranspiled JSX/Flow/TypeScript; react-native-web itself ships plain JS.
 const untranspiled = /node_modules[\\/](react-native-(?!web[\\/])[^\\/]+|@react-native[^\\/]*|@react-navigation)[\\/]/;
@@ -37,7 +40,7 @@ module.exports = (_env, argv = {}) => {
         {
           test: /\.[jt]sx?$/,
           include: [path.join(root, 'src'), path.join(root, 'index.js'), __dirname, path.join(root, 'stations'), nodeModules],
-          exclude: file => file.startsWith(nodeModules) && !untranspiled.test(file),
+          exclude: file => file.startsWith(nodeModules) && !untranspiled.test(path.join('node_modules', path.relative(nodeModules, file))),
           use: {
             loader: 'babel-loader',
             options: {

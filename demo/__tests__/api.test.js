@@ -90,6 +90,20 @@ describe('handleApiRequest', () => {
   });
 
   it.each([
+    ['the frame times', 'wsi/v3/TileServer/series/productSet/PPAcore', 200, 'application/json; charset=utf-8'],
+    ["a vector product's times", 'wsi/v2/vector-api/products/648/info', 200, 'application/json; charset=utf-8'],
+    ["a vector product's features tile", 'wsi/v2/vector-api/products/9066/features', 200, 'application/x-protobuf'],
+    ['an unknown vector product', 'wsi/v2/vector-api/products/1/features', 404, 'application/json; charset=utf-8'],
+    ['radar tile on a tile host', 'wsi-tiles-2/v3/TileServer/tile/radar?ts=1700000000&xyz=15%3A23%3A6', 200, 'image/png'],
+    ['forecast radar tile', 'wsi/v3/TileServer/tile/radarFcst?ts=1&fts=1700000300&xyz=0%3A0%3A0', 200, 'image/png'],
+    ['radar tile outside the world', 'wsi/v3/TileServer/tile/radar?ts=1&xyz=4%3A0%3A2', 404, 'application/json; charset=utf-8'],
+    ['radar tile without its place', 'wsi/v3/TileServer/tile/radar?ts=1', 400, 'application/json; charset=utf-8'],
+  ])("answers the weather provider's %s without a subscription key", (_case, path, status, type) => {
+    const answer = handleApiRequest({ method: 'GET', path, headers: {}, body: '' }, { now: 1.7e12 });
+    expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
+  });
+
+  it.each([
     ['an unknown page', { siteId: 1, pageConfigId: 'no-such-page' }, 200, 'not-found'],
     ['a path-like page id', { siteId: 1, pageConfigId: '../station-config' }, 200, 'not-found'],
     ['an unknown site', { siteId: 7, pageConfigId: '1a6f0c3e-8d2b-4f57-b9e1-7c4a2d9e5f01' }, 200, 'not-found'],

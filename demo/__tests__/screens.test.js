@@ -54,3 +54,40 @@ describe('demo pictures', () => {
     expect(media(name, method).status).toBe(status);
   });
 });
+
+describe('titles and countdowns of the demo pages', () => {
+  const modulesOf = (pageConfigId, now) =>
+    JSON.parse(
+      handleApiRequest(
+        {
+          method: 'POST',
+          path: 'mobile/configuration-ro/getScreenConfigV4',
+          query: { 'subscription-key': DEMO_SUBSCRIPTION_KEY },
+          body: JSON.stringify({ siteId: 1, pageConfigId }),
+        },
+        { now },
+      ).body,
+    ).modules;
+  // "M/D/YYYY h:mm:ss A" in UTC, read without the app's code.
+  const eventMs = text => {
+    const [, month, day, year, hour, minute, second, half] = /^(\d+)\/(\d+)\/(\d{4}) (\d+):(\d\d):(\d\d) (AM|PM)$/.exec(text);
+    return Date.UTC(Number(year), Number(month) - 1, Number(day), (Number(hour) % 12) + (half === 'PM' ? 12 : 0), Number(minute), Number(second));
+  };
+
+  it.each([
+    ['the demo clock', Date.parse('2025-06-02T16:00:00Z')],
+    ['a later clock, past the old fixed year', Date.parse('2037-01-15T09:41:07Z')],
+  ])("keeps Home's fair a few days ahead of %s, its title in the floating header above it", (_case, now) => {
+    const modules = modulesOf(PAGE_IDS.home, now);
+    const at = modules.findIndex(module => module.reactNativeComponentName === 'countdown-module' && module.targetId === 'county-fair');
+    const daysAhead = (eventMs(modules[at].utcDateTimeOfEvent) - now) / 86400000;
+    expect(daysAhead).toBeGreaterThan(2);
+    expect(daysAhead).toBeLessThan(7);
+    expect(modules[at - 1]).toMatchObject({ reactNativeComponentName: 'floating-header', title: modules[at].title });
+  });
+
+  it('gives the Weather stories one title: the feed draws its own', () => {
+    const titled = modulesOf(PAGE_IDS.weather, Date.now()).filter(module => module.title === 'Weather Stories');
+    expect(titled.map(module => module.reactNativeComponentName)).toEqual(['dynamic-content-feed']);
+  });
+});

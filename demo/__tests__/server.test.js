@@ -29,11 +29,11 @@ afterAll(async () => {
   fs.rmSync(webRoot, { recursive: true, force: true });
 });
 
-/** A raw request, so that the body comes as sent. */
-function request(pathname, { method = 'GET', acceptEncoding } = {}) {
+/** A raw request, so that the body comes as sent; `base` the station's site or, by default, the preview's address. */
+function request(pathname, { method = 'GET', acceptEncoding, base = server.url } = {}) {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-    const req = http.request(new URL(pathname, server.url), { method, headers }, res => {
+    const req = http.request(new URL(pathname, base), { method, headers }, res => {
       const chunks = [];
       res.on('data', chunk => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -82,6 +82,39 @@ describe('the demo server', () => {
     expect(head.status).toBe(200);
     expect(head.headers['content-encoding']).toBe('br');
     expect(head.body.length).toBe(0);
+  });
+
+  it.each([
+    ['an app route holding an encoded address', '/urlView/https%3A%2F%2Fexample.org%2F', 200, 'preview'],
+    ['the same route on the app page', '/app/urlView/https%3A%2F%2Fexample.org%2F', 200, 'app'],
+    ['a deep link with dots in an id', '/app/video/v1.2', 200, 'app'],
+    ['a missing file', '/main.fedcba98.js', 404, 'Not found'],
+    ['a missing file below the app', '/app/icons/logo.png', 404, 'Not found'],
+  ])('answers %s (%s) with %i', async (_case, pathname, status, text) => {
+    const answer = await request(pathname);
+    expect(answer.status).toBe(status);
+    expect(answer.body.toString('utf8')).toContain(text);
+  });
+
+  it.each([
+    ['a story by its key', '/news/story/riverfront-trail-extension/', 200, 'Millbrook council approves riverfront trail extension'],
+    ["the traffic alert's page", '/news/local/i-80-closed-east-harlan-crash/', 200, 'Interstate 80 closed near East Harlan'],
+    ['any other address, as its own page', '/no/such/page', 404, 'We could not find that page'],
+    ['an address that looks like a file of the preview', `/${BUNDLE}`, 404, 'We could not find that page'],
+  ])("serves the station's own site at an address of its own: %s", async (_case, pathname, status, text) => {
+    const answer = await request(pathname, { base: server.siteUrl });
+    expect([answer.status, answer.headers['content-type']]).toEqual([status, 'text/html; charset=utf-8']);
+    expect(answer.body.toString('utf8')).toContain(text);
+  });
+
+  it("names its own site as the station's web address in the content answers", async () => {
+    const key = 'subscription-key=demo0000000000000000000000000000';
+    const answer = await request(`/api/mobile/configuration-ro/getStationAppConfigForNativeUx/1?${key}`);
+    const station = JSON.parse(answer.body.toString('utf8'));
+    expect(station.metadata.baseUrl).toBe(server.siteUrl);
+    expect(server.siteUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    expect(server.siteUrl).not.toBe(server.url);
+    expect(answer.body.toString('utf8')).not.toContain('www.zkvr7.example/');
   });
 
   it('compresses a file again once it has changed', async () => {

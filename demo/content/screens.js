@@ -9,6 +9,7 @@ const crypto = require('node:crypto');
 const { ITEMS, EMBEDS } = require('./items');
 const { socialPostHtml } = require('./embeds');
 const { socialMediaPost } = require('./packages');
+const { countdownTimeText } = require('./countdown');
 
 const SITE_ID = 1;
 // The demo's fixed clock: item dates count back from it, so every build writes the same files.
@@ -190,13 +191,15 @@ const homePage = () =>
         hasBrackets: 'false',
       },
     ),
-    // The event times are UTC in the content API's form; one lies far ahead, one has passed
-    // (that module draws nothing).
+    // The event times are UTC in the content API's form; the fair lies a few days ahead (the demo
+    // station keeps it so, demo/content/countdown.js), the polls have closed (that module draws
+    // nothing). The countdown draws no title: the page's floating header above it does.
+    pageModule('floating-header', 'Home - Fair Countdown Header', { title: 'County fair opens in' }),
     pageModule('countdown-module', 'Home - Fair Countdown', {
       title: 'County fair opens in',
       imageUrl: media('fair-countdown'),
-      utcDateTimeOfEvent: '8/7/2036 2:00:00 PM',
-      targetId: 'county-fair-2036',
+      utcDateTimeOfEvent: countdownTimeText('county-fair', DEMO_NOW),
+      targetId: 'county-fair',
     }),
     pageModule('countdown-module', 'Home - Past Countdown', {
       title: 'Polls close in',
@@ -279,7 +282,7 @@ const weatherPage = () =>
     [
       pageModule('forecast', 'Weather - Forecast'),
       advertisement('Weather - Mid 1'),
-      pageModule('floating-header', 'Weather - Stories Header', { title: 'Weather Stories' }),
+      // The feed draws its own title: no floating header above it.
       contentModule(
         'dynamic-content-feed',
         'Weather - Stories',

@@ -10,7 +10,7 @@ module.exports = [
     withIntro: true,
     async run(t) {
       await openApp(t);
-      const size = await t.page.evaluate(() => [window.innerWidth, window.innerHeight]); // eslint-disable-line no-undef
+      const size = await t.page.evaluate(() => [window.innerWidth, window.innerHeight]); // eslint-disable-line no-undef -- runs inside the page
       assert.deepEqual(size, [PHONE.viewport.width, PHONE.viewport.height]);
       await t.screenshot('app-start');
     },
@@ -21,10 +21,10 @@ module.exports = [
       await openApp(t);
       const answers = await t.page.evaluate(async ({ apiBaseUrl, siteId, subscriptionKey }) => {
         const key = `subscription-key=${subscriptionKey}`;
-        const get = url => fetch(url).then(async response => ({ status: response.status, body: await response.json() })); // eslint-disable-line no-undef
+        const get = url => fetch(url).then(async response => ({ status: response.status, body: await response.json() })); // eslint-disable-line no-undef -- runs inside the page
         const config = await get(`${apiBaseUrl}mobile/configuration-ro/getStationAppConfigForNativeUx/${siteId}?${key}`);
         const pageConfigId = config.body.metadata.navigation[0].pageConfigId;
-        // eslint-disable-next-line no-undef
+        // eslint-disable-next-line no-undef -- runs inside the page
         const screen = await fetch(`${apiBaseUrl}mobile/configuration-ro/getScreenConfigV4?${key}`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },

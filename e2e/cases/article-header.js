@@ -29,14 +29,14 @@ module.exports = [
         await button.scrollIntoViewIfNeeded();
         const reached = await button.evaluate(element => {
           const box = element.getBoundingClientRect();
-          return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)); // eslint-disable-line no-undef
+          return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)); // eslint-disable-line no-undef -- runs inside the page
         });
         assert.ok(reached, `${name} is covered`);
       }
 
       const dots = t.page.locator('[data-testid^="article-tab-bar-dot-"][data-testid$="-ring"]');
       assert.equal(await dots.count(), 5);
-      const rings = await dots.evaluateAll(elements => elements.map(element => getComputedStyle(element).borderTopColor)); // eslint-disable-line no-undef
+      const rings = await dots.evaluateAll(elements => elements.map(element => getComputedStyle(element).borderTopColor)); // eslint-disable-line no-undef -- runs inside the page
       assert.deepEqual(rings, ['rgb(4, 94, 168)', ...Array(4).fill('rgba(4, 94, 168, 0)')]);
       await t.screenshot('article-header');
     },

@@ -116,7 +116,7 @@ async function swipeLeft(page) {
 // A paragraph row of the story page: the paragraph's own text, or the stand-in box while the rows are interim.
 function watchFirstParagraph(page, text) {
   return page.evaluate(paragraph => {
-    /* eslint-disable no-undef */
+    /* eslint-disable no-undef -- runs inside the page */
     const seen = () => {
       const root = document.querySelector('[data-testid="article-page"]');
       if (!root || window.__firstParagraphAt !== undefined) return;
@@ -132,7 +132,7 @@ function watchFirstParagraph(page, text) {
 
 // The next-story requests the page has sent so far.
 const nextStoryRequests = page =>
-  // eslint-disable-next-line no-undef
+  // eslint-disable-next-line no-undef -- runs inside the page
   page.evaluate(() => performance.getEntriesByType('resource').filter(entry => entry.name.includes('getNextStoryFullContentV3MobileV2')).length);
 
 const goBack = page => page.getByRole('button', { name: 'Go back' }).last().click();
@@ -147,9 +147,9 @@ module.exports = [
       await title.click();
 
       await waitOnScreen(t.page, lead.metadata.title);
-      await t.page.waitForFunction(() => window.__firstParagraphAt !== undefined, null, { timeout: 10000 }); // eslint-disable-line no-undef
+      await t.page.waitForFunction(() => window.__firstParagraphAt !== undefined, null, { timeout: 10000 }); // eslint-disable-line no-undef -- runs inside the page
       const timing = await t.page.evaluate(id => {
-        /* eslint-disable no-undef */
+        /* eslint-disable no-undef -- runs inside the page */
         const request = performance.getEntriesByType('resource').find(entry => entry.name.includes(`getFullContentV3MobileV2/${id}/`));
         return { paragraph: window.__firstParagraphAt - window.__tapAt, request: request ? request.responseEnd - request.startTime : NaN };
         /* eslint-enable no-undef */

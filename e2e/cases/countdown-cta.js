@@ -32,12 +32,12 @@ module.exports = [
       const first = await seconds.textContent();
       assert.match(first, /^\d\d$/);
       await t.page.waitForFunction(
-        ([selector, before]) => document.querySelector(selector)?.textContent !== before, // eslint-disable-line no-undef
+        ([selector, before]) => document.querySelector(selector)?.textContent !== before, // eslint-disable-line no-undef -- runs inside the page
         ['[data-testid="countdown-seconds"]', first],
         { timeout: 3000 },
       );
       const days = Number(await countdown.locator('[data-testid="countdown-days"]').textContent());
-      assert.ok(days >= 100, `the fair is years ahead, ${days} days shown`);
+      assert.ok(days >= 2 && days <= 4, `the fair is a few days ahead, ${days} days shown`);
       await t.screenshot('countdown');
       // The past event's module, right below, draws nothing.
       assert.equal(await countdown.count(), 1);

@@ -77,6 +77,18 @@ async function inView(page, locator, timeout = 15000) {
   throw new Error(`nothing on screen matches ${locator}`);
 }
 
+// Turns the wheel over the story until one of the elements is drawn (rows near a story's end
+// are drawn only as the list comes near them), then answers it as `scrollTo` does.
+async function scrollStoryTo(page, locator) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  for (let turns = 0; turns < 60 && (await locator.count()) === 0; turns += 1) {
+    await page.mouse.wheel(0, height / 2);
+    await page.waitForTimeout(150);
+  }
+  return scrollTo(page, locator);
+}
+
 // Scrolls until one of the elements is inside the window.
 async function scrollTo(page, locator) {
   const element = await inView(page, locator);
@@ -136,7 +148,7 @@ module.exports = [
       const related = story.metadata.body.find(item => item.type === 'relatedContent');
       const target = stories().find(answer => related.items[0].desktopUrl.endsWith(`-${answer.id}`));
       await openStory(t, story);
-      await scrollTo(t.page, t.page.locator('[data-testid="article-page"]').getByRole('heading', { name: related.title }));
+      await scrollStoryTo(t.page, t.page.locator('[data-testid="article-page"]').getByRole('heading', { name: related.title }));
       const link = await scrollTo(t.page, t.page.locator('[data-testid="related-content-links"]').getByText(related.items[0].title, { exact: true }));
       await link.click();
       await inView(t.page, t.page.locator('[data-testid="article-page"]').getByText(target.metadata.title, { exact: true }));

@@ -19,7 +19,7 @@ module.exports = [
       await bringIntoView(t, badge);
       await t.page.waitForFunction(
         // The badge is drawn at its picture's own size.
-        () => [...document.querySelectorAll('[data-testid="factra-badge-misleading"]')].some(node => node.getBoundingClientRect().width === 320), // eslint-disable-line no-undef
+        () => [...document.querySelectorAll('[data-testid="factra-badge-misleading"]')].some(node => node.getBoundingClientRect().width === 320), // eslint-disable-line no-undef -- runs inside the page
         null,
         { timeout: 10000 },
       );

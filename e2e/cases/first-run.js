@@ -50,7 +50,7 @@ module.exports = [
       await page.locator('[data-testid="nav-bar"]').waitFor({ state: 'visible', timeout: 10000 });
 
       // The picked place became the default location.
-      const saved = await page.evaluate(() => window.localStorage.getItem('@LocationStore:SavedDefaultId')); // eslint-disable-line no-undef
+      const saved = await page.evaluate(() => window.localStorage.getItem('@LocationStore:SavedDefaultId')); // eslint-disable-line no-undef -- runs inside the page
       assert.equal(saved, 'demo-place-lakewood');
       await t.screenshot('first-run-app');
     },

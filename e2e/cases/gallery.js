@@ -59,7 +59,7 @@ module.exports = [
       await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await t.page.mouse.wheel(box.width, 0);
       await t.page.waitForFunction(
-        selector => document.querySelector(selector)?.querySelector('[aria-selected="true"]')?.getAttribute('aria-label') === 'Gallery item number 2', // eslint-disable-line no-undef
+        selector => document.querySelector(selector)?.querySelector('[aria-selected="true"]')?.getAttribute('aria-label') === 'Gallery item number 2', // eslint-disable-line no-undef -- runs inside the page
         CARD,
         { timeout: 10000 },
       );

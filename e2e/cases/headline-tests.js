@@ -16,9 +16,9 @@ module.exports = [
       const report = { click: 1, impression: 0, siteId: t.station.siteId, testId: 'e2e-test', variantId: 'e2e-variant' };
       const answers = await t.page.evaluate(
         async ({ url, body }) => {
-          // eslint-disable-next-line no-undef
+          // eslint-disable-next-line no-undef -- runs inside the page
           const sent = await fetch(url, { method: 'POST', body: JSON.stringify(body) });
-          // eslint-disable-next-line no-undef
+          // eslint-disable-next-line no-undef -- runs inside the page
           const records = await fetch(url).then(response => response.json());
           return { status: sent.status, last: records.reports[records.reports.length - 1] };
         },

@@ -195,7 +195,7 @@ module.exports = [
       const headlines = homeHeadlines(home.pageConfigId);
       // Watches the page from its first moment for any of Home's headlines.
       await t.page.addInitScript(texts => {
-        /* eslint-disable no-undef */
+        /* eslint-disable no-undef -- runs inside the page */
         const seen = () => {
           const splash = document.querySelector('[data-testid="splash-screen"]');
           if (splash) window.__splashSeen = true;
@@ -208,9 +208,9 @@ module.exports = [
         /* eslint-enable no-undef */
       }, headlines);
       await openTabs(t);
-      await t.page.waitForFunction(() => window.__firstHeadlineAt !== undefined, null, { timeout: 20000 }); // eslint-disable-line no-undef
+      await t.page.waitForFunction(() => window.__firstHeadlineAt !== undefined, null, { timeout: 20000 }); // eslint-disable-line no-undef -- runs inside the page
       const timing = await t.page.evaluate(() => {
-        /* eslint-disable no-undef */
+        /* eslint-disable no-undef -- runs inside the page */
         const resources = performance.getEntriesByType('resource');
         const first = part => resources.find(entry => entry.name.includes(part));
         const took = entry => (entry ? entry.responseEnd - entry.startTime : NaN);

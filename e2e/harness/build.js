@@ -8,6 +8,7 @@ const path = require('node:path');
 const HARNESS_PATH = '/__web-view-harness/';
 const VIDEO_HARNESS_PATH = '/__video-harness/';
 const MODULES_HARNESS_PATH = '/__modules-harness/';
+const FORM_HARNESS_PATH = '/__form-harness/';
 
 // Runs webpack in this process; `build` calls it in a child process of its own.
 function compile(entry, name, publicPath) {
@@ -50,6 +51,7 @@ const HARNESSES = {
   'web-view-harness': { entry: 'web-view-harness.js', publicPath: HARNESS_PATH },
   'video-harness': { entry: 'video-harness.js', publicPath: VIDEO_HARNESS_PATH },
   'modules-harness': { entry: 'modules-harness.js', publicPath: MODULES_HARNESS_PATH },
+  'form-harness': { entry: 'form-harness.js', publicPath: FORM_HARNESS_PATH },
 };
 
 // Each harness is built once per run, however many cases ask for it.
@@ -67,6 +69,9 @@ const buildVideoHarness = () => buildOnce('video-harness');
 
 /** @returns {Promise<string>} the folder holding the built modules harness */
 const buildModulesHarness = () => buildOnce('modules-harness');
+
+/** @returns {Promise<string>} the folder holding the built form harness */
+const buildFormHarness = () => buildOnce('form-harness');
 
 /**
  * Starts every harness build in the background, so that the cases using one need not wait for it
@@ -100,11 +105,13 @@ module.exports = {
   buildHarness,
   buildVideoHarness,
   buildModulesHarness,
+  buildFormHarness,
   startHarnessBuilds,
   routeHarness,
   HARNESS_PATH,
   VIDEO_HARNESS_PATH,
   MODULES_HARNESS_PATH,
+  FORM_HARNESS_PATH,
 };
 
 if (require.main === module) {

@@ -1,16 +1,16 @@
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { App } from '../app.component';
-import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../test/demo-fetch';
 import { stationStateHasErrorSelector } from '../store/station/station.selectors';
 import { store } from '../store/store';
+import { runEachTestOnFakeTimers } from '../test/fake-timers';
 
 // The app's one task scheduler keeps a timer armed for the life of the process. Fake timers that
 // follow the real clock leave the test in real time, and that timer ends with the test.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+runEachTestOnFakeTimers({ advanceTimers: true });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
 });
 
 it('shows the full-screen error for a failing station and reloads from it', async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { App } from '../app.component';
 import { AnalyticsService } from '../services/analytics/analytics-service';
-import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../test/demo-fetch';
 import { navigationRef } from '../services/navigation/navigation-ref';
 import { UnsafeRootNavigator } from '../services/navigation/unsafe-root-navigator';
 

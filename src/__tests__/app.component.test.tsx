@@ -5,6 +5,7 @@ import { GLOBAL } from '../global';
 import { AnalyticsServiceGA4 } from '../services/analytics/analytics-service-ga4';
 import { getRecorder } from '../platform/recorder';
 import { store } from '../store/store';
+import { runEachTestOnFakeTimers } from '../test/fake-timers';
 
 jest.mock('../services/ugc/parse-share-intent-files', () => ({
   parseShareIntentFiles: jest.fn(async (entries: { filePath?: string }[]) =>
@@ -59,8 +60,7 @@ const ROOT_PARTS = [
 describe('App', () => {
   // The launch-notification step waits for a station these tests never load, polling on a timer.
   // Fake timers that follow the real clock keep the tests in real time, and that timer ends with them.
-  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-  afterEach(() => jest.useRealTimers());
+  runEachTestOnFakeTimers({ advanceTimers: true });
 
   it('draws the root tree and runs the mount steps', async () => {
     mountOrder.length = 0;

@@ -4,18 +4,18 @@ import React from 'react';
 import { App } from '../app.component';
 import { GLOBAL } from '../global';
 import { AnalyticsService } from '../services/analytics/analytics-service';
-import { installDemoFetch, restoreFetch } from '../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../test/demo-fetch';
 import { getTaskScheduler } from '../services/task-scheduler/task-scheduler';
 import { settingsStateLocalPreferencesSelector } from '../store/settings/settings.selectors';
 import { stationApiDataLoadedSelector, stationStateAugmentedTabsSelector } from '../store/station/station.selectors';
 import { store } from '../store/store';
+import { runEachTestOnFakeTimers } from '../test/fake-timers';
 
 // The app's one task scheduler keeps a timer armed for the life of the process. Fake timers that
 // follow the real clock leave the test in real time, and that timer ends with the test.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+runEachTestOnFakeTimers({ advanceTimers: true });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
 });
 
 it('starts against the demo station: configuration, start-up loads and both tasks', async () => {

@@ -11,14 +11,14 @@ export interface DeviceFacts {
 }
 
 /** The placeholder station web address used until the station configuration arrives. */
-export const DEFAULT_CANONICAL_BASE_URL = 'https://www.station.example/';
+const DEFAULT_CANONICAL_BASE_URL = 'https://www.station.example/';
 
 /** The place in the pre-roll ad tag that receives the classification path. */
 export const PRE_CLASSIFICATION_PLACEHOLDER = '[[CLASSIFICATION]]';
 
 const AD_REQUEST_SERVICE = 'https://pubads.g.doubleclick.net';
 
-export function buildPreRollAdTag(networkCode: string | undefined, stationAdId: string | undefined): string {
+function buildPreRollAdTag(networkCode: string | undefined, stationAdId: string | undefined): string {
   return (
     `${AD_REQUEST_SERVICE}/gampad/ads?iu=/${networkCode ?? ''}/${stationAdId ?? ''}/pre_roll${PRE_CLASSIFICATION_PLACEHOLDER}` +
     '&env=vp&impl=s&tfcd=0&npa=0&gdfp_req=1&output=vast&sz=920x508&min_ad_duration=0&max_ad_duration=120000' +
@@ -27,7 +27,7 @@ export function buildPreRollAdTag(networkCode: string | undefined, stationAdId: 
 }
 
 /** The report address with its access code in the query key `code`; "" without an address. */
-export function withAccessCode(address: string | undefined, code: string | undefined): string {
+function withAccessCode(address: string | undefined, code: string | undefined): string {
   if (!address) return '';
   if (!code) return address;
   return `${address}${address.includes('?') ? '&' : '?'}code=${encodeURIComponent(code)}`;
@@ -51,6 +51,7 @@ export function computeEnvironment(c: StationBuildConstants, device: DeviceFacts
     ENVIRONMENT_APP_DISPLAY_NAME: c.APP_DISPLAY_NAME ?? '',
     ENVIRONMENT_DEFAULT_FEEDBACK_EMAIL: c.DEFAULT_FEEDBACK_EMAIL ?? '',
     ENVIRONMENT_TWITTER_HANDLE: c.TWITTER_HANDLE,
+    // Factra: the station group's fact-check brand (verdict badges, follow block, its addresses).
     ENVIRONMENT_FACTRA: {
       siteUrl: c.FACTRA_SITE_URL ?? '',
       textAlertsUrl: c.FACTRA_TEXT_ALERTS_URL ?? '',
@@ -89,6 +90,7 @@ export function computeEnvironment(c: StationBuildConstants, device: DeviceFacts
       publisherSecret: c.COMSCORE_PUBLISHER_SECRET,
       appName: `${c.CALL_LETTERS ?? ''} News App`,
     },
+    // OnePlusX (1plusX): the audience-data service the app's audience events go to.
     ENVIRONMENT_ONEPLUSX_CLIENT_ID: c.ONEPLUSX_CLIENT_ID,
     ENVIRONMENT_ONETRUST_APP_ID: device.os === 'android' ? c.ONE_TRUST_ANDROID_APP_ID : c.ONE_TRUST_IOS_APP_ID,
     ENVIRONMENT_ATT_PRE_PROMPT_RECURRING_DAYS_INTERVAL: c.ATT_PRE_PROMPT_RECURRING_DAYS_INTERVAL,
@@ -97,7 +99,9 @@ export function computeEnvironment(c: StationBuildConstants, device: DeviceFacts
     ENVIRONMENT_SEVERE_WEATHER_RADIUS: c.SEVERE_WEATHER_RADIUS,
     ENVIRONMENT_STATIC_MEDIA_HOST: c.STATIC_MEDIA_HOST ?? '',
     ENVIRONMENT_SHOW_WEATHER_STORIES: c.SHOW_WEATHER_STORIES,
-    ENVIRONMENT_WSI_API_KEY: c.WSI_API_KEY,
+    ENVIRONMENT_WSI_API_KEY: c.WSI_API_KEY ?? '',
+    ENVIRONMENT_WSI_API_HOST: c.WSI_API_HOST ?? '',
+    ENVIRONMENT_WSI_TILE_HOSTS: c.WSI_TILE_HOSTS ?? [],
     ENVIRONMENT_GOOGLE_PLACES_API_KEY: c.GOOGLE_PLACES_API_KEY,
     ENVIRONMENT_GOOGLE_PLACES_API_QUERY: { key: c.GOOGLE_PLACES_API_KEY, language: 'en' },
     ENVIRONMENT_GOOGLE_PLACES_API_URL: c.GOOGLE_PLACES_API_URL,

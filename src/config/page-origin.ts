@@ -12,8 +12,11 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?
 export function onPageOrigin(constants: StationBuildConstants, pageOrigin: string | undefined): StationBuildConstants {
   if (typeof pageOrigin !== 'string' || !/^https?:\/\/[^/]+$/i.test(pageOrigin)) return constants;
   const moved: Record<string, unknown> = { ...constants };
+  const move = (value: string) => (LOOPBACK_ORIGIN.test(value) ? value.replace(LOOPBACK_ORIGIN, pageOrigin) : value);
   for (const [name, value] of Object.entries(constants)) {
-    if (typeof value === 'string' && LOOPBACK_ORIGIN.test(value)) moved[name] = value.replace(LOOPBACK_ORIGIN, pageOrigin);
+    if (typeof value === 'string') moved[name] = move(value);
+    // A list of addresses (the provider's tile hosts) moves entry by entry.
+    else if (Array.isArray(value) && value.every(entry => typeof entry === 'string')) moved[name] = value.map(move);
   }
   return moved as StationBuildConstants;
 }

@@ -52,6 +52,10 @@ export interface StationBuildConstants {
   STATIC_MEDIA_HOST?: string;
   SHOW_WEATHER_STORIES?: boolean;
   WSI_API_KEY?: string;
+  /** The weather data provider's API host (no trailing "/"); also the first of its tile hosts. */
+  WSI_API_HOST?: string;
+  /** The provider's four further tile hosts, after the API host in the shard list. */
+  WSI_TILE_HOSTS?: string[];
   GOOGLE_PLACES_API_KEY?: string;
   /** Address of the places service's requests in place of the vendor's own (the demo station's). */
   GOOGLE_PLACES_API_URL?: string;

@@ -1,5 +1,6 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 import type { AppRatingRequest, AppRatingService } from './app-rating.model';
+import { isIOS } from './detection';
 import { bindNative } from './native-binding';
 import { createRecorder } from './recorder';
 
@@ -25,7 +26,7 @@ const fallback: AppRatingService = {
 
 // Loaded only when the native module exists: the library calls it without checking.
 function loadNative(): AppRatingService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const Rate = (require('react-native-rate') as typeof import('react-native-rate')).default;
   return {
     rate: (request: AppRatingRequest) =>
@@ -36,7 +37,7 @@ function loadNative(): AppRatingService {
               AppleAppID: request.appleAppId,
               GooglePackageName: request.googlePackageName,
               // In-app on iOS only; Android goes to the store page.
-              preferInApp: Platform.OS === 'ios',
+              preferInApp: isIOS(),
               openAppStoreIfInAppFails: true,
               fallbackPlatformURL: request.fallbackUrl,
             },

@@ -15,7 +15,7 @@ const fallback: AppReloadService = {
 };
 
 function loadNative(): AppReloadService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const RNRestart = (require('react-native-restart') as typeof import('react-native-restart')).default;
   return { reload: () => RNRestart.restart() };
 }

@@ -5,7 +5,7 @@ import { createRecorder } from './recorder';
 const recorder = createRecorder('app-store');
 
 /** The app's page in the platform's store: the App Store on iOS, the Play Store elsewhere. */
-export function appStorePageUrl(appId: string, os: string = platformOS()): string {
+function appStorePageUrl(appId: string, os: string = platformOS()): string {
   return os === 'ios'
     ? 'https://apps.apple.com/app/id' + encodeURIComponent(appId)
     : 'https://play.google.com/store/apps/details?id=' + encodeURIComponent(appId);

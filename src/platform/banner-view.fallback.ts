@@ -6,7 +6,7 @@ import { createRecorder } from './recorder';
 
 const recorder = createRecorder('banner-view');
 
-export const FALLBACK_BANNER_SOURCE = 'fallback';
+const FALLBACK_BANNER_SOURCE = 'fallback';
 
 /**
  * The banner view where the native one is absent: every command is recorded, and each load

@@ -10,7 +10,7 @@ export type { BlurLayerProps } from './blur-view.model';
 const NATIVE_VIEW_NAME = isIOS() ? 'BlurView' : 'AndroidBlurView';
 
 function nativeBlur(): ComponentType<BlurLayerProps> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const { BlurView } = require('@react-native-community/blur') as typeof import('@react-native-community/blur');
   return function NativeBlurLayer({ blurAmount, style, testID }: BlurLayerProps) {
     return <BlurView blurType="dark" blurAmount={blurAmount} style={style} testID={testID} />;

@@ -18,7 +18,7 @@ const fallback: ClipboardService = {
 // The library looks its native module up at import and throws without it, so it is loaded only
 // when the module exists.
 function loadNative(): ClipboardService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const Clipboard = (require('@react-native-clipboard/clipboard') as typeof import('@react-native-clipboard/clipboard')).default;
   return { setString: text => Clipboard.setString(text) };
 }

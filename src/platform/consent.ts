@@ -37,7 +37,7 @@ interface ConsentKitNativeModule {
 }
 
 /** The event the native kit sends for a broadcast consent change: {category, status}. */
-export const CONSENT_CHANGED_EVENT = 'OneTrustConsentChanged';
+const CONSENT_CHANGED_EVENT = 'OneTrustConsentChanged';
 
 /** The kit as the app uses it: the native calls, with its broadcasts handed to listeners. */
 interface ConsentKit extends Omit<ConsentKitNativeModule, 'listenForConsentChanges' | 'stopListeningForConsentChanges'> {

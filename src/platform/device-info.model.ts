@@ -62,7 +62,7 @@ export function deviceInfoFrom(kit: DeviceInfoKit) {
 export type DeviceInfo = ReturnType<typeof deviceInfoFrom>;
 
 /** The shorter side, in layout units, from which a screen counts as a tablet's. */
-export const TABLET_MIN_SHORTER_SIDE = 600;
+const TABLET_MIN_SHORTER_SIDE = 600;
 
 /** Whether a screen of that size is a tablet's: its shorter side is at least 600 layout units. */
 export function isTabletScreen(screen: { width: number; height: number }): boolean {

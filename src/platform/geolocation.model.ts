@@ -19,7 +19,7 @@ export const GeolocationErrorCode = {
   Timeout: 3,
 } as const;
 
-export class GeolocationError extends Error {
+class GeolocationError extends Error {
   constructor(
     readonly code: number,
     message: string,

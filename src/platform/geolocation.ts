@@ -18,7 +18,7 @@ const fallback: GeolocationService = {
 
 // Loaded only when the native module exists: without it every call of the library throws.
 function loadNative(): GeolocationService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const library = (require('@react-native-community/geolocation') as typeof import('@react-native-community/geolocation'))
     .default;
   return {

@@ -3,6 +3,8 @@
 export {
   Directions,
   GestureDetector,
+  GestureHandlerRootView,
+  TouchableOpacity as GestureTouchableOpacity,
   useFlingGesture,
   usePanGesture,
   usePinchGesture,

@@ -11,7 +11,7 @@ function isSourceWithUri(source: unknown): source is ImageURISource & { uri: str
  * The rendition for a box `layoutWidth` wide, counted in device pixels: the narrowest one wider
  * than that, else the widest. None before the box has a width.
  */
-export function chooseSource(sources: readonly unknown[], layoutWidth: number): ImageURISource | undefined {
+function chooseSource(sources: readonly unknown[], layoutWidth: number): ImageURISource | undefined {
   if (!(layoutWidth > 0)) return undefined;
   const candidates = sources.filter(isSourceWithUri);
   const url = getImageWithSizeJustOverRequired(

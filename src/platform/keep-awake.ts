@@ -9,7 +9,7 @@ type KeepAwakeComponent = () => React.ReactElement | null;
 export const KeepAwake: KeepAwakeComponent = bindNative<KeepAwakeComponent>({
   module: 'ReactNativeKCKeepAwake',
   native: TurboModuleRegistry.get('ReactNativeKCKeepAwake')
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
       () => (require('@sayem314/react-native-keep-awake') as { default: KeepAwakeComponent }).default
     : undefined,
   standIn: () => FallbackKeepAwake,

@@ -14,7 +14,7 @@ const recorder = createRecorder('muted-video-view');
 
 /** The video library's view with the preview's fixed settings. */
 function nativeMutedVideoView(): MutedVideoComponent {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const Video = (require('react-native-video') as { default: React.ComponentType<ReactVideoProps> }).default;
   return function NativeMutedVideoView({ uri, style, onProgress, testID }) {
     return (

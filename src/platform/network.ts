@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
+import { isWeb } from './detection';
 
 /** One reachability report. */
 export interface NetworkReport {
@@ -35,7 +35,7 @@ function configureBrowserChecks(): void {
 
 function afterFirstRead(): Promise<unknown> {
   if (!firstRead) {
-    if (Platform.OS === 'web') configureBrowserChecks();
+    if (isWeb()) configureBrowserChecks();
     firstRead = NetInfo.fetch().catch(() => undefined);
   }
   return firstRead;

@@ -28,7 +28,7 @@ const fallback: OrientationService = {
 // Loaded only when the native module exists: on iOS the library builds its event emitter at
 // import, which throws without it.
 function loadNative(): OrientationService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const locker = (require('react-native-orientation-locker') as { default: typeof OrientationLocker }).default;
   return {
     getInitialOrientation: () => locker.getInitialOrientation() ?? 'UNKNOWN',

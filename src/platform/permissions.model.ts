@@ -8,6 +8,15 @@ export const Permission = {
   IosLocationAlways: 'ios.permission.LOCATION_ALWAYS',
   IosLocationWhenInUse: 'ios.permission.LOCATION_WHEN_IN_USE',
   IosAppTrackingTransparency: 'ios.permission.APP_TRACKING_TRANSPARENCY',
+  AndroidCamera: 'android.permission.CAMERA',
+  AndroidReadMediaImages: 'android.permission.READ_MEDIA_IMAGES',
+  AndroidReadMediaVideo: 'android.permission.READ_MEDIA_VIDEO',
+  AndroidReadExternalStorage: 'android.permission.READ_EXTERNAL_STORAGE',
+  AndroidWriteExternalStorage: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  AndroidAccessMediaLocation: 'android.permission.ACCESS_MEDIA_LOCATION',
+  IosCamera: 'ios.permission.CAMERA',
+  IosMicrophone: 'ios.permission.MICROPHONE',
+  IosPhotoLibrary: 'ios.permission.PHOTO_LIBRARY',
 } as const;
 export type Permission = (typeof Permission)[keyof typeof Permission];
 
@@ -30,8 +39,12 @@ export interface PermissionsService {
   checkMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionStatus>>;
   /** Shows the system dialog when the permission can still be asked for; answers the new state. */
   request(permission: Permission): Promise<PermissionStatus>;
+  /** Asks for several at once; answers each one's new state. */
+  requestMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionStatus>>;
   /** Opens the app's own page in the system settings. */
   openSettings(): Promise<void>;
+  /** Asks for the permission to show notifications (Android 13 and later); answers its new state. */
+  requestNotifications(): Promise<PermissionStatus>;
 }
 
 /** Permissions that answer one state to everything and record every call (no native side). */
@@ -50,8 +63,16 @@ export function createFixedPermissions(status: PermissionStatus): PermissionsSer
       recorder.record('request', permission);
       return status;
     },
+    requestMultiple: async <P extends Permission>(list: readonly P[]) => {
+      recorder.record('requestMultiple', [...list]);
+      return Object.fromEntries(list.map(permission => [permission, status])) as Record<P, PermissionStatus>;
+    },
     openSettings: async () => {
       recorder.record('openSettings');
+    },
+    requestNotifications: async () => {
+      recorder.record('requestNotifications');
+      return status;
     },
   };
 }

@@ -7,14 +7,17 @@ export * from './permissions.model';
 // The library looks its native module up at import and throws without it, so it is loaded only
 // when the module exists.
 function loadNative(): PermissionsService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const library = require('react-native-permissions') as typeof import('react-native-permissions');
   return {
     check: permission => library.check(permission),
     checkMultiple: <P extends Permission>(list: readonly P[]) =>
       library.checkMultiple([...list]) as Promise<Record<P, PermissionStatus>>,
     request: permission => library.request(permission),
+    requestMultiple: <P extends Permission>(list: readonly P[]) =>
+      library.requestMultiple([...list]) as Promise<Record<P, PermissionStatus>>,
     openSettings: () => library.openSettings(),
+    requestNotifications: async () => (await library.requestNotifications(['alert', 'badge', 'sound'])).status,
   };
 }
 

@@ -21,6 +21,8 @@ export interface PlacesAutocompleteProps {
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   listViewStyle?: StyleProp<ViewStyle>;
+  /** The text of each suggestion; the kit's own leaves the face to the system. */
+  suggestionTextStyle?: StyleProp<TextStyle>;
   testID?: string;
   /** Lets the caller set the field's text (the map clears it after a move). */
   inputRef?: Ref<PlacesInputHandle>;
@@ -36,6 +38,7 @@ export function PlacesAutocomplete({
   containerStyle,
   textInputStyle,
   listViewStyle,
+  suggestionTextStyle,
   testID,
   inputRef,
 }: PlacesAutocompleteProps) {
@@ -57,7 +60,7 @@ export function PlacesAutocomplete({
       }}
       onFail={() => undefined}
       textInputProps={{ placeholderTextColor, testID }}
-      styles={{ container: containerStyle, textInput: textInputStyle, listView: listViewStyle }}
+      styles={{ container: containerStyle, textInput: textInputStyle, listView: listViewStyle, description: suggestionTextStyle }}
     />
   );
 }

@@ -2,6 +2,8 @@ import { useContext } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
 
+export { SafeAreaProvider } from 'react-native-safe-area-context';
+
 export type { EdgeInsets, Metrics };
 
 const NO_INSETS: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });

@@ -50,4 +50,12 @@ export const shareReceiver = {
       onError(error);
     }
   },
+  /** Marks the delivered files as consumed, so that they are not delivered again. */
+  clearReceivedFiles(): void {
+    try {
+      receiver.clearFileNames?.();
+    } catch {
+      // nothing more can be done: the files may come once more
+    }
+  },
 };

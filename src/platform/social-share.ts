@@ -21,7 +21,7 @@ const fallback: SocialShareService = {
 
 // Loaded only when the native module exists: the library asks for it as soon as it loads.
 function loadNative(): SocialShareService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
   const kit = require('react-native-share') as typeof import('react-native-share');
   const library = kit.default;
   const socialOf = { facebook: kit.Social.Facebook, twitter: kit.Social.Twitter } as const;

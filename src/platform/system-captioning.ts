@@ -19,7 +19,7 @@ interface SystemCaptioningNativeModule {
   removeListeners(count: number): void;
 }
 
-export const CAPTION_ENABLED_EVENT = 'onCaptionEnabled';
+const CAPTION_ENABLED_EVENT = 'onCaptionEnabled';
 
 const recorder = createRecorder('system-captioning');
 

@@ -8,7 +8,7 @@ export interface VizbeeCastButtonViewProps {
 /** How long the "No TV found" notice stays. */
 export const NO_TV_NOTICE_MS = 3000;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
 const CAST_ICON = require('../../assets/images/cast.png');
 
 const styles = StyleSheet.create({

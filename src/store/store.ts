@@ -22,7 +22,7 @@ import { userInfoReducer } from './user-info/user-info.reducer';
 import { videosReducer } from './videos/videos.reducer';
 import { weatherReducer } from './weather/weather.reducer';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   alerts: alertsReducer,
   articles: articlesReducer,
   breaking: breakingReducer,

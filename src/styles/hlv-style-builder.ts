@@ -229,7 +229,7 @@ export function getStyleFromProps<T>(table: HLVStyleTable<T> | HLVStyleTableWith
   return pick(sheet as Record<string, T>, props?.orientation, 'PORTRAIT') as T;
 }
 
-export const LAYOUT_STYLES_DESCRIPTION = {
+const LAYOUT_STYLES_DESCRIPTION = {
   base: {
     insetContainerPadding: { paddingHorizontal: LAYOUT_PADDING_HORIZONTAL_MOBILE },
     insetArticlePadding: { paddingHorizontal: 24 },

@@ -3,7 +3,7 @@ import { isIOS } from '../platform/detection';
 import { createIconFont } from '../platform/icon-font';
 
 export const ICON_FONT_FAMILY = 'halvo-mobile-apps-icons';
-export const ICON_FONT_FILE = 'halvo-mobile-apps-icons.ttf';
+const ICON_FONT_FILE = 'halvo-mobile-apps-icons.ttf';
 
 /**
  * Glyph name to code point, from the font's names-and-codes table (generated with the font, and

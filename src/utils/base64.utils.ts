@@ -43,3 +43,11 @@ export const Base64 = {
     return output;
   },
 };
+
+/** The bytes of a Base64 text (a file's contents as the file system reads them). */
+export function base64ToBytes(text = ''): Uint8Array {
+  const binary = Base64.atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}

@@ -111,9 +111,13 @@ function shortDateOnClock([month, day, year]: number[]): string {
 /** The date in the device's time zone, written with the pattern; "" for an invalid date. */
 export function getFormattedDateTime(value: DateInput, pattern: string): string {
   if (pattern === DateFormat.Short) return shortDate(value);
+  return getFormattedDateTimeInZone(value, pattern, deviceTimeZone());
+}
+
+/** The date in the given zone (device time without one), written with the pattern; "" for an invalid date. */
+export function getFormattedDateTimeInZone(value: DateInput, pattern: string, zone: string | undefined): string {
   const date = toDate(value);
   if (!date) return '';
-  const zone = deviceTimeZone();
   if (zone) {
     try {
       return formatInZone(date, zone, pattern);

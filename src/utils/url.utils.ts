@@ -23,7 +23,7 @@ export function addQueryStringToHref(href: string, key: string, value: string | 
 
 // An absolute http or https address with a host, and no control character anywhere.
 const HTTP_URL = /^https?:\/\/[^\s/?#\\]/i;
-// eslint-disable-next-line no-control-regex
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 
 /**

@@ -22,7 +22,7 @@ export interface AdDebuggerOverlayProps {
 const hasComponentId = (componentId: unknown): componentId is string => typeof componentId === 'string' && componentId !== '';
 
 /** The text the overlay shares: page id, component id (when there is one) and unit path. */
-export function adDebuggerShareMessage(pageId: string | undefined, componentId: string | undefined, adUnitPath: string): string {
+function adDebuggerShareMessage(pageId: string | undefined, componentId: string | undefined, adUnitPath: string): string {
   let message = 'pgid: ' + (pageId ?? '') + '\n';
   if (hasComponentId(componentId)) message += 'guid: ' + componentId + '\n';
   return message + 'adUnitID: ' + adUnitPath;

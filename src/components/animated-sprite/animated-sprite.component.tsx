@@ -40,7 +40,7 @@ export function spriteIndex(frame: unknown, frameCount: number): number {
 }
 
 /** Where the frame `index` sits: its column and row in rows of `columns` frames. */
-export function spriteCell(index: number, columns: number): { column: number; row: number } {
+function spriteCell(index: number, columns: number): { column: number; row: number } {
   return { column: index % columns, row: Math.floor(index / columns) };
 }
 
@@ -52,7 +52,7 @@ function isSize(value: { width?: unknown; height?: unknown } | null | undefined)
  * The size of a picture: at once when the platform knows it from the bundle, otherwise (the web)
  * once it has loaded; `onSize` gets nothing when it cannot be measured.
  */
-export function measureImage(source: ImageSourcePropType | undefined, onSize: (size: FrameSize | undefined) => void): void {
+function measureImage(source: ImageSourcePropType | undefined, onSize: (size: FrameSize | undefined) => void): void {
   let resolved: { uri?: string; width?: number; height?: number } | null | undefined;
   try {
     resolved = source === undefined || source === null ? undefined : Image.resolveAssetSource(source);
@@ -91,7 +91,7 @@ function useFrameSize(measured: ImageSourcePropType | undefined, divideBy: { col
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once: the pictures of a running app never change
   }, []);
   return size;
 }

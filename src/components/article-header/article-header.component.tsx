@@ -23,7 +23,7 @@ const DEFAULT_ACCENT_COLOR = COLOR.NEUTRAL_BLUE_TEXT;
 const FACT_CHECK_TEMPLATE = 'factra';
 const FACT_CHECK_EYEBROW_MARGIN = 20;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const ART: {
   default: Record<Breakpoint, ImageSourcePropType>;
   breaking: Record<Breakpoint, ImageSourcePropType>;

@@ -16,7 +16,7 @@ import { addressForLog, buildShellScript, clampContentHeight, decideLoadRequest,
 /** The page's own bridge messages are refused, so a caller has nothing to receive them. */
 export type AutoHeightWebViewProps = Omit<PlatformWebViewProps, 'onMessage'>;
 
-export const FAILED_TO_OPEN_LINK = 'Failed to open link';
+const FAILED_TO_OPEN_LINK = 'Failed to open link';
 
 // Which loads go ahead is decided by `decideLoadRequest` alone; the kit's own origin check
 // would hand refused addresses to the system itself.
@@ -26,7 +26,7 @@ const ANY_ORIGIN = ['*'];
  * The page is HTML from the content API, not ours: it opens no windows of its own, reads no
  * files, and loads nothing over plain http into a secure page. Laid over whatever a caller gives.
  */
-export const HARDENED_WEB_VIEW_PROPS = {
+const HARDENED_WEB_VIEW_PROPS = {
   javaScriptCanOpenWindowsAutomatically: false,
   setSupportMultipleWindows: false,
   allowFileAccess: false,
@@ -42,7 +42,7 @@ function initialHeight(style: StyleProp<ViewStyle>): number {
 }
 
 /** A link the user pressed in the page opens outside the app, or says why it cannot. */
-export async function openPressedLink(url: string): Promise<void> {
+async function openPressedLink(url: string): Promise<void> {
   try {
     if (await linking.canOpenURL(url)) {
       await linking.openURL(url);

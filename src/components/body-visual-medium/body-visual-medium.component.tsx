@@ -9,7 +9,7 @@ import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.compo
 import { TYPOGRAPHY } from '../../styles/typography';
 import { isEmptyOrUndefined } from '../../utils/object.utils';
 import { UgcLabel } from '../card-parts/ugc-label.component';
-import type { ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { HLVImageWithTakeover } from '../hlv-image-with-takeover/hlv-image-with-takeover.component';
 import { SafeText } from '../safe-text/safe-text.component';
 import { articleMediaWidth } from './article-media-width';
@@ -18,7 +18,7 @@ import { articleMediaWidth } from './article-media-width';
 export const UNKNOWN_IMAGE_CONTENT_ID = 'unknown article image';
 
 /** How long a visibility report waits for an inline player that has not mounted yet. */
-export const PLAYER_VISIBILITY_RETRY_MS = 500;
+const PLAYER_VISIBILITY_RETRY_MS = 500;
 
 export const bodyVisualMediumStyles = HLVStyleBuilder({
   base: {

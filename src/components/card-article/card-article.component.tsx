@@ -24,7 +24,7 @@ import { HLVWrapper, HLVWrapperShouldUpdate, type HLVWrappedProps } from '../../
 import { Theme } from '../../styles/theme';
 import { TYPOGRAPHY, typographyScaledSize } from '../../styles/typography';
 import { connectRef } from '../../utils/store-binding.utils';
-import type { ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { CardImage } from '../card-parts/card-image.component';
 import { CardTopic } from '../card-parts/card-topic.component';
 import { DateUpdated } from '../card-parts/date-updated.component';

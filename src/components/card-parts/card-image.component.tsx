@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CardTypeValue } from '../../services/content/card-type';
-import type { ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { HLVImage } from '../hlv-image/hlv-image.component';
 import { CardTypeIcon } from './card-type-icon.component';
 import { UgcLabel } from './ugc-label.component';

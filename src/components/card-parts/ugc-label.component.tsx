@@ -57,7 +57,7 @@ const START_WIDTH = Dimensions.get('window').width;
 
 
 /** The station's report address without a leading "mailto:"; empty when none is configured. */
-export function reportUgcAddress(state: RootState): string {
+function reportUgcAddress(state: RootState): string {
   const address = stationStateMetadataSelector(state).reportUgcEmailAddress;
   return typeof address === 'string' ? address.replace(/^mailto:/, '') : '';
 }

@@ -17,7 +17,7 @@ import { SnapCarousel, type SnapCarouselHandle } from './snap-carousel.component
 import type { CarouselItem, CarouselSettings } from './carousel.types';
 import { videoCarouselStyles } from './video-carousel.styles';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const QUENTARO_ART: Record<Breakpoint, ImageSourcePropType> = {
   [Breakpoint.Mobile]: require('../../../assets/background-images/carousel-bg-QNT-mobile.png'),
   [Breakpoint.Tablet]: require('../../../assets/background-images/carousel-bg-QNT-tablet.png'),
@@ -35,7 +35,7 @@ export interface CarouselBranding {
 }
 
 /** The module's look by its title: two titles, in any mix of capitals, brand it. */
-export function carouselBranding(title: string | undefined, breakpoint: Breakpoint): CarouselBranding {
+function carouselBranding(title: string | undefined, breakpoint: Breakpoint): CarouselBranding {
   const name = typeof title === 'string' ? title.toUpperCase() : undefined;
   if (name === 'QUENTARO') return { titleTheme: Theme.Dark, art: QUENTARO_ART[breakpoint], bracketed: true };
   if (name === 'FACTRA') return { bracketed: true };
@@ -58,7 +58,7 @@ function swipeRecord(item: CarouselItem | undefined) {
 }
 
 /** "carousel" as soon as one entry is not a video (an empty slot included). */
-export function carouselModuleName(items: readonly (CarouselItem | null | undefined)[]): string {
+function carouselModuleName(items: readonly (CarouselItem | null | undefined)[]): string {
   return items.some(item => item?.contentType !== 'video') ? 'carousel' : 'video carousel';
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity as TouchableOpacity } from '../../platform/gestures';
 import { paginationStyles } from './pagination-animated.styles';
 
 export interface PaginationAnimatedDotProps {

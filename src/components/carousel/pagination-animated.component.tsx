@@ -35,7 +35,7 @@ function wholeCount(value: unknown, fallback: number): number {
  * The row offset at rest on item `index`: from the seventh item on, the row moves so the item
  * is the next-to-last visible dot, but never past the list's end nor right of its start.
  */
-export function restingRowOffset(index: number, numItems: number, maxDots: number): number {
+function restingRowOffset(index: number, numItems: number, maxDots: number): number {
   const lead = index >= maxDots - 1 ? (maxDots - index - 2) * DOT_SLOT_WIDTH : 0;
   const end = -(numItems - maxDots) * DOT_SLOT_WIDTH;
   return Math.min(0, Math.max(lead, end));

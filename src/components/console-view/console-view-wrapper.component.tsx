@@ -5,7 +5,7 @@ import { generalSelectorBreakpoint } from '../../store/general/general.selectors
 import { settingsDebuggerConsoleSelector } from '../../store/settings/settings.selectors';
 import { ConsoleView } from './console-view.component';
 
-export const consoleViewPropsSelector = createStructuredSelector({
+const consoleViewPropsSelector = createStructuredSelector({
   breakpoint: generalSelectorBreakpoint,
   enabled: createSelector(settingsDebuggerConsoleSelector, debuggingConsole => debuggingConsole === true),
 });

@@ -10,7 +10,7 @@ import { TYPOGRAPHY } from '../../styles/typography';
 import { defaultClassification } from '../../utils/classification.utils';
 import { AdManagerComponent } from '../ad-manager/ad-manager.component';
 import { DEFAULT_CONTENT_ASPECT_RATIO, HLVImage } from '../hlv-image/hlv-image.component';
-import type { ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { countdownNumberText, countdownParts, parseCountdownEventTime, type CountdownParts } from './countdown-time';
 
 export interface CountdownTimerProps extends HLVWrappedProps {
@@ -55,7 +55,7 @@ const INITIAL_PARTS: CountdownParts = { timeDiff: -1, days: 0, hours: 0, minutes
 const TICK_MS = 1000;
 
 /** The page row "countdown-module": the event's image, the days to seconds left and a sponsor banner. */
-export function CountdownTimerComponent(props: CountdownTimerProps) {
+function CountdownTimerComponent(props: CountdownTimerProps) {
   const { endTimestamp, imageUrl, imageUrlSrcSet, pageId, targetId } = props;
   const styles = getStyleFromProps(countdownTimerStyles, props);
   const [parts, setParts] = useState(INITIAL_PARTS);

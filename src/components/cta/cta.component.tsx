@@ -50,7 +50,7 @@ export const ctaStyles = HLVStyleBuilderLite({
   },
 });
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const PICTURES: Record<'bright' | 'generic', Record<Breakpoint, ImageSourcePropType>> = {
   bright: {
     [Breakpoint.Mobile]: require('../../../assets/images/cta-bright-bg-mobile.jpg'),
@@ -82,7 +82,7 @@ function screenWidth(): number {
 const SCREEN_WIDTH = screenWidth();
 
 /** Side of the square picture and width of the text column beside it. */
-export function ctaColumns(containerWidth: number, breakpoint: Breakpoint): { pictureSide: number; textWidth: number } {
+function ctaColumns(containerWidth: number, breakpoint: Breakpoint): { pictureSide: number; textWidth: number } {
   const padding = Number(ctaStyles[breakpoint].bodyContainer.padding) || 0;
   const pictureSide = containerWidth / PICTURE_WIDTH_DIVISOR[breakpoint] - 2 * padding;
   return { pictureSide, textWidth: containerWidth - pictureSide - 2 * padding };

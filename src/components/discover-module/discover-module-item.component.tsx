@@ -16,7 +16,7 @@ import { SafeText } from '../safe-text/safe-text.component';
 import { TopicStarButtonContainer } from '../topic-star-button/topic-star-button.container';
 import { DISCOVER_SLIDE_WIDTH, discoverModuleStyles } from './discover-module.styles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
 const LETTER_PATTERN: ImageSourcePropType = require('../../../assets/background-images/patterns/stripe-blue-reverse.png');
 
 /** An entry of the module: a topic and, when its content could be formatted, its card. */

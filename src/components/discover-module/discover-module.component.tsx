@@ -20,7 +20,7 @@ export interface DiscoverModuleProps extends HLVWrappedProps {
 }
 
 /** What a settled slide reports: its card's analytics fields, or nothing for a slide without a card. */
-export function reportDiscoverSwipe(entry: DiscoverModuleEntry | undefined): void {
+function reportDiscoverSwipe(entry: DiscoverModuleEntry | undefined): void {
   AnalyticsService.trackPagination(AnalyticsAction.Swipe, 'discover', cleanCustomDimensions(entry?.cardData ?? {}));
 }
 

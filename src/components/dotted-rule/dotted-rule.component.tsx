@@ -3,7 +3,7 @@ import { ImageBackground, type ImageSourcePropType, type ViewStyle } from 'react
 import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
 import { Theme } from '../../styles/theme';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const DOTS_LIGHT: ImageSourcePropType = require('../../../assets/images/border-dot.png');
 const DOTS_DARK: ImageSourcePropType = require('../../../assets/images/border-dot-dark.png');
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,7 +8,7 @@ import { DROP_CAP_A11Y_HIDDEN, DropCap } from './drop-cap.component';
 import { MOBILE_DARK_SPRITE, TABLET_DARK_SPRITE } from './drop-cap-sheets.data';
 import type { DropCapProps, DropCapSheetEntry, DropCapSpriteSheet } from './drop-cap.types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 /** The prepared sheets by breakpoint and theme; only the dark theme has them. */
 export const dropCapSpriteSheets: Record<Breakpoint, Partial<Record<Theme, DropCapSheetEntry>>> = {
   [Breakpoint.Mobile]: {
@@ -25,7 +25,7 @@ function isMeasure(value: unknown): value is number {
 }
 
 /** The frame of `letter` and the sheet size, or nothing when the sheet cannot serve it. */
-export function findDropCapFrame(sprite: DropCapSpriteSheet | undefined, letter: string) {
+function findDropCapFrame(sprite: DropCapSpriteSheet | undefined, letter: string) {
   const size = sprite?.meta?.size;
   if (!size || !isMeasure(size.w) || !isMeasure(size.h)) return undefined;
   const filename = `${letter}.png`;

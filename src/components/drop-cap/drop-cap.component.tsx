@@ -10,7 +10,7 @@ import { packageStyles } from '../package/package.styles';
 import { SafeText } from '../safe-text/safe-text.component';
 import type { DropCapProps } from './drop-cap.types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const STRIPES: Record<Theme, ImageSourcePropType> = {
   [Theme.Light]: require('../../../assets/background-images/patterns/stripe-white-reverse.png'),
   [Theme.Dark]: require('../../../assets/background-images/patterns/stripe-black-reverse.png'),

@@ -50,7 +50,7 @@ interface VisibilityHandle {
   handleVisibilityChange?: (visible: boolean) => void;
 }
 
-export const FEED_MODULE_NAME = 'dynamic content feed';
+const FEED_MODULE_NAME = 'dynamic content feed';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -20,7 +20,7 @@ export interface ElectionSingleRaceProps {
   showPrecincts?: boolean;
 }
 
-export const ELECTION_RELOAD_MS = 60000;
+const ELECTION_RELOAD_MS = 60000;
 
 const PARTY_COLORS: Readonly<Record<string, string>> = { R: '#b93434', D: '#3170be' };
 const WINNER_GREEN = '#128D03';

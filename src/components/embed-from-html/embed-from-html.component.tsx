@@ -18,12 +18,12 @@ export interface EmbedFromHtmlProps extends HLVWrappedProps {
 }
 
 /** A TikTok embed names the service in lower case somewhere in its HTML (script address, class). */
-export function isTikTokEmbed(html: unknown): boolean {
+function isTikTokEmbed(html: unknown): boolean {
   return typeof html === 'string' && html.includes('tiktok');
 }
 
 /** The platform switches a TikTok embed needs; none for any other embed. */
-export function tikTokWebViewProps(html: unknown): Pick<WebViewProps, 'mediaPlaybackRequiresUserAction' | 'userAgent'> {
+function tikTokWebViewProps(html: unknown): Pick<WebViewProps, 'mediaPlaybackRequiresUserAction' | 'userAgent'> {
   if (!isTikTokEmbed(html)) return {};
   if (isIOS()) return { mediaPlaybackRequiresUserAction: true };
   if (isAndroid()) return { userAgent: TIKTOK_ANDROID_USER_AGENT };

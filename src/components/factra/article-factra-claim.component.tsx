@@ -11,7 +11,7 @@ export interface ArticleFactraClaimProps {
 // Every badge picture is drawn 320 x 72 (scripts/generate-factra-pictures.js).
 const BADGE_SIZE = { width: 320, height: 72 };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 /** The verdict badges, by the exact verdict name. */
 export const FACTRA_BADGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['true', require('../../../assets/images/factra/badges/true.png')],

@@ -1,6 +1,6 @@
 import type { Environment } from '../../config/environment.model';
 
-/** The fact-check brand's build settings: its site, sign-up page, channel, handles and text line. */
+/** The build settings of Factra, the fact-check brand: its site, sign-up page, channel, handles and text line. */
 export type FactraSettings = Environment['ENVIRONMENT_FACTRA'];
 
 /** Every address the follow block opens; "" where its setting is missing. */
@@ -19,7 +19,7 @@ export interface FactraAddresses {
   textLine: string;
 }
 
-export const FACTRA_UTM_QUERY = 'utm_source=nativeapp_article_embed';
+const FACTRA_UTM_QUERY = 'utm_source=nativeapp_article_embed';
 
 /** A page of the brand's site with the app's query; "" without a site. */
 function sitePage(siteUrl: string, page: string): string {

@@ -41,7 +41,7 @@ const ICON_SIZE = { width: 36, height: 36 };
 
 type Network = 'youtube' | 'snapchat' | 'twitter' | 'instagram' | 'facebook' | 'tiktok';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const FOLLOW_ICONS: ReadonlyArray<[Network, string, ImageSourcePropType]> = [
   ['youtube', 'YouTube', require('../../../assets/images/factra/social/youtube.png')],
   ['snapchat', 'Snapchat', require('../../../assets/images/factra/social/snapchat.png')],

@@ -16,7 +16,7 @@ import { articleMediaWidth } from '../body-visual-medium/article-media-width';
 import { UNKNOWN_IMAGE_CONTENT_ID } from '../body-visual-medium/body-visual-medium.component';
 import { UgcLabel } from '../card-parts/ugc-label.component';
 import { HLVImage } from '../hlv-image/hlv-image.component';
-import type { ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { SafeText } from '../safe-text/safe-text.component';
 
 export const heroAssetStyles = HLVStyleBuilder({

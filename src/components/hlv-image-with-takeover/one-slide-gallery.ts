@@ -4,7 +4,7 @@ import { defaultClassification } from '../../utils/classification.utils';
 import type { HLVImageSource } from '../hlv-image/hlv-image.utils';
 
 /** The slide id of a one-slide gallery. */
-export const FIRST_SLIDE = 'firstSlide';
+const FIRST_SLIDE = 'firstSlide';
 
 // The shared content site names itself by letters in image addresses.
 const SHARED_SITE_SEGMENT = 'QXB';

@@ -16,15 +16,8 @@ import { br } from '../../utils/string.utils';
 import { readStoreSnapshot } from '../../store/store-snapshot.utils';
 import { SafeText } from '../safe-text/safe-text.component';
 import { SkeletonImage } from '../skeleton/skeleton-image.component';
-import {
-  buildImageProps,
-  DEFAULT_CONTENT_ASPECT_RATIO,
-  initialImageWidth,
-  validRatio,
-  type HLVImageSource,
-  type ImageSizeState,
-  type PreloadFlag,
-} from './hlv-image.utils';
+import { buildImageProps, initialImageWidth, validRatio, type HLVImageSource, type ImageSizeState, type PreloadFlag } from './hlv-image.utils';
+import { DEFAULT_CONTENT_ASPECT_RATIO } from '../../services/image/image-renditions';
 
 export { DEFAULT_CONTENT_ASPECT_RATIO };
 

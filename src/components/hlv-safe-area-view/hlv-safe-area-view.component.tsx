@@ -21,7 +21,7 @@ function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): b
  * Margins of the caller's style on each edge (its shorthands resolved) with the safe-area
  * insets on the edges that are not switched off, and flex 1.
  */
-export function safeAreaStyle(
+function safeAreaStyle(
   style: StyleProp<ViewStyle>,
   insets: { top: number; right: number; bottom: number; left: number },
   disable: { top?: boolean; bottom?: boolean; sides?: boolean },

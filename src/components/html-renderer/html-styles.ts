@@ -6,7 +6,7 @@ export type HtmlTagStyle = ViewStyle & TextStyle;
 export type HtmlTagStyles = Readonly<Record<string, HtmlTagStyle>>;
 
 /** The renderer's own look of the tags; a caller's style for a tag is laid over it. */
-export const DEFAULT_TAG_STYLES: HtmlTagStyles = {
+const DEFAULT_TAG_STYLES: HtmlTagStyles = {
   p: { marginTop: 14, marginBottom: 14 },
   h1: { fontSize: 28, fontWeight: 'bold', marginTop: 14, marginBottom: 14 },
   h2: { fontSize: 22, fontWeight: 'bold', marginTop: 12, marginBottom: 12 },
@@ -57,7 +57,7 @@ export interface SplitStyle {
 }
 
 /** A mixed style parted into what a box takes and what its text inherits. */
-export function splitStyle(style: HtmlTagStyle | undefined): SplitStyle {
+function splitStyle(style: HtmlTagStyle | undefined): SplitStyle {
   const view: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style ?? {})) {

@@ -17,7 +17,7 @@ export interface HtmlTextNode {
 export type HtmlNode = HtmlElementNode | HtmlTextNode;
 
 /** Tags laid out as blocks; every other tag flows inline with the text around it. */
-export const BLOCK_TAGS: ReadonlySet<string> = new Set([
+const BLOCK_TAGS: ReadonlySet<string> = new Set([
   'address', 'article', 'aside', 'blockquote', 'dd', 'details', 'div', 'dl', 'dt', 'fieldset',
   'figcaption', 'figure', 'footer', 'form', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr',
   'li', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'summary', 'table', 'tbody', 'td', 'tfoot',
@@ -30,7 +30,7 @@ const HIDDEN_TAGS: ReadonlySet<string> = new Set(['script', 'style', 'template',
 export const isBlockTag = (name: string) => BLOCK_TAGS.has(name);
 
 /** Elements nested deeper than this add their content to the deepest one kept. */
-export const MAX_NESTING = 48;
+const MAX_NESTING = 48;
 
 /**
  * The elements and texts of `html`, in document order. The parser is forgiving: unclosed and

@@ -12,7 +12,7 @@ import { getStyleFromProps, HLVStyleBuilder } from '../../styles/hlv-style-build
 import { HLVWrapper } from '../../styles/hlv-wrapper.component';
 import { LAYOUT_PADDING_HORIZONTAL_MOBILE, LAYOUT_PADDING_HORIZONTAL_TABLET } from '../../styles/layout-constants';
 import type { Theme } from '../../styles/theme';
-import type { ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { HLVImage } from '../hlv-image/hlv-image.component';
 import { CardTypeIcon } from '../card-parts/card-type-icon.component';
 import { UgcLabel } from '../card-parts/ugc-label.component';
@@ -58,7 +58,7 @@ export interface LinkStackItemLargeVideoProps {
   onLinkPress?: (video: VideoItem | undefined) => void;
 }
 
-export function LinkStackItemLargeVideoC({
+function LinkStackItemLargeVideoC({
   breakpoint,
   theme,
   subHeaderText,

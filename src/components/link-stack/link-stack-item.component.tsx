@@ -25,7 +25,7 @@ import { IsVisibleDebuggerOverlay } from '../card-parts/is-visible-debugger-over
 import { UgcLabel } from '../card-parts/ugc-label.component';
 import { DottedRule } from '../dotted-rule/dotted-rule.component';
 import { HLVImage } from '../hlv-image/hlv-image.component';
-import type { ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { SafeText } from '../safe-text/safe-text.component';
 import { linkStackItemStyles } from './link-stack-item.styles';
 

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
 });
 
 /** A repeated "visible" after the module comes into view or its stream changes. */
-export const LIVE_PLAYER_VISIBLE_AGAIN_MS = 500;
+const LIVE_PLAYER_VISIBLE_AGAIN_MS = 500;
 
 // Whether the module was last reported at least 60 % in view; one flag for the whole run.
 let liveModuleVisible = false;
@@ -56,11 +56,6 @@ function onClearVideoPlayed(videoId: string): void {
 
 function onVideoUrlPlayed(url: string): void {
   playedVideoUrls.push(url);
-}
-
-/** The played lists, for tests. */
-export function livePlayedListsForTests() {
-  return { playedVideoIds, playedVideoUrls, onVideoPlayed, onClearVideoPlayed, onVideoUrlPlayed };
 }
 
 /** Forgets the module's visibility, as a new run would; for tests. */

@@ -10,6 +10,8 @@ import {
   processActiveGoLiveVideos,
   processFetchContentListVideos,
 } from '../../services/video/live-stream.service';
+import type { ParseContext } from '../../services/video/video-records';
+import { currentParseContext } from '../../store/station/parse-context';
 import { dummyVideo, type VideoItem } from '../../services/video/video-item';
 import type { VideoInstanceProps } from '../../services/video/video-props';
 import type { Breakpoint } from '../../styles/breakpoint';
@@ -39,9 +41,9 @@ function wholeOr0(value: unknown): number {
 const openVideo = (video: VideoItem | undefined) => UnsafeRootNavigator.navigate('takeover-video', { videoItemFromInitial: video });
 
 /** The rows of the two answers: the go-live videos, then the section's from `skip` to `skip` + `count`. */
-export function liveVideoRows(goLive: unknown, sectionList: unknown, skip: number, count: number): VideoInstanceProps[] {
-  const goLiveRows = goLive === undefined ? [] : processActiveGoLiveVideos(goLive).goLiveVideoInstances;
-  const sectionRows = sectionList === undefined ? [] : processFetchContentListVideos(sectionList).slice(skip, skip + count);
+function liveVideoRows(goLive: unknown, sectionList: unknown, skip: number, count: number, context: ParseContext): VideoInstanceProps[] {
+  const goLiveRows = goLive === undefined ? [] : processActiveGoLiveVideos(goLive, context).goLiveVideoInstances;
+  const sectionRows = sectionList === undefined ? [] : processFetchContentListVideos(sectionList, context).slice(skip, skip + count);
   return [...goLiveRows, ...sectionRows];
 }
 
@@ -65,7 +67,7 @@ export function LiveVideosWrapperZORVStatic({ count, skip, classification, break
     const section = JSON.parse(classificationKey) as Partial<Classification> | null;
     const load = ++loads.current;
     Promise.all([fetchActiveGoLiveVideos(goLiveId), fetchContentListVideos(rowCount + skipped, section ?? undefined, listId)])
-      .then(([goLive, sectionList]) => liveVideoRows(goLive.jsonBody, sectionList.jsonBody, skipped, rowCount))
+      .then(([goLive, sectionList]) => liveVideoRows(goLive.jsonBody, sectionList.jsonBody, skipped, rowCount, currentParseContext()))
       // A load that fails ends as both requests failing would: no rows, not loading rows for good.
       .catch((): Row[] => [])
       .then(next => {

@@ -1,4 +1,4 @@
-// The live-stream poller: asks which stream is on the air, at once and every 92 s while enabled
+// The poller of ZORV, the 24/7 live stream: asks which stream is on the air, at once and every 92 s while enabled
 // and the app is active, and keeps the record players are given.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { GLOBAL } from '../../global';
@@ -6,6 +6,8 @@ import { useAppStateActive } from '../../services/app-state/app-state';
 import { fetchActiveLiveStream } from '../../services/video/live-stream.service';
 import { dummyVideo } from '../../services/video/video-item';
 import { formatVideoPropsV2, type VideoInstanceProps } from '../../services/video/video-props';
+import type { ParseContext } from '../../services/video/video-records';
+import { currentParseContext } from '../../store/station/parse-context';
 import { RNSafeInterval } from '../../utils/timing.utils';
 
 /** The live-stream record players are given; the placeholder has no `videoId`. */
@@ -23,9 +25,9 @@ export function resetFirstLiveStreamIdForTests(): void {
 }
 
 /** The record of a live-stream answer body; the placeholder when it gives no playable video. */
-export function liveStreamRecordOf(body: unknown): LiveStreamRecord {
+function liveStreamRecordOf(body: unknown, context: ParseContext): LiveStreamRecord {
   const id = (body as { id?: unknown } | null)?.id;
-  const record = formatVideoPropsV2(body, {
+  const record = formatVideoPropsV2(body, context, {
     overrideUseMediaTailorEvenOnNonLive: true,
     overrideVideoKey: 'zorv-' + String(id),
     overrideShare: GLOBAL.stationBaseUrl + 'watch',
@@ -61,7 +63,7 @@ export function useZorvHelper(enabled: boolean): ZorvHelperState {
         setErrored(true);
         return;
       }
-      const next = liveStreamRecordOf(jsonBody);
+      const next = liveStreamRecordOf(jsonBody, currentParseContext());
       if (firstStreamId === undefined && next.videoId) firstStreamId = next.videoId;
       setRecord(current => (current.videoId === next.videoId ? current : next));
       setErrored(false);

@@ -20,7 +20,7 @@ export interface ModalProps {
 
 const CLOSE_INSET = 4;
 
-export const modalStyles = HLVStyleBuilderLite({
+const modalStyles = HLVStyleBuilderLite({
   base: {
     layer: { ...StyleSheet.absoluteFill, zIndex: 100, alignItems: 'center', justifyContent: 'center' },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.BLACK, opacity: 0.6 },

@@ -77,7 +77,7 @@ function radarEntry(navigation: () => Navigates): NavBarEntry {
 }
 
 /** The first two sections, Radar, then the third and fourth; later sections are never shown. */
-export function buildNavBarEntries(sections: readonly StationNavigationItem[], navigation: () => Navigates): NavBarEntry[] {
+function buildNavBarEntries(sections: readonly StationNavigationItem[], navigation: () => Navigates): NavBarEntry[] {
   const shown = sections
     .filter(section => typeof section?.name === 'string')
     .slice(0, MAX_SECTIONS)

@@ -21,7 +21,7 @@ export interface NoDataProps {
   infoMessage?: string;
 }
 
-export const NO_DATA_TITLE = 'Failed to load';
+const NO_DATA_TITLE = 'Failed to load';
 export const NO_DATA_BODY_CONNECTED = [
   'Due to technical difficulties, ',
   " we're unable to connect to the server. ",
@@ -29,7 +29,7 @@ export const NO_DATA_BODY_CONNECTED = [
 ].join(br);
 export const NO_DATA_BODY_OFFLINE = ['No Internet connection detected. ', ' Check your network and tap to reload.'].join(br);
 
-export const noDataStyles = HLVStyleBuilder({
+const noDataStyles = HLVStyleBuilder({
   base: {
     container: { marginVertical: '30%', alignItems: 'center' },
     errorTitleStyle: { textAlign: 'center', font: 'TITLE_3', color: 'auto' },

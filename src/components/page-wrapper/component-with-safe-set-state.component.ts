@@ -10,7 +10,7 @@ function isRecord(value: unknown): value is StateRecord {
  * Whether `update` would change `state`: some key of the update holds a value that is not the
  * state's own (identity, not a deep comparison). Neither a record nor a state: no change.
  */
-export function safeStateUpdateChanges(state: unknown, update: unknown): boolean | undefined {
+function safeStateUpdateChanges(state: unknown, update: unknown): boolean | undefined {
   if (!isRecord(update) || !isRecord(state)) return undefined;
   return Object.keys(update).some(key => update[key] !== state[key]);
 }

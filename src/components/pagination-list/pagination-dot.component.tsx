@@ -7,8 +7,8 @@ import { Theme } from '../../styles/theme';
 import { dotIsScaled, dotIsVisible, PAGINATION_SIZES } from './pagination';
 import { paginationStyles } from './pagination.styles';
 
-export const ACTIVE_RING_COLOR = 'rgba(4, 94, 168, 1)';
-export const INACTIVE_RING_COLOR = 'rgba(4, 94, 168, 0)';
+const ACTIVE_RING_COLOR = 'rgba(4, 94, 168, 1)';
+const INACTIVE_RING_COLOR = 'rgba(4, 94, 168, 0)';
 const INACTIVE_DOT_OPACITY_LIGHT = 0.3;
 
 export interface PaginationDotProps extends HLVWrappedProps {
@@ -35,7 +35,7 @@ const layers = StyleSheet.create({
 });
 
 /** One dot of a row: a ring around the active one; dots outside the window keep their slot, unseen. */
-export class PaginationDotC extends PureComponent<PaginationDotProps> {
+class PaginationDotC extends PureComponent<PaginationDotProps> {
   dotIsVisible(): boolean {
     return dotIsVisible(this.props);
   }

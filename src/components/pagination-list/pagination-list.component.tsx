@@ -5,7 +5,7 @@ import { getPaginationOffset, LOOK_BEHIND, PAGINATION_FULL_SIZE, PAGINATION_SETT
 import { PaginationDot } from './pagination-dot.component';
 
 /** How long the row takes to slide to a new offset. */
-export const PAGINATION_OFFSET_ANIMATION_MS = 200;
+const PAGINATION_OFFSET_ANIMATION_MS = 200;
 
 /** A carousel the row can drive. */
 export interface PaginationSlider {
@@ -25,7 +25,7 @@ export interface PaginationListProps extends HLVWrappedProps {
 }
 
 /** A row of dots that slides sideways so that the active dot stays inside a window of seven. */
-export class PaginationListC extends Component<PaginationListProps> {
+class PaginationListC extends Component<PaginationListProps> {
   paginationOffsetAnimation = new Animated.Value(0);
 
   componentDidMount(): void {

@@ -37,7 +37,7 @@ function decodeEntities(raw: string): string {
  * written. The initial is the first letter or digit ("&ldquo;Now" gives "N", and the opening mark
  * goes with it); a word without one gives its first character.
  */
-export function splitInitial(rawWord: string): { initial: string; rest: string } {
+function splitInitial(rawWord: string): { initial: string; rest: string } {
   const tokens = rawWord.match(WORD_TOKEN) ?? [];
   let chosen = tokens.findIndex(token => LETTER_OR_DIGIT.test(decodeEntities(token)));
   if (chosen < 0) chosen = 0;
@@ -93,7 +93,7 @@ export function maskedDropCapHtml(prepared: Pick<PreparedDropCapHtml, 'html' | '
 }
 
 /** Lines of text beside the initial. */
-export const DROP_CAP_LINES = 4;
+const DROP_CAP_LINES = 4;
 
 export interface FittingInputs {
   /** Height of the piece beside the initial, as laid out. */

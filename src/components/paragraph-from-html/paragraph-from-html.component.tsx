@@ -50,7 +50,7 @@ export interface ParagraphStyleInputs {
 }
 
 /** The style of each tag of a story paragraph. */
-export function paragraphTagStyles(inputs: ParagraphStyleInputs): HtmlTagStyles {
+function paragraphTagStyles(inputs: ParagraphStyleInputs): HtmlTagStyles {
   const { accentColor, theme, insetPadding, typeSizeIncrease } = inputs;
   const themeColor = theme === Theme.Light ? COLOR.BLACK : COLOR.WHITE;
   const base = typographyScaledSize(inputs.baseStyle, typeSizeIncrease);

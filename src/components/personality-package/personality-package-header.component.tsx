@@ -25,7 +25,7 @@ export type PersonalityPackageHeaderProps = Partial<PersonalityPackageProps> & {
   topic?: TopicItem;
 };
 
-export const SPONSOR_PREFIX = 'Sponsored by:';
+const SPONSOR_PREFIX = 'Sponsored by:';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -3,7 +3,7 @@ import { COLOR } from '../../styles/colors';
 import { LAYOUT_PADDING_HORIZONTAL_MOBILE, LAYOUT_PADDING_HORIZONTAL_TABLET } from '../../styles/layout-constants';
 
 /** Width over height of the header picture's box. */
-export const PERSONALITY_HEADER_ASPECT_RATIO = 2.34375;
+const PERSONALITY_HEADER_ASPECT_RATIO = 2.34375;
 
 const HALF_PADDING_MOBILE = LAYOUT_PADDING_HORIZONTAL_MOBILE / 2;
 const HALF_PADDING_TABLET = LAYOUT_PADDING_HORIZONTAL_TABLET / 2;

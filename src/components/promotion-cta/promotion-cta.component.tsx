@@ -27,7 +27,7 @@ export interface PromotionCtaProps extends HLVWrappedProps {
 }
 
 /** Reports the tap, then opens the destination; an unknown destination, or "front" without a tab, only reports. */
-export function pressPromotion(
+function pressPromotion(
   navigation: RowNavigation,
   { buttonDestination, buttonFrontDestination }: Pick<PromotionCtaProps, 'buttonDestination' | 'buttonFrontDestination'>,
   now: number = Date.now(),

@@ -4,7 +4,7 @@ import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
 import { isWeb } from '../../platform/detection';
 import { COLOR } from '../../styles/colors';
 
-export const PULSE_HALF_PERIOD_MS = 2000;
+const PULSE_HALF_PERIOD_MS = 2000;
 const LOW_OPACITY = 0.5;
 
 const styles = StyleSheet.create({

@@ -11,13 +11,13 @@ import { RestrictedWidth } from '../restricted-width/restricted-width.component'
 import { SafeText } from '../safe-text/safe-text.component';
 import { StripedBackgroundPattern } from '../striped-background-pattern/striped-background-pattern.component';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const HEADER_IMAGE: ImageSourcePropType = require('../../../assets/images/relatedStories-bg.png');
 const HEADER_IMAGE_FACT_CHECK: ImageSourcePropType = require('../../../assets/images/relatedStories-bg-FACTRA.png');
 const STRIPE_GREEN: ImageSourcePropType = require('../../../assets/background-images/patterns/stripe-green.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const RELATED_CONTENT_DEFAULT_TITLE = 'Related Articles';
+const RELATED_CONTENT_DEFAULT_TITLE = 'Related Articles';
 /** The bullet before each link: a bullet, a space and a no-break space. */
 export const RELATED_CONTENT_BULLET = '\u2022 \u00a0';
 
@@ -62,7 +62,7 @@ function openRelatedLink(entry: RelatedContentItem): void {
 }
 
 /** The links to related stories at the end of a story: a header band and a striped list. */
-export function RelatedContentC(props: RelatedContentProps) {
+function RelatedContentC(props: RelatedContentProps) {
   const styles = getStyleFromProps(relatedContentStyles, props);
   const factCheck = props.accentColor === COLOR.FACTRA;
   const textStyle = factCheck ? [styles.linkItemText, { color: COLOR.FACTRA }] : styles.linkItemText;

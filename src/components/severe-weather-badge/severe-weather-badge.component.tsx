@@ -8,7 +8,7 @@ import { HLVWrapper } from '../../styles/hlv-wrapper.component';
 import type { Theme } from '../../styles/theme';
 import { SafeText } from '../safe-text/safe-text.component';
 
-export const severeWeatherBadgeStyles = HLVStyleBuilderLite({
+const severeWeatherBadgeStyles = HLVStyleBuilderLite({
   base: {
     // Over the tab icon, off its top-right corner.
     badge: {
@@ -37,7 +37,7 @@ export interface SevereWeatherBadgeProps {
 }
 
 /** The number of new severe-weather alerts in a red box; nothing without any, when switched off or in screenshots. */
-export function SevereWeatherBadgeC({
+function SevereWeatherBadgeC({
   severeWeatherAlertsNew = [],
   severeWeatherAlertsBadgeEnabled = true,
   breakpoint,

@@ -39,9 +39,9 @@ export const socialEmbedCarouselStyles = HLVStyleBuilder({
 });
 
 /** What the slides give up of the module's width: twice the phone inset and the box's borders. */
-export const SOCIAL_EMBED_SLIDE_INSET = 34;
+const SOCIAL_EMBED_SLIDE_INSET = 34;
 /** The height every slide is held at until a web view has measured itself. */
-export const SOCIAL_EMBED_DEFAULT_FLOOR = 200;
+const SOCIAL_EMBED_DEFAULT_FLOOR = 200;
 
 const BORDER_LIGHT = '#e1e8ed';
 
@@ -55,7 +55,7 @@ function themeColours(theme: Theme) {
 }
 
 /** The embed's page: its body background forced to the theme's, then the embed code. */
-export function socialEmbedPage(htmlString: unknown, theme: Theme): string {
+function socialEmbedPage(htmlString: unknown, theme: Theme): string {
   const page = themeColours(theme).page;
   const html = typeof htmlString === 'string' ? htmlString : '';
   return `<style>body { background-color: ${page} !important; }</style>${html}`;

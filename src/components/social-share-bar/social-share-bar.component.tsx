@@ -20,7 +20,7 @@ export interface SocialShareBarProps {
 type ShareFamily = (name: string, category: string, label: string, record: ShareRequest['customDimensions']) => void;
 
 /** The GA4 event family of a content type; anything unknown reports as non-content. */
-export function shareEventFamily(contentType: unknown): ShareFamily {
+function shareEventFamily(contentType: unknown): ShareFamily {
   switch (contentType) {
     case 'article':
       return (...args) => AnalyticsServiceGA4.trackArticleEvents(...args);
@@ -33,7 +33,7 @@ export function shareEventFamily(contentType: unknown): ShareFamily {
   }
 }
 
-export const SHARE_BUTTON_COLOR = { facebook: '#0070f5', twitter: '#1ea1f1', colored: '#455b6d' } as const;
+const SHARE_BUTTON_COLOR = { facebook: '#0070f5', twitter: '#1ea1f1', colored: '#455b6d' } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

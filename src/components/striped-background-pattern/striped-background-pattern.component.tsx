@@ -19,7 +19,7 @@ export const stripedBackgroundPatternHeight = 16;
 /** Side of one stripe tile. */
 const TILE_SIZE = 256;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
 export const STRIPE_BLUE: ImageSourcePropType = require('../../../assets/background-images/patterns/stripe-blue.png');
 
 export const backgroundPatternStyles = HLVStyleBuilder({

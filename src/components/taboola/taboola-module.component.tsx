@@ -22,9 +22,9 @@ interface TaboolaWrapperState {
 }
 
 /** The height before the first widget of a run has reported one. */
-export const TABOOLA_DEFAULT_HEIGHT = 1000;
-export const TABOOLA_LOADED_MARGIN_TOP = 60;
-export const TABOOLA_LOADED_MARGIN_BOTTOM = 40;
+const TABOOLA_DEFAULT_HEIGHT = 1000;
+const TABOOLA_LOADED_MARGIN_TOP = 60;
+const TABOOLA_LOADED_MARGIN_BOTTOM = 40;
 /** The widget reaches this far beyond the restricted width on each side. */
 const subtractTaboolaMargin = -8;
 const THEME_REMOUNT_MS = 1;
@@ -47,7 +47,7 @@ function rememberedHeight(): number {
 }
 
 /** The reported height as a whole number; none for a missing or unreadable one. */
-export function loadedTaboolaHeight(event: unknown): number | undefined {
+function loadedTaboolaHeight(event: unknown): number | undefined {
   const height = (event as TaboolaViewEvent<TaboolaDidLoadEvent> | undefined)?.nativeEvent?.height;
   if (typeof height !== 'number' && typeof height !== 'string') return undefined;
   const whole = parseInt(String(height), 10);

@@ -1,31 +1,27 @@
-// Interim: the star that follows a topic, until the topics issue builds it here under this name.
-// It already draws only for a topic the app knows, at the breakpoint's size; favourites are not
-// kept yet, so it shows the outlined star and a press does nothing.
-import React from 'react';
-import { View } from 'react-native';
+import React, { useContext } from 'react';
 import { useSelector } from 'react-redux';
-import { topicsDictionarySelector } from '../../store/topics/topics.selectors';
-import { Breakpoint, useBreakpoint } from '../../styles/breakpoint';
-import { COLOR } from '../../styles/colors';
-import { Icon, ICON, IconSize } from '../../styles/icons';
+import { topicStarButtonPropsSelector } from '../../store/topics/topics.selectors';
+import { TopicStarActionsContext } from './topic-star-actions.context';
+import { TopicStarButton, type TopicStarButtonProps } from './topic-star-button.component';
 
-export interface TopicStarButtonContainerProps {
-  topic?: { id?: string; friendlyName?: string } | null;
-  /** Icon colour. */
-  color?: string;
-  /** Padding around the icon. */
-  addIconPadding?: boolean | number;
-}
+/** What the placing screen gives the star; the store gives the rest. */
+export type TopicStarButtonContainerProps = Pick<TopicStarButtonProps, 'topic' | 'color' | 'addIconPadding' | 'isStarredOverride'> &
+  Partial<Pick<TopicStarButtonProps, 'breakpoint' | 'theme'>>;
 
-export function TopicStarButtonContainer({ topic, color = COLOR.NEUTRAL_BLUE, addIconPadding }: TopicStarButtonContainerProps) {
-  const dictionary = useSelector(topicsDictionarySelector);
-  const breakpoint = useBreakpoint();
-  const id = typeof topic?.id === 'string' ? topic.id : '';
-  if (!id || !Object.prototype.hasOwnProperty.call(dictionary, id)) return null;
-  const padding = typeof addIconPadding === 'number' ? addIconPadding : addIconPadding ? 4 : 0;
+/**
+ * The topic star bound to the store: the one other screens place. It reads the topics and the
+ * connection from the store, and changes topics through the actions the app root provides
+ * (`TopicStarActionsProvider`).
+ */
+export function TopicStarButtonContainer(props: TopicStarButtonContainerProps) {
+  const storeProps = useSelector(topicStarButtonPropsSelector);
+  const actions = useContext(TopicStarActionsContext);
   return (
-    <View testID="topic-star-button" style={{ padding }}>
-      <Icon name={ICON.STAR} color={color} size={breakpoint === Breakpoint.Tablet ? IconSize.Large : IconSize.Medium} />
-    </View>
+    <TopicStarButton
+      {...props}
+      {...storeProps}
+      onTopicAddToFavorites={actions?.onTopicAddToFavorites}
+      onTopicRemoveFromFavorites={actions?.onTopicRemoveFromFavorites}
+    />
   );
 }

@@ -16,7 +16,7 @@ import {
 import { createVizbeeVideo } from './vizbee-video';
 
 /** The device label of the connection events: "OTT - roku", "Lite - samsung". */
-export function vizbeeDeviceLabel(deviceType: string): string {
+function vizbeeDeviceLabel(deviceType: string): string {
   return `${deviceType === 'firetv' || deviceType === 'roku' ? 'OTT' : 'Lite'} - ${deviceType}`;
 }
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const DEFAULT_TV_ICON: ImageSourcePropType = require('./icons/vzb_default_castIcon_connected_Normal.png');
 
 const TV_ICONS: Readonly<Record<string, ImageSourcePropType>> = {

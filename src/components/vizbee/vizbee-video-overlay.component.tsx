@@ -5,7 +5,8 @@ import { COLOR } from '../../styles/colors';
 import { HLVStyleBuilder, type HLVStyleMap } from '../../styles/hlv-style-builder';
 import { TYPOGRAPHY } from '../../styles/typography';
 import { useHLVStyle } from '../../styles/use-hlv-style.hook';
-import type { HLVImageSource, ImageSrcSet } from '../hlv-image/hlv-image.utils';
+import type { HLVImageSource } from '../hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../../services/image/image-renditions';
 import { HLVImage } from '../hlv-image/hlv-image.component';
 import { SafeText } from '../safe-text/safe-text.component';
 import { useVizbeeMediaStatus, useVizbeeSessionStatus, type VizbeeSessionStatus } from './vizbee.hooks';
@@ -82,10 +83,10 @@ type OverlayStyles = typeof overlayBase;
 export const vizbeeOverlayStyles = HLVStyleBuilder({ base: overlayBase });
 
 /** Content this close to its end (ms) is offered again as "replay". */
-export const VIZBEE_REPLAY_WITHIN_MS = 2000;
+const VIZBEE_REPLAY_WITHIN_MS = 2000;
 
 /** The verb of the "Tap to ..." panel: "replay" when the TV's content is within 2000 ms of its end. */
-export function vizbeePlayVerb({ position, duration }: VizbeeMediaStatus): 'replay' | 'play' {
+function vizbeePlayVerb({ position, duration }: VizbeeMediaStatus): 'replay' | 'play' {
   const known = typeof position === 'number' && typeof duration === 'number';
   return known && duration - position < VIZBEE_REPLAY_WITHIN_MS ? 'replay' : 'play';
 }

@@ -2,7 +2,7 @@ import type { VizbeeVideo } from '../../platform/vizbee';
 import type { VideoItem } from '../../services/video/video-item';
 
 /** The creation and update dates the TV receiver is given for every video. */
-export const VIZBEE_FIXED_DATE = '2022-03-21T00:00:00Z';
+const VIZBEE_FIXED_DATE = '2022-03-21T00:00:00Z';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -177,8 +177,7 @@ export function useVizbeeSessionStatus(withDeviceDetails = false): VizbeeSession
       shown = false;
       subscription.remove();
     };
-    // Asked once, on creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, on creation
   }, []);
   return status;
 }

@@ -63,8 +63,7 @@ export const ZoomPanView = forwardRef<ZoomPanViewHandle, ZoomPanViewProps>(funct
 
   useEffect(() => {
     onMoved?.(isAtRest(moved));
-    // Only a change of the flag is reported, not a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the flag is reported, not a new callback
   }, [moved]);
 
   const pinch = usePinchGesture({

@@ -30,6 +30,14 @@ describe('onPageOrigin', () => {
     expect(onPageOrigin({ API_BASE_URL: address }, origin).API_BASE_URL).toBe(expected);
   });
 
+  it('moves each loopback address of a list of addresses', () => {
+    const hosts = ['http://127.0.0.1:8090/api/wsi-tiles-1', 'https://tiles.example/a'];
+    expect(onPageOrigin({ ...DEMO, WSI_TILE_HOSTS: hosts }, 'http://127.0.0.1:8091').WSI_TILE_HOSTS).toEqual([
+      'http://127.0.0.1:8091/api/wsi-tiles-1',
+      'https://tiles.example/a',
+    ]);
+  });
+
   it.each([undefined, 'null', 'file://', '', 'http://127.0.0.1:9000/path'])('changes nothing for the page origin %p', origin => {
     expect(onPageOrigin(DEMO, origin)).toBe(DEMO);
   });

@@ -12,7 +12,7 @@ import { COLOR } from '../../styles/colors';
 const GROW_MS = 200;
 
 /** N rows and K of them with a stored height other than 0. */
-export function measuredRowCount(
+function measuredRowCount(
   components: readonly ComponentDescriptor[],
   bucket: PreloadComponentHeightBucket,
 ): { measured: number; total: number } {
@@ -44,8 +44,7 @@ export function CachedDimensionsPreloadProgressBar({ components, onComplete }: C
     const animation = Animated.timing(width, { toValue: screenWidth * remaining, duration: GROW_MS, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-    // Only the first showing counts; later heights leave the line as it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing counts; later heights leave the line as it is
   }, []);
 
   return (

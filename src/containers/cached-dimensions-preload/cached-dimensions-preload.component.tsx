@@ -11,7 +11,7 @@ import type { PreloadComponentHeightBucket } from '../../store/preload-component
 import type { AppDispatch } from '../../store/store';
 
 /** How long a copy's height must stay the same before it is stored. */
-export const PRELOAD_SETTLE_MS = 2500;
+const PRELOAD_SETTLE_MS = 2500;
 
 /** What the measuring copy of a row is handed besides its own properties. */
 export interface MeasuringCopyProps {
@@ -31,7 +31,7 @@ export interface CachedDimensionsPreloadCProps {
 
 const hasEntry = (bucket: PreloadComponentHeightBucket, id: string) => Object.prototype.hasOwnProperty.call(bucket, id);
 
-export class CachedDimensionsPreloadC extends React.Component<CachedDimensionsPreloadCProps> {
+class CachedDimensionsPreloadC extends React.Component<CachedDimensionsPreloadCProps> {
   private height = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 

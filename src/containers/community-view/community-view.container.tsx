@@ -23,8 +23,8 @@ import { CommunityMapPin } from '../../components/community-view/community-map-p
 import { CommunityViewTooltip, type TooltipCarouselHandle } from '../../components/community-view/community-view-tooltip.component';
 import { CommunityViewUiOverlay } from '../../components/community-view/community-view-ui-overlay.component';
 import { ToastMessage } from '../../components/community-view/toast-message.component';
-import { liveVideoBannerWrapperHeight } from '../../components/live-video-banner/live-video-banner.component';
-import { useBreakingBannerHeight } from '../../components/page-wrapper-header/use-breaking-banner-height.hook';
+import { liveVideoBannerWrapperHeight } from '../live-video-banner/live-video-banner.component';
+import { useBreakingBannerHeight } from '../page-wrapper-header/use-breaking-banner-height.hook';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { AnalyticsEventName } from '../../services/analytics/analytics-ga4.vocabulary';
@@ -44,6 +44,7 @@ import {
   communityViewStateLocalPreferencesFilterTypeSelector,
   communityViewStateLocalPreferencesFilterUgcTopicSelector,
 } from '../../store/community-view/community-view.selectors';
+import { notificationsStateCommunityFrontNotificationTimestampSelector } from '../../store/notifications/notifications.selectors';
 import type { AppDispatch, RootState } from '../../store/store';
 import { videosStateOrientationLockableSelector, videosStateShowLiveVideoBannerSelector } from '../../store/videos/videos.selectors';
 import { Breakpoint, useBreakpoint } from '../../styles/breakpoint';
@@ -718,10 +719,6 @@ export class CommunityViewC extends Component<CommunityViewProps, CommunityViewS
   }
 }
 
-// The time of the last tapped Near Me push.
-const communityFrontStampSelector = (state: RootState) =>
-  (state.notifications as { lastCommunityFrontNotificationTimestamp?: string } | undefined)?.lastCommunityFrontNotificationTimestamp;
-
 export interface CommunityViewRowProps {
   breakpoint?: Breakpoint;
   isTabActive?: boolean;
@@ -745,7 +742,7 @@ function CommunityViewWrapper(props: CommunityViewRowProps) {
       filterTime={useSelector(communityViewStateLocalPreferencesFilterTimeSelector)}
       filterType={useSelector(communityViewStateLocalPreferencesFilterTypeSelector)}
       filterUgcTopic={useSelector(communityViewStateLocalPreferencesFilterUgcTopicSelector)}
-      lastCommunityFrontNotificationTimestamp={useSelector(communityFrontStampSelector)}
+      lastCommunityFrontNotificationTimestamp={useSelector(notificationsStateCommunityFrontNotificationTimestampSelector)}
       orientation={useSelector(videosStateOrientationLockableSelector)}
       breakingBannerHeight={useBreakingBannerHeight()}
       showLiveVideoBanner={useSelector(videosStateShowLiveVideoBannerSelector)}

@@ -18,7 +18,7 @@ import { EmbedFromHtmlComponent } from '../../components/embed-from-html/embed-f
 import { ArticleFactraClaim } from '../../components/factra/article-factra-claim.component';
 import { FactraSocialShare } from '../../components/factra/factra-social-share.component';
 import { FloatingHeader } from '../../components/floating-header/floating-header.component';
-import { ForeCastContainer } from '../../components/forecast/forecast.container';
+import { ForeCastContainer } from '../forecast/forecast.container';
 import { HeroAsset } from '../../components/hero-asset/hero-asset.component';
 import { HeroStory } from '../../components/hero-story/hero-story.component';
 import { LinkStackFooter } from '../../components/link-stack/link-stack-footer.component';
@@ -26,7 +26,7 @@ import { LinkStackHeader } from '../../components/link-stack/link-stack-header.c
 import { LinkStackItemFlexWrapper } from '../../components/link-stack/link-stack-item-flex-wrapper.component';
 import { LiveVideosWrapperZORVPlayer } from '../../components/live-videos/live-videos-wrapper-zorv-player.component';
 import { LiveVideosWrapperZORVStatic } from '../../components/live-videos/live-videos-wrapper-zorv-static.component';
-import { LongformChapterBar } from '../../components/longform/longform-chapter-bar.component';
+import { LongformChapterBar } from '../longform/longform-chapter-bar.component';
 import { LongformSponsorBar } from '../../components/longform/longform-sponsor-bar.component';
 import { NavBarModule } from '../../components/nav-bar-module/nav-bar-module.component';
 import { NoData } from '../../components/no-data/no-data.component';

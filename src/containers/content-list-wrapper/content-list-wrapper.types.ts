@@ -15,8 +15,7 @@ export interface ComponentCallback {
 /** One entry of the component dictionary. */
 export interface ComponentDictionaryEntry {
   name: ComponentNameValue;
-  // Rows take whatever their descriptor's props hold, so the dictionary cannot type them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows take whatever their descriptor's props hold, so the dictionary cannot type them
   class: ComponentType<any>;
   callbacks?: readonly ComponentCallback[];
 }

@@ -25,7 +25,7 @@ function sameRow(a: ComponentDescriptor, b: ComponentDescriptor): boolean {
 }
 
 /** Whether two row lists draw the same: same length, each row deeply equal, references identical. */
-export function rowsDeepEqual(a: readonly ComponentDescriptor[], b: readonly ComponentDescriptor[]): boolean {
+function rowsDeepEqual(a: readonly ComponentDescriptor[], b: readonly ComponentDescriptor[]): boolean {
   if (a === b) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
   return a.every((row, index) => sameRow(row, b[index]));

@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useContext } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 import { isIOS } from '../../platform/detection';
+import { PAGE_LIST_TOUCH_STYLE } from '../../platform/page-list-touch';
 import { resyncScrollOnReveal } from '../../platform/scroll-resync';
 import type { ComponentDescriptor } from '../../services/screen-config/screen-config.types';
 import { COLOR } from '../../styles/colors';
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({ pullToRefreshContent: { paddingBottom: 100 } 
  * indicator shows while the screen context says it is reloading.
  */
 export const FlatListWithStyledRefreshControl = forwardRef<FlatList<ComponentDescriptor>, FlatListWithStyledRefreshControlProps>(
-  ({ disablePullToRefresh, onLayout, ...listProps }, ref) => {
+  ({ disablePullToRefresh, onLayout, style, ...listProps }, ref) => {
     const { isRefreshing, refreshScreen, theme } = useContext(HLVScreenContext);
     const handleLayout = useCallback(
       (event: LayoutChangeEvent) => {
@@ -40,6 +41,7 @@ export const FlatListWithStyledRefreshControl = forwardRef<FlatList<ComponentDes
       <FlatList
         {...listProps}
         ref={ref}
+        style={PAGE_LIST_TOUCH_STYLE ? [style, PAGE_LIST_TOUCH_STYLE] : style}
         onLayout={handleLayout}
         refreshControl={refreshControl}
         contentContainerStyle={disablePullToRefresh ? undefined : styles.pullToRefreshContent}

@@ -1,6 +1,6 @@
 // The three full-screen prompts that explain a system permission before or after it is asked.
 import type { ImageSourcePropType } from 'react-native';
-import { requestAndUpdateCurrentLocation } from '../../services/location/location.service';
+import { requestAndUpdateCurrentLocation } from '../../services/location/location-report.service';
 import { FeaturePromptId, type FeaturePromptIdValue } from '../../services/navigation/feature-prompt-id';
 import { linkToNativeTrackingSettings, requestAppTrackingTransparency } from '../../services/navigation/tracking-prompts';
 import { COLOR } from '../../styles/colors';
@@ -20,7 +20,7 @@ export interface FeaturePromptType {
 
 const PERSONALIZED_ADS = 'A personalized ad experience helps support local journalism and keeps this app free.';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 export const featurePromptTypes: readonly FeaturePromptType[] = [
   {
     id: FeaturePromptId.AttPrePrompt,

@@ -83,8 +83,7 @@ export function FeaturePrompt({ featurePromptDataId, onClose, now = Date.now }: 
     } else if (featurePromptDataId === FeaturePromptId.AttPostPrompt) {
       void HLVStorage.set(StorageKeys.ATT_POST_PROMPT_LAST_SHOWN_TIMESTAMP, now());
     }
-    // Only a change of the id counts as a new showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the id counts as a new showing
   }, [featurePromptDataId]);
 
   if (!prompt) return null;

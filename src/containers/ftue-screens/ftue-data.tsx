@@ -37,9 +37,9 @@ export interface FTUEDataServices {
   onLocationEnter: () => void;
 }
 
-export const FIRST_TAB_LIST_NAME = 'Local News';
+const FIRST_TAB_LIST_NAME = 'Local News';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const PICTURES = {
   topicFollow: require('../../../assets/images/ftue/topic-follow.png'),
   location: require('../../../assets/images/ftue/location-permission.png'),
@@ -84,7 +84,7 @@ function picture(source: number, style: object, testID: string): ReactNode {
 }
 
 /** The tab names as the HOME step lists them, the first one called "Local News". */
-export function tabListText(tabs: readonly StationNavigationItem[]): string {
+function tabListText(tabs: readonly StationNavigationItem[]): string {
   const names = tabs.map(tab => tab.friendlyName);
   names[0] = FIRST_TAB_LIST_NAME;
   return listToString(names);

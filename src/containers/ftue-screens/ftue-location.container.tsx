@@ -9,8 +9,9 @@ import { ENVIRONMENT_GOOGLE_PLACES_API_KEY, ENVIRONMENT_GOOGLE_PLACES_API_URL } 
 import { PlacesAutocomplete, type PickedPlace } from '../../platform/places-autocomplete';
 import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
-import { getSevereWeatherAlertsSubscriptionData } from '../../services/notifications/weather-alerts-subscription';
+import { getSevereWeatherAlertsSubscriptionData } from '../../services/notifications/notifications-hub.service';
 import { locationAdd, locationSetDefault } from '../../store/location/location.actions';
+import { locationStateDefaultLocationSelector } from '../../store/location/location.selectors';
 import { settingsActionSaveLocalPreference } from '../../store/settings/settings.actions';
 import { settingsStateLocalPreferencesSelector } from '../../store/settings/settings.selectors';
 import { defaultPreference, SettingsLocalPreference } from '../../store/settings/settings.state';
@@ -26,10 +27,11 @@ import { friendlyNameFromAddress } from './ftue-data';
 
 export const ftueLocationPropsSelector = createStructuredSelector({
   stationLocations: stationStateApiDataLocationsSelector,
+  defaultLocation: locationStateDefaultLocationSelector,
   localPreferences: settingsStateLocalPreferencesSelector,
 });
 
-export const KEYBOARD_SHIFT = 200;
+const KEYBOARD_SHIFT = 200;
 const SEARCH_TO_HEADING = 110;
 
 /** Saves the alert switch and the matching subscription record of the default alert level. */
@@ -49,8 +51,10 @@ const styles = StyleSheet.create({
   value: { ...TYPE.BUTTON_TEXT, color: COLOR.WHITE, marginBottom: 16 },
   search: { marginTop: 16, zIndex: 10, position: 'absolute', left: 0, right: 0 },
   searchArea: { height: SEARCH_TO_HEADING + 16, zIndex: 10 },
-  searchInput: { backgroundColor: COLOR.WHITE, color: COLOR.BLACK },
+  // The field and its suggestions are the places kit's: they get the app's text face, not the system's.
+  searchInput: { backgroundColor: COLOR.WHITE, color: COLOR.BLACK, fontFamily: TYPE.BODY.fontFamily },
   suggestions: { backgroundColor: COLOR.WHITE },
+  suggestionText: { fontFamily: TYPE.BODY.fontFamily, color: COLOR.BLACK },
   heading: { ...TYPE.TITLE_2, color: COLOR.WHITE },
   switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   switchText: { ...TYPE.BUTTON_TEXT, color: COLOR.WHITE },
@@ -65,8 +69,10 @@ interface Layout {
 export function FTUELocationContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const { stationLocations, localPreferences } = useSelector(ftueLocationPropsSelector);
+  const { stationLocations, defaultLocation, localPreferences } = useSelector(ftueLocationPropsSelector);
   const pending = useRef<LocationItem | undefined>(undefined);
+  // The picked place is drawn as the default at once, though it is saved only when the step goes.
+  const [pickedName, setPickedName] = useState<string | undefined>(undefined);
   const [layout, setLayout] = useState<Layout | undefined>(undefined);
 
   // The pending place is saved, and made the default, when the step is removed.
@@ -92,6 +98,7 @@ export function FTUELocationContainer() {
   const onPlacePicked = useCallback((place: PickedPlace) => {
     const friendlyName = friendlyNameFromAddress(place.formattedAddress);
     pending.current = { id: place.placeId, friendlyName, latitude: place.latitude, longitude: place.longitude };
+    setPickedName(friendlyName);
     AnalyticsServiceGA4.trackNonContentEvents(AnalyticsEventName.AddLocation_Onboarding, AnalyticsEventsCategories.Onboarding, friendlyName);
   }, []);
 
@@ -113,7 +120,7 @@ export function FTUELocationContainer() {
     >
       <SafeText style={styles.label}>YOUR DEFAULT LOCATION IS</SafeText>
       <SafeText testID="ftue-default-location" style={styles.value}>
-        {stationLocations[0]?.friendlyName ?? ''}
+        {pickedName ?? defaultLocation?.friendlyName ?? stationLocations[0]?.friendlyName ?? ''}
       </SafeText>
       <SafeText style={styles.label}>OR SELECT A NEW LOCATION</SafeText>
       <View style={styles.searchArea}>
@@ -127,6 +134,7 @@ export function FTUELocationContainer() {
           containerStyle={styles.search}
           textInputStyle={styles.searchInput}
           listViewStyle={styles.suggestions}
+          suggestionTextStyle={styles.suggestionText}
         />
       </View>
       <SafeText style={styles.heading}>Receive Severe Weather Alerts</SafeText>

@@ -31,10 +31,10 @@ export interface FTUEScreensProps {
 }
 
 /** A step counts as visible once this share of it shows. */
-export const STEP_VISIBLE_SHARE = 0.25;
+const STEP_VISIBLE_SHARE = 0.25;
 const FTUE_BLUR_AMOUNT = 10;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
 const PATTERN = require('../../../assets/images/pattern.png');
 
 const BUTTON_TEXT = { ...TYPOGRAPHY[Breakpoint.Mobile].BUTTON_TEXT, color: COLOR.WHITE };
@@ -62,7 +62,7 @@ function track(action: string, label: string, ga4Label: string) {
 }
 
 /** The share of step `index` (each `width` wide) that shows at scroll offset `x`. */
-export function visibleShare(index: number, x: number, width: number): number {
+function visibleShare(index: number, x: number, width: number): number {
   if (width <= 0) return index === 0 ? 1 : 0;
   const overlap = Math.min((index + 1) * width, x + width) - Math.max(index * width, x);
   return Math.max(0, overlap) / width;

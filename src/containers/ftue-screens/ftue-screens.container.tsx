@@ -4,12 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
-import { requestAndUpdateCurrentLocation } from '../../services/location/location.service';
+import { requestAndUpdateCurrentLocation } from '../../services/location/location-report.service';
 import { generalActionToggleFTUEScreens } from '../../store/general/general.actions';
-import { generalSelectorAppDimensions } from '../../store/general/general.selectors';
+import { generalSelectorAppDimensions, generalSelectorBreakpoint } from '../../store/general/general.selectors';
 import { stationStateTabsSelector } from '../../store/station/station.selectors';
 import type { AppDispatch } from '../../store/store';
-import { GET_BREAKPOINT } from '../../styles/breakpoint';
 import { getFtueData, type FTUEDataServices } from './ftue-data';
 import { FTUELocationContainer, saveSevereWeatherAlertsEnabled } from './ftue-location.container';
 import { FTUEScreens } from './ftue-screens.component';
@@ -22,9 +21,12 @@ const services: FTUEDataServices = {
   },
 };
 
-/** The steps, rebuilt only when the station tabs record changes, and the app's dimensions. */
+/** The steps, rebuilt only when the station tabs record or the breakpoint changes, and the app's dimensions. */
 export const ftueScreensPropsSelector = createSelector(
-  [createSelector(stationStateTabsSelector, tabs => getFtueData(tabs, GET_BREAKPOINT(), services)), generalSelectorAppDimensions],
+  [
+    createSelector(stationStateTabsSelector, generalSelectorBreakpoint, (tabs, breakpoint) => getFtueData(tabs, breakpoint, services)),
+    generalSelectorAppDimensions,
+  ],
   (ftueData, appDimensions) => ({ ftueData, appDimensions }),
 );
 

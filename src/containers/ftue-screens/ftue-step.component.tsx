@@ -7,7 +7,7 @@ import { COLOR } from '../../styles/colors';
 import { TYPOGRAPHY } from '../../styles/typography';
 import type { FTUEStep } from './ftue-data';
 
-export const FTUE_STEP_MAX_HEIGHT = 844;
+const FTUE_STEP_MAX_HEIGHT = 844;
 const TABLET_STEP_WIDTH = 600;
 
 const styles = StyleSheet.create({

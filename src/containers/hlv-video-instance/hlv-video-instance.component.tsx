@@ -1,12 +1,8 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
-import isEqual from 'fast-deep-equal';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 import { AkamaiVideoPlayer } from '../../components/akamai-video-player/akamai-video-player.component';
-import { videoInstanceStyles } from '../../components/akamai-video-player/video-instance.styles';
 import { UgcLabel } from '../../components/card-parts/ugc-label.component';
-import { HLVImage } from '../../components/hlv-image/hlv-image.component';
-import { SafeText } from '../../components/safe-text/safe-text.component';
 import { SkeletonView } from '../../components/skeleton/skeleton-view.component';
 import { VizbeeVideoOverlay } from '../../components/vizbee/vizbee-video-overlay.component';
 import { getVizbeeLastPlaybackStatus } from '../../components/vizbee/vizbee.hooks';
@@ -16,9 +12,8 @@ import { isIOS } from '../../platform/detection';
 import { KeepAwake } from '../../platform/keep-awake';
 import { network, type NetworkReport } from '../../platform/network';
 import { AnalyticsAction } from '../../services/analytics/analytics-event.vocabulary';
-import { AnalyticsEventName, AnalyticsEventsCategories } from '../../services/analytics/analytics-ga4.vocabulary';
+import { AnalyticsEventName } from '../../services/analytics/analytics-ga4.vocabulary';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
-import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { formatVideoMetadataToCustomDimensionsGA4, type CustomDimensionsGA4WithTitle } from '../../services/analytics/custom-dimensions-ga4';
 import { shareAndAnalyticsTrack } from '../../services/content/share-and-analytics-track';
 import { consoleView } from '../../services/console-view/console-view';
@@ -34,16 +29,64 @@ import {
   type VideoItem,
 } from '../../services/video/video-item';
 import { cleanVideoId } from '../../services/video/video-time';
-import { COLOR } from '../../styles/colors';
-import { getStyleFromProps } from '../../styles/hlv-style-builder';
-import { GET_BREAKPOINT } from '../../styles/breakpoint';
-import { Icon, ICON, IconSize } from '../../styles/icons';
-import { Theme } from '../../styles/theme';
 import { defaultClassification } from '../../utils/classification.utils';
+import { castEndOutcome, castStartSeconds, castFromStartSeconds, waitForCastConnectionState } from './cast-hand-off';
 import { buildConveyedPlaybackState, planConveyedPlaybackState, type ConveyedFields } from './conveyed-playback-state';
 import type { SilentAutoplayHandle } from './hlv-video-instance-silent-autoplay.component';
 import { HLVVideoInstanceSilentAutoplay } from './hlv-video-instance-silent-autoplay.component';
-import { markReachedMilestones } from './video-milestones';
+import {
+  countViewedSecond,
+  trackAdEvent,
+  trackCompletion,
+  trackPlaybackLeft,
+  trackProgress,
+  trackScreenView,
+  trackStateChange,
+} from './playback-analytics';
+import { playbackSnapshot, type PlaybackSnapshot, movesToMiniPlayer, playSendsScreenView, seekVerdict } from './playback-analytics-guards';
+import {
+  captionPress,
+  captionsOnInitial,
+  deriveHeldVideo,
+  errorText,
+  FOCUS_LOST_STOP_MS,
+  initialInstanceState,
+  initialPhaseOf,
+  isContentPhase,
+  keyChangeRestarts,
+  mutePress,
+  networkChange,
+  NO_INTERNET_TEXT,
+  phaseChangeEffects,
+  playerLayout,
+  playerStartTime,
+  slowStartWatched,
+  VIEWED_TICK_MS,
+  videoSurface,
+  WATCHDOG_MS,
+} from './video-instance-phase';
+import { NamedTimers } from './video-instance-timers';
+import {
+  partStyles,
+  VideoErrorBox,
+  VideoLoadingCover,
+  VideoPoster,
+  VideoReplayCover,
+  videoInstanceSheet,
+  type VideoInstanceSheet,
+} from './video-instance-parts.component';
+import {
+  AD_RECENTLY_FINISHED_MS,
+  awaitsPreroll,
+  CLEAR_HIDDEN_AD_URL_MS,
+  logsCompletedPreroll,
+  phaseOnPlay,
+  PREROLL_AD_TIMEOUT_MS,
+  prerollRepeatKey,
+  prerollRuleInput,
+  prerollSlot,
+  shortAdSwitch,
+} from './video-preroll';
 import type {
   ConveyedPlaybackState,
   HLVVideoInstanceProps,
@@ -52,40 +95,17 @@ import type {
   VideoInstanceState,
 } from './video-instance.types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const VIDEO_ERROR_ICON: ImageSourcePropType = require('../../../assets/images/videoError.png');
-
-/** An ad that has not started by then is given up. */
-export const PREROLL_AD_TIMEOUT_MS = 10000;
-/** A player that has not played by then is mounted again, as is one waiting for a hand-over. */
-export const WATCHDOG_MS = 5000;
-/** A preroll that ends sooner than this after its start switches prerolls off. */
-export const SHORT_AD_MS = 2000;
-const AD_RECENTLY_FINISHED_MS = 500;
-const CLEAR_HIDDEN_AD_URL_MS = 100;
-const FOCUS_LOST_STOP_MS = 1000;
-const VIEWED_TICK_MS = 1000;
-/** The takeover's player waits this often, this many times, for the cast connection state to be known. */
-export const CAST_STATE_POLL_MS = 10;
-export const CAST_STATE_POLL_LIMIT = 1000;
-
-const DEFAULT_ERROR_TEXT = 'An error has occured.';
-const NO_INTERNET_TEXT = 'This video cannot be played because of an issue with your internet connection';
-
-const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#00000033', alignItems: 'center', justifyContent: 'center' },
-});
-
-type Timer = ReturnType<typeof setTimeout>;
+/** The timers an instance runs; all of them stop when it unmounts. */
+type InstanceTimer = 'adTimeout' | 'adRecentlyFinished' | 'slowStart' | 'convey' | 'focusLost' | 'clearAdPreUrl' | 'viewedTick';
 
 /** The hosting screen's "beforeRemove" event: it can be prevented and its action replayed. */
 export type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 /**
- * Plays one video, inline in a card (starting as its muted preview) or in the takeover: decides
- * the preroll, draws skeleton, poster, cast cover, player or error box, keeps the app-wide mute
- * and caption choices and restarts a stalled player.
+ * Plays one video, inline in a card (starting as its muted preview) or in the takeover. The
+ * rules live beside it (`video-instance-phase`, `video-preroll`, `playback-analytics-guards`,
+ * `cast-hand-off`, `conveyed-playback-state`); this class holds the fields, runs the timers and
+ * calls the player, the store and the trackers in the order the rules give.
  *
  * The component state is mirrored in `s`, changed at once by `update`, so that each step of a
  * handler reads what the steps before it left; drawing follows the last change.
@@ -116,36 +136,15 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
 
   /** Replays a back navigation that was held until the playback state is handed over. */
   private pendingBackNavigation?: () => void;
-  private viewedTick?: ReturnType<typeof setInterval>;
-  private castStateWait?: Timer;
-  private stopListeningBeforeRemove?: () => void;
-
+  private readonly timers = new NamedTimers<InstanceTimer>();
+  /** Ends each subscription and wait the instance started: network, navigation, the cast wait. */
+  private readonly stops: (() => void)[] = [];
   private fetchedItem?: VideoItem;
-  private adTimeout?: Timer;
-  private adRecentlyFinishedTimer?: Timer;
-  private slowStartWatchdog?: Timer;
-  private conveyWatchdog?: Timer;
-  private focusLostTimer?: Timer;
-  private clearAdPreUrlTimer?: Timer;
-  private stopFollowingNetwork?: () => void;
   private preview = React.createRef<SilentAutoplayHandle>();
 
   constructor(props: HLVVideoInstanceProps) {
     super(props);
-    const isTakeover = props.container === 'takeover';
-    this.s = {
-      phase: this.initialPhase(),
-      videoItemFromStore: props.videoTakeoverInitial ?? {},
-      adPreUrl: undefined,
-      startTime: isTakeover && GLOBAL.openingVideoRef.current ? -1 : 0,
-      isActiveVideo: false,
-      isVisible: false,
-      isPlayerError: false,
-      errorMessage: undefined,
-      isSystemCaptioningOverride: props.isSystemCaptioningEnabled === true,
-      casting: props.vizbeeSession?.connectionState === 'CONNECTED',
-      playerGeneration: 0,
-    };
+    this.s = initialInstanceState(props, Boolean(GLOBAL.openingVideoRef.current));
     this.state = this.s;
   }
 
@@ -156,7 +155,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   }
 
   initialPhase(): VideoInstancePhase {
-    return this.props.container === 'takeover' ? 'loadPreroll' : 'silentAutoplay';
+    return initialPhaseOf(this.props.container);
   }
 
   private get castConnected(): boolean {
@@ -168,7 +167,12 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     const previous = this.s.phase;
     this.s = { ...this.s, ...change };
     if (this.mounted) this.setState(change as VideoInstanceState);
-    if (change.phase !== undefined && change.phase !== previous) this.afterPhaseChange(previous, change.phase);
+    if (change.phase === undefined || change.phase === previous) return;
+    const effects = phaseChangeEffects(previous, change.phase);
+    if (effects.armSlowStartWatchdog) this.scheduleTakingTooLongToPlayErrorTimeout();
+    if (effects.loadPreroll) this.loadPrerollAd();
+    if (effects.adState !== undefined) this.props.handleAdStateChange?.(effects.adState);
+    if (effects.republish) this.restartVideo();
   }
 
   setPhase(phase: VideoInstancePhase, change: Partial<VideoInstanceState> = {}): void {
@@ -176,19 +180,9 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   }
 
   /** The player is taken away for one step, so that the next phase mounts a fresh one. */
-  restartInto(phase: VideoInstancePhase): void {
-    this.setPhase('restarting', { playerGeneration: this.s.playerGeneration + 1 });
+  restartInto(phase: VideoInstancePhase, change: Partial<VideoInstanceState> = {}): void {
+    this.setPhase('restarting', { ...change, playerGeneration: this.s.playerGeneration + 1 });
     this.setPhase(phase);
-  }
-
-  private afterPhaseChange(from: VideoInstancePhase, to: VideoInstancePhase): void {
-    if (from === 'silentAutoplay') this.scheduleTakingTooLongToPlayErrorTimeout();
-    if (to === 'loadPreroll') this.loadPrerollAd();
-    if (to === 'preroll') this.props.handleAdStateChange?.(true);
-    if (to === 'standard') {
-      this.props.handleAdStateChange?.(false);
-      this.restartVideo();
-    }
   }
 
   private setPlaying(playing: boolean): void {
@@ -202,32 +196,24 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     return this.s.videoItemFromStore.playlistItemMetadata ?? EMPTY_PLAYLIST_ITEM_METADATA;
   }
 
-  /** The focused route (the active tab on the tab shell) and the container. */
   get slot(): string {
-    const scene = UnsafeRootNavigator.getCurrentSceneUnsafe();
-    const place = scene === 'quick-nav' ? UnsafeRootNavigator.getActiveTabName() : scene;
-    return (place ?? 'unknown') + ' - ' + (this.props.container ?? 'inline');
+    return prerollSlot(UnsafeRootNavigator.getCurrentSceneUnsafe(), UnsafeRootNavigator.getActiveTabName(), this.props.container);
   }
 
   get repeatKey(): string {
-    return this.props.isZORV ? 'ZORV' : this.videoMetadata.videoId || '';
+    return prerollRepeatKey(this.props.isZORV, this.videoMetadata.videoId);
   }
 
-  /** The video to hold: the dictionary's entry, else the fetched one, else the given one, with this instance's own preroll address. */
+  /** What the playback guards read, as it stands now. */
+  get snapshot(): PlaybackSnapshot {
+    return playbackSnapshot(this.props, this.s, this, this.opener !== null);
+  }
+
+  /** Holds the derived video item and active flag, keeping the held object while nothing differs. */
   deriveVideoItem(): void {
-    const { videoKey, videoTakeoverInitial, allVideosDictionary, activeVideoId, isTakeoverOpen } = this.props;
-    const held = this.s.videoItemFromStore;
-    const source: Partial<VideoItem> = (videoKey ? allVideosDictionary?.[videoKey] : undefined) ?? this.fetchedItem ?? videoTakeoverInitial ?? {};
-    const derived: Partial<VideoItem> = source.playlistItem
-      ? { ...source, playlistItem: { ...source.playlistItem, adPreUrl: source.videoKey === held.videoKey ? (this.s.adPreUrl ?? '') : '' } }
-      : source;
-    let isActiveVideo: boolean;
-    if (this.isTakeover) isActiveVideo = true;
-    else if (isTakeoverOpen) isActiveVideo = false;
-    else isActiveVideo = activeVideoId === cleanVideoId(derived.videoKey) && this.s.isVisible;
-    if (isActiveVideo !== this.s.isActiveVideo || !isEqual(derived, held)) {
-      this.s = { ...this.s, videoItemFromStore: derived, isActiveVideo };
-    }
+    const { s } = this;
+    const derived = deriveHeldVideo(this.props, s, this.fetchedItem);
+    if (derived) this.s = { ...s, videoItemFromStore: derived.item, isActiveVideo: derived.isActiveVideo };
   }
 
   // ---- the dictionary --------------------------------------------------------------------------
@@ -260,16 +246,23 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
       }),
     );
     void this.loadVideoItem();
-    if (isIOS()) this.stopFollowingNetwork = network.addListener(report => this.handleNetworkChange(report));
+    if (isIOS()) this.stops.push(network.addListener(report => this.handleNetworkChange(report)));
     if (this.isTakeover) {
       this.requestConveyStateFromInline();
       this.props.vizbeeQueue(this);
-      this.castOnceConnectionKnown(0);
+      // The takeover's player casts its own video when a TV is connected as it mounts.
+      const stopWaiting = waitForCastConnectionState(
+        () => this.props.vizbeeSession?.connectionState,
+        state => {
+          if (state === 'CONNECTED') this.props.vizbeePlay(castStartSeconds(this.props.isZORV, this.timeCurrent));
+        },
+      );
+      this.stops.push(stopWaiting);
     }
     if (this.s.phase !== 'silentAutoplay') this.scheduleTakingTooLongToPlayErrorTimeout();
     const { navigation } = this.props;
-    if (navigation) this.stopListeningBeforeRemove = navigation.addListener('beforeRemove', this.backButtonPressHandler);
-    this.viewedTick = setInterval(this.viewedDurationTick, VIEWED_TICK_MS);
+    if (navigation) this.stops.push(navigation.addListener('beforeRemove', this.backButtonPressHandler));
+    this.timers.repeat('viewedTick', VIEWED_TICK_MS, () => countViewedSecond(this));
   }
 
   /** The full video of a list item, fetched when the given item has no address. */
@@ -298,13 +291,8 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
         this.setPhase(this.initialPhase(), { startTime: 0 });
       }
     }
-    if (previous.isFocused && !props.isFocused) {
-      clearTimeout(this.focusLostTimer);
-      this.focusLostTimer = setTimeout(() => this.setPlaying(false), FOCUS_LOST_STOP_MS);
-    }
-    if (previous.videoKey !== props.videoKey && previous.videoKey !== 'dummy') {
-      this.setPhase('loadPreroll', { startTime: 0 });
-    }
+    if (previous.isFocused && !props.isFocused) this.timers.start('focusLost', FOCUS_LOST_STOP_MS, () => this.setPlaying(false));
+    if (keyChangeRestarts(previous.videoKey, props.videoKey)) this.setPhase('loadPreroll', { startTime: 0 });
     const wasConnected = previous.vizbeeSession?.connectionState === 'CONNECTED';
     if (!wasConnected && this.castConnected) this.handleCastConnected();
     if (wasConnected && !this.castConnected) this.handleCastEnded();
@@ -313,21 +301,11 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   componentWillUnmount(): void {
     this.mounted = false;
     this.props.onClearVideoPlayed?.(String(this.videoMetadata.videoId ?? ''));
-    this.trackPlaybackLeft();
-    [
-      this.adTimeout,
-      this.adRecentlyFinishedTimer,
-      this.slowStartWatchdog,
-      this.conveyWatchdog,
-      this.focusLostTimer,
-      this.clearAdPreUrlTimer,
-      this.castStateWait,
-    ].forEach(clearTimeout);
-    clearInterval(this.viewedTick);
+    trackPlaybackLeft(this);
+    this.timers.clearAll();
     if (this.isTakeover) this.conveyStateBackToInline();
     this.handleVisibilityChange60(false, true);
-    this.stopFollowingNetwork?.();
-    this.stopListeningBeforeRemove?.();
+    this.stops.splice(0).forEach(stop => stop());
   }
 
   /** The inline instance that opened the takeover, while one is recorded. */
@@ -343,36 +321,23 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
 
   private handleTakeoverClosed(): void {
     if (!this.openerHasOwnKey()) this.update({ startTime: 0 });
+    if (this.s.isVisible) this.becomeActiveVideo();
+  }
+
+  /** Makes the held video the active one and registers this instance for casting. */
+  private becomeActiveVideo(): void {
     const key = this.s.videoItemFromStore.videoKey;
-    if (this.s.isVisible && key) {
-      this.props.setActiveVideoId(String(cleanVideoId(key)));
-      this.props.vizbeeQueue(this);
-    }
+    if (!key) return;
+    this.props.setActiveVideoId(String(cleanVideoId(key)));
+    this.props.vizbeeQueue(this);
   }
 
   // ---- the preroll -------------------------------------------------------------------------------
 
   /** Whether the preroll is skipped; logged as "prerollHidden" with the nine verdicts when asked and hidden. */
   shouldHideAd(log: boolean): boolean {
-    const { props } = this;
-    const { hidden, flags } = evaluatePrerollHideRules(
-      {
-        metadata: this.videoMetadata,
-        isZORV: props.isZORV === true,
-        isLive: props.isLive === true,
-        isAdPlayedOnce: this.isAdPlayedOnce,
-        hideAd: props.hideAd === true,
-        repeatKey: this.repeatKey,
-        viewedPreRollByVideoIdDictionary: props.viewedPreRollByVideoIdDictionary ?? {},
-        ugcPrerollAdDisabled: props.ugcPrerollAdDisabled === true,
-        prerollAdDisabledBySlot: props.prerollAdDisabledBySlot ?? {},
-        slot: this.slot,
-        newscastPrerollDisabled: props.newscastPrerollDisabled === true,
-        newscastPrerollDisabledApplicable: props.newscastPrerollDisabledApplicable === true,
-        timeCurrent: this.timeCurrent,
-      },
-      Date.now(),
-    );
+    const own = { metadata: this.videoMetadata, isAdPlayedOnce: this.isAdPlayedOnce, slot: this.slot, timeCurrent: this.timeCurrent };
+    const { hidden, flags } = evaluatePrerollHideRules(prerollRuleInput(this.props, own), Date.now());
     if (log && hidden) consoleView.log('prerollHidden', flags);
     return hidden;
   }
@@ -391,26 +356,28 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
       this.slot,
     );
     const held = this.s.videoItemFromStore;
-    if (url === held.playlistItem?.adPreUrl) {
+    if (!awaitsPreroll(url, held.playlistItem?.adPreUrl)) {
       this.doneWithAd();
       return;
     }
     const playlistItem = held.playlistItem ? { ...held.playlistItem, adPreUrl: url } : undefined;
-    this.update({ adPreUrl: url, videoItemFromStore: playlistItem ? { ...held, playlistItem } : held });
-    clearTimeout(this.adTimeout);
-    this.adTimeout = setTimeout(() => {
+    this.update({
+      adPreUrl: url,
+      videoItemFromStore: playlistItem ? { ...held, playlistItem } : held,
+    });
+    this.timers.start('adTimeout', PREROLL_AD_TIMEOUT_MS, () => {
       this.doneWithAd();
       console.log('ad timeout');
       this.scheduleTakingTooLongToPlayErrorTimeout();
-    }, PREROLL_AD_TIMEOUT_MS);
+    });
     this.handleAddToOrUpdateDictionary(VideoDictionarySource.IntentionalInline, { playlistItem });
   }
 
   doneWithAd(): void {
-    clearTimeout(this.adTimeout);
+    this.timers.clear('adTimeout');
     this.clearConveyStateErrorTimeout();
     this.clearTakingTooLongToPlayErrorTimeout();
-    this.analyticsTrackScreenView();
+    trackScreenView(this);
     this.markAdRecentlyFinished();
     this.setPhase('standard');
   }
@@ -418,21 +385,20 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   /** For half a second after an ad, seeks, pauses and progress are not reported. */
   private markAdRecentlyFinished(): void {
     this.adRecentlyFinished = true;
-    clearTimeout(this.adRecentlyFinishedTimer);
-    this.adRecentlyFinishedTimer = setTimeout(() => {
+    this.timers.start('adRecentlyFinished', AD_RECENTLY_FINISHED_MS, () => {
       this.adRecentlyFinished = false;
-    }, AD_RECENTLY_FINISHED_MS);
+    });
   }
 
   handleAdStarted = (): void => {
     if (!this.mounted) return;
-    clearTimeout(this.adTimeout);
+    this.timers.clear('adTimeout');
     this.clearTakingTooLongToPlayErrorTimeout();
     this.clearConveyStateErrorTimeout();
     this.restartVideo();
     this.setPhase('preroll');
     if (!this.isAdPlayTracked) {
-      this.trackAdEvent('Preroll Ad start', AnalyticsEventName.AdStart);
+      trackAdEvent(this, 'Preroll Ad start', AnalyticsEventName.AdStart);
       this.isAdPlayTracked = true;
     }
     this.prerollAdStartTime = Date.now();
@@ -440,7 +406,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
 
   handleAdSkipped = (): void => {
     if (!this.mounted) return;
-    this.trackAdEvent('Preroll Ad skipped', AnalyticsEventName.AdSkip);
+    trackAdEvent(this, 'Preroll Ad skipped', AnalyticsEventName.AdSkip);
     this.isAdPlayTracked = false;
     this.isAdPlayedOnce = true;
     this.doneWithAd();
@@ -448,10 +414,15 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
 
   handleAdComplete = (): void => {
     if (!this.mounted) return;
-    this.trackAdEvent('Preroll Ad end', AnalyticsEventName.AdComplete);
+    trackAdEvent(this, 'Preroll Ad end', AnalyticsEventName.AdComplete);
     this.isAdPlayTracked = false;
-    if (this.videoMetadata.videoId || this.props.isZORV) this.props.onPrerollComplete(this.repeatKey);
-    this.applyShortAdRule();
+    if (logsCompletedPreroll(this.props.isZORV, this.videoMetadata.videoId)) this.props.onPrerollComplete(this.repeatKey);
+    const switchOff = shortAdSwitch(this.prerollAdStartTime, Date.now(), this.videoMetadata, this.slot);
+    if (switchOff) {
+      trackStateChange(this, switchOff.report);
+      if (switchOff.scope === 'ugc') this.props.disableUgcPrerollAds();
+      else this.props.disablePrerollAdsBySlot(switchOff.slot);
+    }
     this.isAdPlayedOnce = true;
     this.doneWithAd();
   };
@@ -462,32 +433,16 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     this.doneWithAd();
   };
 
-  /** A preroll that ended within two seconds of its start turns prerolls off until the app restarts. */
-  private applyShortAdRule(): void {
-    const metadata = this.videoMetadata;
-    if (this.prerollAdStartTime === undefined || Date.now() - this.prerollAdStartTime >= SHORT_AD_MS || metadata.disablePreroll) return;
-    if (metadata.isUgc) {
-      this.trackStateChange('Preroll Ad disabled - UGC');
-      this.props.disableUgcPrerollAds();
-    } else {
-      this.trackStateChange('Preroll Ad disabled - slot: ' + this.slot);
-      this.props.disablePrerollAdsBySlot(this.slot);
-    }
-  }
-
   // ---- playback events ---------------------------------------------------------------------------
 
   handlePlay = (): void => {
     const hidden = this.shouldHideAd(false);
     this.clearErrorBox();
-    if (this.s.phase === 'loadPreroll') {
-      this.setPhase(!this.s.videoItemFromStore.playlistItem?.adPreUrl || hidden ? 'standard' : 'preroll');
-    }
+    if (this.s.phase === 'loadPreroll') this.setPhase(phaseOnPlay('loadPreroll', this.s.videoItemFromStore.playlistItem?.adPreUrl, hidden));
     this.clearConveyStateErrorTimeout();
-    if (this.s.phase === 'waitingOnConveyState') this.setPhase('standard');
+    if (this.s.phase === 'waitingOnConveyState') this.setPhase(phaseOnPlay('waitingOnConveyState', undefined, hidden));
     this.clearTakingTooLongToPlayErrorTimeout();
-    // The active video's view; the takeover's player only as it starts.
-    if (this.s.isActiveVideo && (!this.isTakeover || !this.isPlaying)) this.analyticsTrackScreenView();
+    if (playSendsScreenView(this.snapshot)) trackScreenView(this);
     if (!this.isPlaying) {
       this.props.onPlay?.();
       this.setPlaying(true);
@@ -497,19 +452,16 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   handlePause = (): void => {
     if (!this.isPlaying) return;
     this.setPlaying(false);
-    if (!this.adRecentlyFinished) this.trackStateChange('Video Paused');
+    if (!this.adRecentlyFinished) trackStateChange(this, 'Video Paused');
   };
 
   handleSeek = (): void => {
+    const verdict = seekVerdict(this.s.startTime, this.dangerouslySeeked, this.adRecentlyFinished);
     // The player's own jump to the start position is not the viewer's seek.
-    const { startTime } = this.s;
-    if (startTime !== 0 && startTime !== this.dangerouslySeeked) {
-      this.dangerouslySeeked = startTime;
-      return;
-    }
-    if (this.adRecentlyFinished) return;
-    this.trackStateChange('seek');
-    this.trackProgress();
+    if (verdict === 'swallow') this.dangerouslySeeked = this.s.startTime;
+    if (verdict !== 'report') return;
+    trackStateChange(this, 'seek');
+    trackProgress(this);
   };
 
   handleOnTime = (event?: PlayerViewEvent<PlayerTimeEvent>): void => {
@@ -518,16 +470,12 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     if (!(Number(timeTotal) > 0)) return;
     this.timeCurrent = Number(timeCurrent) || 0;
     this.timeTotal = Number(timeTotal);
-    this.trackProgress();
+    trackProgress(this);
   };
 
   handleComplete = (): void => {
     this.setPlaying(false);
-    this.isStopTracked = true;
-    if (!this.isMilestoneTracked.has(100)) {
-      this.isMilestoneTracked.add(100);
-      AnalyticsService.trackVideoProgress(100, this.videoMetadata.title, this.customDimensionsContent);
-    }
+    trackCompletion(this);
     if (this.isTakeover) {
       this.opener?.handleComplete?.();
       // The opener shows its replay button; nothing is handed back to it.
@@ -548,17 +496,15 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   };
 
   private handleNetworkChange(report: NetworkReport): void {
-    const was = this.prevNetInfoState.isConnected !== false;
-    const now = report.isConnected !== false;
+    const change = networkChange(this.prevNetInfoState.isConnected, report.isConnected);
     this.prevNetInfoState = report;
-    if (was && !now) this.update({ isPlayerError: true, errorMessage: NO_INTERNET_TEXT });
-    if (!was && now) this.update({ isPlayerError: false, errorMessage: undefined });
+    if (change === 'lost') this.update({ isPlayerError: true, errorMessage: NO_INTERNET_TEXT });
+    if (change === 'back') this.update({ isPlayerError: false, errorMessage: undefined });
   }
 
   doRestart = (): void => {
     this.timeCurrent = 0;
-    this.setPhase('restarting', { startTime: 0, playerGeneration: this.s.playerGeneration + 1 });
-    this.setPhase('standard');
+    this.restartInto('standard', { startTime: 0 });
   };
 
   /** The hosting screen starts a refresh: back to the first phase. */
@@ -577,15 +523,12 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   handleStartIntentionalInline = (): void => {
     if (this.castConnected) {
       this.clearTakingTooLongToPlayErrorTimeout();
-      this.props.vizbeePlay(this.props.isZORV ? 1 : undefined);
+      this.props.vizbeePlay(castFromStartSeconds(this.props.isZORV));
     }
     if (this.s.isPlayerError) return;
     if (!this.isTakeover && this.props.isTakeoverOpen) void closeVideoTakeover();
     const held = this.s.videoItemFromStore;
-    if (held.videoKey) {
-      this.props.setActiveVideoId(String(cleanVideoId(held.videoKey)));
-      this.props.vizbeeQueue(this);
-    }
+    this.becomeActiveVideo();
     if (held.playlistItem) {
       this.setPhase('loadPreroll');
       const metadata = this.videoMetadata;
@@ -596,44 +539,33 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     }
   };
 
-  /** An inline player plays natively only while the takeover is closed and it is the active video. */
-  get nativeCanPlay(): boolean {
-    return this.isTakeover || (!this.props.isTakeoverOpen && this.s.isActiveVideo);
-  }
-
   handleVisibilityChange60 = (visible: boolean, keepState = false): void => {
     this.preview.current?.handleVisibilityChange60(visible);
     if (!this.isTakeover) {
-      if (this.s.phase === 'standard' && this.s.isVisible && !visible && this.nativeCanPlay && this.isPlaying && !this.castConnected) {
-        this.handleOpenTakeoverAsMini();
-      }
-      const key = this.s.videoItemFromStore.videoKey;
-      if (visible && !this.props.isTakeoverOpen && key) {
-        this.props.setActiveVideoId(String(cleanVideoId(key)));
-        this.props.vizbeeQueue(this);
-      }
+      if (!visible && movesToMiniPlayer(this.snapshot)) this.handleOpenTakeoverAsMini();
+      if (visible && !this.props.isTakeoverOpen) this.becomeActiveVideo();
     }
     this.isVisibleForConveyedProps = visible;
     if (!keepState) this.update({ isVisible: visible });
   };
 
   handleOpenTakeover = (): void => {
-    const given = this.props.videoTakeoverInitial;
-    if (!given) return;
-    this.setPlaying(true);
-    this.props.openTakeover({ videoItemFromInitial: { ...given, hideAd: true } });
+    this.openTakeoverWith(false);
   };
 
   handleOpenTakeoverAsMini = (): void => {
-    if (this.props.handleMiniToggle) {
-      this.props.handleMiniToggle();
-      return;
-    }
+    if (this.props.handleMiniToggle) this.props.handleMiniToggle();
+    else this.openTakeoverWith(true);
+  };
+
+  /** The takeover continues the given video without a preroll. */
+  private openTakeoverWith(isMini: boolean): void {
     const given = this.props.videoTakeoverInitial;
     if (!given) return;
     this.setPlaying(true);
-    this.props.openTakeover({ videoItemFromInitial: { ...given, hideAd: true }, isMini: true });
-  };
+    const videoItemFromInitial = { ...given, hideAd: true };
+    this.props.openTakeover(isMini ? { videoItemFromInitial, isMini } : { videoItemFromInitial });
+  }
 
   // ---- hand-over ---------------------------------------------------------------------------------
 
@@ -711,8 +643,7 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
    * instance has taken the playback state over, then goes ahead.
    */
   backButtonPressHandler = (event: BeforeRemoveEvent): void => {
-    const { s } = this;
-    if (this.isTakeover || s.phase !== 'standard' || !s.isVisible || !this.nativeCanPlay || !this.isPlaying || this.castConnected) return;
+    if (!movesToMiniPlayer(this.snapshot)) return;
     const { navigation } = this.props;
     const action = event?.data?.action;
     if (!navigation || !action) return;
@@ -730,45 +661,32 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
   }
 
   private handleCastEnded(): void {
-    if (this.s.phase === 'silentAutoplay') {
+    const outcome = castEndOutcome({
+      phase: this.s.phase,
+      last: getVizbeeLastPlaybackStatus(),
+      videoId: this.videoMetadata.videoId,
+      isLive: this.snapshot.isLive,
+    });
+    if (outcome.kind === 'uncover') {
       this.update({ casting: false });
       return;
     }
-    const last = getVizbeeLastPlaybackStatus();
-    if (last.id && last.id !== this.videoMetadata.videoId) {
-      if (this.s.phase === 'loadPreroll' || this.s.phase === 'standard') {
-        this.clearTakingTooLongToPlayErrorTimeout();
-        clearTimeout(this.adTimeout);
-        this.setPhase('complete', { casting: false });
-      } else {
-        this.update({ casting: false });
-      }
+    if (outcome.kind === 'complete') {
+      this.clearTakingTooLongToPlayErrorTimeout();
+      this.timers.clear('adTimeout');
+      this.setPhase('complete', { casting: false });
       return;
     }
-    const seconds = last.position / 1000;
+    const { seconds } = outcome;
     this.timeCurrent = seconds;
-    this.isMediaPlayTracked = this.isLiveVideo || seconds > 0;
-    this.trackProgress(true);
+    this.isMediaPlayTracked = outcome.isMediaPlayTracked;
+    trackProgress(this, true);
     this.viewedDurationSeconds = 0;
     this.update({ startTime: seconds, casting: false });
     this.conveyState(record => this.handleConveyState({ ...record, timeCurrent: seconds }));
   }
 
-  /** The takeover's player casts its own video when a TV is connected as it mounts. */
-  private castOnceConnectionKnown(attempt: number): void {
-    const state = this.props.vizbeeSession?.connectionState;
-    if (state === undefined || state === 'UNKNOWN') {
-      if (attempt < CAST_STATE_POLL_LIMIT) this.castStateWait = setTimeout(() => this.castOnceConnectionKnown(attempt + 1), CAST_STATE_POLL_MS);
-      return;
-    }
-    if (state === 'CONNECTED') this.props.vizbeePlay(this.props.isZORV ? 1 : this.timeCurrent);
-  }
-
   // ---- playback analytics ------------------------------------------------------------------------
-
-  get isLiveVideo(): boolean {
-    return this.props.isLive === true || this.s.videoItemFromStore.isLive === true;
-  }
 
   /** The content record every playback event carries; empty while the video has no metadata. */
   get customDimensionsContent(): CustomDimensionsGA4WithTitle {
@@ -785,131 +703,44 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
     });
   }
 
-  private trackStateChange(action: string, record: CustomDimensionsGA4WithTitle = this.customDimensionsContent): void {
-    AnalyticsService.trackVideoPlayerStateChange(action, this.videoMetadata.title, record);
-  }
-
-  private trackAdEvent(action: string, eventName: string): void {
-    const record = this.customDimensionsContent;
-    this.trackStateChange(action, record);
-    AnalyticsServiceGA4.trackVideoEvents(eventName, AnalyticsEventsCategories.Video, this.videoMetadata.title || '', record);
-  }
-
-  /** "mediaplay", once per playback, by the instance that shows the video full size. */
-  analyticsTrackMediaPlay(): void {
-    if (this.isMediaPlayTracked || !this.mounted) return;
-    if (this.isTakeover && this.opener) return;
-    const metadata = this.videoMetadata;
-    const title = metadata.title;
-    if (!title || this.castConnected || this.props.isMini) return;
-    const videoId = String(metadata.videoId ?? '');
-    if (this.props.playedVideos?.includes(videoId)) return;
-    const record = this.customDimensionsContent;
-    this.trackStateChange('mediaplay', { ...record, videoType: this.isLiveVideo ? 'Live' : 'On Demand' });
-    AnalyticsServiceGA4.trackVideoEvents(AnalyticsEventName.Mediaplay, AnalyticsEventsCategories.Video, title, record);
-    this.isMediaPlayTracked = true;
-    this.props.onVideoPlayed?.(videoId);
-  }
-
-  /** The "videoplay" screen view, once per instance and share address. */
-  analyticsTrackScreenView(): void {
-    if (this.castConnected || !this.mounted) return;
-    if (this.isLiveVideo || this.props.isZORV) this.analyticsTrackMediaPlay();
-    const metadata = this.videoMetadata;
-    const shareUrl = String(metadata.shareUrl ?? '');
-    if (this.videoPlayViewed || this.props.playedVideoUrls?.includes(shareUrl)) return;
-    AnalyticsService.trackScreenView(GLOBAL.stationBaseUrl + 'videoplay/' + (metadata.title ?? ''), this.customDimensionsContent);
-    this.props.onVideoUrlPlayed?.(shareUrl);
-    this.videoPlayViewed = true;
-  }
-
-  /** Reports the milestones reached; `markOnly` marks them without reporting (the return from a TV). */
-  trackProgress(markOnly = false): void {
-    if (this.s.phase !== 'standard') return;
-    this.analyticsTrackMediaPlay();
-    if (this.adRecentlyFinished || this.isLiveVideo) return;
-    const reached = markReachedMilestones(this.isMilestoneTracked, this.timeCurrent, this.timeTotal);
-    if (markOnly) return;
-    const record = this.customDimensionsContent;
-    for (const milestone of reached) AnalyticsService.trackVideoProgress(milestone, this.videoMetadata.title, record);
-  }
-
-  /** Counts a second of viewing; every full minute is reported. */
-  viewedDurationTick = (): void => {
-    const { props } = this;
-    const takeoverShows = this.isTakeover ? props.isTakeoverOpen === true : props.isTakeoverOpen !== true;
-    if (this.s.phase !== 'standard' || !this.isPlaying || !this.videoMetadata.videoId || !takeoverShows) return;
-    if (this.castConnected || !this.mounted) return;
-    this.viewedDurationSeconds += 1;
-    if (this.viewedDurationSeconds % 60 !== 0) return;
-    const minutes = this.viewedDurationSeconds / 60;
-    const record = this.customDimensionsContent;
-    AnalyticsService.trackVideoViewedMinute(minutes, this.videoMetadata.title, record);
-    AnalyticsServiceGA4.trackVideoEvents(AnalyticsEventName.Duration, AnalyticsEventsCategories.Video, String(minutes), record);
-  };
-
-  /**
-   * The playback ends as the instance goes away, unless it is the active video of an open
-   * takeover, whose playback goes back to its opener. Milestones already reported stay marked
-   * (the set is not emptied): none is reported twice in one playback.
-   */
-  private trackPlaybackLeft(): void {
-    const handedBack = (this.isTakeover || this.props.isTakeoverOpen === true) && this.s.isActiveVideo;
-    if (!this.isStopTracked && !handedBack) this.isStopTracked = true;
-    this.trackProgress();
-  }
-
   // ---- watchdogs ---------------------------------------------------------------------------------
 
   scheduleTakingTooLongToPlayErrorTimeout(): void {
-    if (this.castConnected || (this.s.phase !== 'preroll' && this.s.phase !== 'standard')) return;
-    clearTimeout(this.slowStartWatchdog);
-    this.slowStartWatchdog = setTimeout(() => {
+    if (!slowStartWatched(this.s.phase, this.castConnected)) return;
+    this.timers.start('slowStart', WATCHDOG_MS, () => {
       const phase = this.s.phase;
       this.scheduleTakingTooLongToPlayErrorTimeout();
       consoleView.error('Auto restarting video', 'after 5s, taking too long');
       this.restartInto(phase);
-    }, WATCHDOG_MS);
+    });
   }
 
   clearTakingTooLongToPlayErrorTimeout(): void {
-    clearTimeout(this.slowStartWatchdog);
-    this.slowStartWatchdog = undefined;
+    this.timers.clear('slowStart');
   }
 
   scheduleConveyStateErrorTimeout(): void {
-    clearTimeout(this.conveyWatchdog);
-    this.conveyWatchdog = setTimeout(() => {
+    this.timers.start('convey', WATCHDOG_MS, () => {
       this.scheduleConveyStateErrorTimeout();
       consoleView.error('Auto restarting video', 'after 5s, missing convey state');
       this.restartInto('waitingOnConveyState');
-    }, WATCHDOG_MS);
+    });
   }
 
   clearConveyStateErrorTimeout(): void {
-    clearTimeout(this.conveyWatchdog);
-    this.conveyWatchdog = undefined;
+    this.timers.clear('convey');
   }
 
   // ---- captions, mute, share ---------------------------------------------------------------------
 
-  get isCaptionOnInitial(): boolean {
-    const { isSystemCaptioningEnabled, isCCOn } = this.props;
-    return isSystemCaptioningEnabled ? this.s.isSystemCaptioningOverride : isCCOn === true;
-  }
-
   handleSwitchCC = (event?: PlayerViewEvent<PlayerSwitchEvent>): void => {
-    const enabled = event?.nativeEvent?.enabled;
-    if (this.props.isSystemCaptioningEnabled) {
-      this.update({ isSystemCaptioningOverride: typeof enabled === 'boolean' ? enabled : !this.s.isSystemCaptioningOverride });
-    } else {
-      this.props.setIsCCOn(enabled === true);
-    }
+    const press = captionPress(this.props.isSystemCaptioningEnabled, event?.nativeEvent?.enabled, this.s.isSystemCaptioningOverride);
+    if ('override' in press) this.update({ isSystemCaptioningOverride: press.override });
+    else this.props.setIsCCOn(press.appWide);
   };
 
   handleSwitchVol = (event?: PlayerViewEvent<PlayerSwitchEvent>): void => {
-    const enabled = event?.nativeEvent?.enabled;
-    this.props.setIsMuted(typeof enabled === 'boolean' ? enabled : !this.props.isMuted);
+    this.props.setIsMuted(mutePress(event?.nativeEvent?.enabled, this.props.isMuted));
   };
 
   handleShare = (): void => {
@@ -925,78 +756,40 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
 
   // ---- drawing -----------------------------------------------------------------------------------
 
-  private poster(): React.ReactNode {
-    const playlistItem = this.s.videoItemFromStore.playlistItem;
-    return (
-      <HLVImage
-        testID="video-instance-poster"
-        source={{ uri: playlistItem?.imageUrl, srcset: playlistItem?.imageUrlSrcSet }}
-        style={styles.fill}
-        disablePlaceholder={this.isTakeover}
-      />
-    );
-  }
-
-  private posterWithSpinner(sheet: ReturnType<typeof this.sheet>): React.ReactNode {
-    return (
-      <View testID="video-instance-loading" style={sheet.adLoadingThumbContainer}>
-        {this.poster()}
-        <ActivityIndicator size="large" color={COLOR.NEUTRAL_BLUE} />
-      </View>
-    );
-  }
-
-  private sheet() {
-    return getStyleFromProps(videoInstanceStyles, { breakpoint: GET_BREAKPOINT(), theme: Theme.Dark });
-  }
-
-  renderNativeVideo(sheet: ReturnType<typeof this.sheet>): React.ReactNode {
+  renderNativeVideo(sheet: VideoInstanceSheet): React.ReactNode {
     const { props, s } = this;
     const held = s.videoItemFromStore;
     const playlistItem = held.playlistItem;
-    if (!held || !playlistItem) return <SkeletonView testID="video-instance-skeleton" isLoading style={styles.fill} />;
-    const isDummy = props.videoTakeoverInitial?.playlistItemMetadata?.videoKey === 'dummy';
-    if (isDummy || (s.phase === 'loadPreroll' && !playlistItem.adPreUrl)) return this.posterWithSpinner(sheet);
-    if (s.phase === 'complete') {
-      return (
-        <View style={styles.fill}>
-          {this.poster()}
-          <View style={styles.dim}>
-            <Pressable testID="video-instance-replay" accessibilityRole="button" accessibilityLabel="Replay" onPress={this.doRestart}>
-              <Icon name={ICON.REFRESH} size={IconSize.Large} color={COLOR.WHITE} />
-            </Pressable>
-          </View>
-        </View>
-      );
-    }
-    const connection = props.vizbeeSession?.connectionState;
-    if (connection === 'CONNECTING' || connection === 'CONNECTED' || s.casting) {
+    const isTakeover = this.isTakeover;
+    const surface = videoSurface(props, s);
+    if (surface === 'skeleton' || !playlistItem) return <SkeletonView testID="video-instance-skeleton" isLoading style={partStyles.fill} />;
+    if (surface === 'loading') return <VideoLoadingCover picture={playlistItem} isTakeover={isTakeover} sheet={sheet} />;
+    if (surface === 'replay') return <VideoReplayCover picture={playlistItem} isTakeover={isTakeover} onReplay={this.doRestart} />;
+    if (surface === 'poster') return <VideoPoster picture={playlistItem} isTakeover={isTakeover} />;
+    if (surface === 'cast') {
       return (
         <VizbeeVideoOverlay
-          image={{ uri: playlistItem.imageUrl, srcset: playlistItem.imageUrlSrcSet }}
+          image={{
+            uri: playlistItem.imageUrl,
+            srcset: playlistItem.imageUrlSrcSet,
+          }}
           vizbeePlay={props.vizbeePlay}
-          vizbeePlayTime={props.isZORV ? 1 : undefined}
+          vizbeePlayTime={castFromStartSeconds(props.isZORV)}
           container={props.container}
           relatedInstanceTitle={this.videoMetadata.title}
         />
       );
     }
-    const inlineHidden = !this.isTakeover && (props.isTakeoverOpen || !s.isVisible);
-    if (inlineHidden || s.startTime === -1 || s.phase === 'restarting' || !props.isFocused) return this.poster();
 
     const hidden = this.shouldHideAd(true);
-    if (hidden && s.adPreUrl) {
-      clearTimeout(this.clearAdPreUrlTimer);
-      this.clearAdPreUrlTimer = setTimeout(() => this.update({ adPreUrl: undefined }), CLEAR_HIDDEN_AD_URL_MS);
-    }
+    if (hidden && s.adPreUrl) this.timers.start('clearAdPreUrl', CLEAR_HIDDEN_AD_URL_MS, () => this.update({ adPreUrl: undefined }));
     const metadata = this.videoMetadata;
     const live = props.isLive || props.isZORV || held.isLive;
-    const covered = s.phase === 'loadPreroll' || s.phase === 'waitingOnConveyState';
     return (
-      <View style={styles.fill}>
+      <View style={partStyles.fill}>
         <AkamaiVideoPlayer
           key={s.playerGeneration}
-          layout={!this.isTakeover ? 'inline' : props.isMini ? 'mini' : 'fullscreen'}
+          layout={playerLayout(isTakeover, props.isMini)}
           src={playlistItem.videoUrl ?? ''}
           thumbnail={playlistItem.imageUrl}
           captionUrl={playlistItem.captionUrl}
@@ -1006,9 +799,9 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
           title={metadata.title || ''}
           genre={metadata.classification?.section || ''}
           dangerouslySetPlay
-          startTime={live || s.startTime <= 0 ? undefined : s.startTime}
+          startTime={playerStartTime(live === true, s.startTime)}
           isMutedInitial={props.isMuted}
-          isCaptionOnInitial={this.isCaptionOnInitial}
+          isCaptionOnInitial={captionsOnInitial(props.isSystemCaptioningEnabled, s.isSystemCaptioningOverride, props.isCCOn)}
           onPlay={this.handlePlay}
           onPause={this.handlePause}
           onSeeked={this.handleSeek}
@@ -1025,26 +818,10 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
           onMutePress={this.handleSwitchVol}
           onSharePress={this.handleShare}
         />
-        {covered ? this.posterWithSpinner(sheet) : null}
+        {s.phase === 'loadPreroll' || s.phase === 'waitingOnConveyState' ? (
+          <VideoLoadingCover picture={playlistItem} isTakeover={isTakeover} sheet={sheet} />
+        ) : null}
       </View>
-    );
-  }
-
-  private renderErrorBox(sheet: ReturnType<typeof this.sheet>): React.ReactNode {
-    const playlistItem = this.s.videoItemFromStore.playlistItem;
-    const text = this.s.errorMessage || this.props.customErrorMessage || DEFAULT_ERROR_TEXT;
-    return (
-      <Pressable testID="video-instance-error" accessibilityRole="button" style={sheet.errorMessageContainerViewStyle} onPress={this.doRestart}>
-        <HLVImage
-          source={{ uri: playlistItem?.imageUrl, srcset: playlistItem?.imageUrlSrcSet }}
-          style={sheet.errorMessageBackgroundImageStyle}
-          disablePlaceholder
-        />
-        <View style={sheet.errorMessageBoxStyle}>
-          <Image source={VIDEO_ERROR_ICON} style={sheet.errorMessageIconStyle} />
-          <SafeText style={sheet.errorMessageTextStyle}>{text}</SafeText>
-        </View>
-      </Pressable>
     );
   }
 
@@ -1063,14 +840,21 @@ export class HLVVideoInstance extends React.Component<HLVVideoInstanceProps, Vid
         />
       );
     }
-    const sheet = this.sheet();
+    const sheet = videoInstanceSheet();
     const metadata = this.videoMetadata;
-    const playing = s.phase === 'standard' || s.phase === 'waitingOnConveyState';
+    const playing = isContentPhase(s.phase);
     return (
       <View testID="video-instance" style={sheet.overallViewAspectRatioContainer}>
         {this.renderNativeVideo(sheet)}
         {playing && this.isPlaying ? <KeepAwake /> : null}
-        {s.isPlayerError ? this.renderErrorBox(sheet) : null}
+        {s.isPlayerError ? (
+          <VideoErrorBox
+            picture={s.videoItemFromStore.playlistItem}
+            text={errorText(s.errorMessage, props.customErrorMessage)}
+            sheet={sheet}
+            onRestart={this.doRestart}
+          />
+        ) : null}
         {playing ? (
           <UgcLabel
             isUgc={metadata.isUgc}

@@ -5,7 +5,7 @@ import { DaypartingTime } from '../../services/station/dayparting.helper';
 import { generalSelectorIsFTUEScreens } from '../../store/general/general.selectors';
 import { daypartingStateTimeSelector } from '../../store/station/station.selectors';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 const BACKGROUND_BY_DAYPART: Record<DaypartingTime, ImageSourcePropType> = {
   [DaypartingTime.Morning]: require('../../../assets/station-assets/background-images/morning.jpg'),
   [DaypartingTime.Afternoon]: require('../../../assets/station-assets/background-images/afternoon.jpg'),

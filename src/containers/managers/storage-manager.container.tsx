@@ -44,7 +44,7 @@ import { weatherActionLoadForLocation } from '../../store/weather/weather.action
 import { weatherStateDataDictionaryByLocationIdSelector } from '../../store/weather/weather.selectors';
 import { isFailedWeatherEntry } from '../../store/weather/weather.state';
 
-export const NO_CONNECTION_LINES = ['No Internet connection detected.', 'Check your network and tap to reload'];
+const NO_CONNECTION_LINES = ['No Internet connection detected.', 'Check your network and tap to reload'];
 
 const COMMUNITY_TIME_FILTER_RESET = { COMMUNITY_VIEW_FILTER_TIME: 'Within the last week' } as const;
 const ORIENTATION_REPEAT_MS = 500;

@@ -13,7 +13,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { headerSetOptions } from '../../components/headers/header-sets';
+import { headerSetOptions } from '../headers/header-sets';
 import { GLOBAL } from '../../global';
 import { pathForPage, pathFromPage } from '../../platform/page-path';
 import { ArticleRouter } from '../../pages/article/article-router.component';
@@ -48,6 +48,7 @@ import {
   withAddressParamsOnly,
   type RouteName,
 } from '../../services/navigation/route-table';
+import { sendScreenViewToTrackers } from '../../services/analytics/screen-view-sender';
 import { UnsafeRootNavigator } from '../../services/navigation/unsafe-root-navigator';
 import { HLVLoadingTakeoverContainer } from '../../takeovers/loading-takeover/hlv-loading-takeover.container';
 import { HLVVideoTakeoverDummy } from '../../takeovers/hlv-video-takeover/hlv-video-takeover-dummy.component';
@@ -57,6 +58,10 @@ import { UGCSubmitTakeoverContainer } from '../../takeovers/ugc-submit/ugc-submi
 import { Breakpoint, useBreakpoint } from '../../styles/breakpoint';
 import { COLOR } from '../../styles/colors';
 import { FONT } from '../../styles/fonts';
+
+// The container reports its state changes to the navigator, whose screen views go to both trackers
+// (the navigator cannot import them: they read it).
+UnsafeRootNavigator.setScreenViewSender(sendScreenViewToTrackers);
 
 // Every screen component of the route table, by route name.
 const SCREENS: Partial<Record<RouteName, ComponentType>> = {

@@ -29,7 +29,7 @@ const FEATURE_PROMPTS: readonly [FeaturePromptIdValue, () => Promise<boolean>][]
 ];
 
 /** The first feature prompt that is due, if any; a check that fails counts as not due. */
-export async function firstDueFeaturePrompt(): Promise<FeaturePromptIdValue | undefined> {
+async function firstDueFeaturePrompt(): Promise<FeaturePromptIdValue | undefined> {
   for (const [id, isDue] of FEATURE_PROMPTS) {
     if (await isDue().catch(() => false)) return id;
   }
@@ -38,7 +38,7 @@ export async function firstDueFeaturePrompt(): Promise<FeaturePromptIdValue | un
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const RESEND_VIEW_AFTER_BACKGROUND_MS = 500;
+const RESEND_VIEW_AFTER_BACKGROUND_MS = 500;
 
 /**
  * The root of every screen: the navigation container once the cold-start state is decided and

@@ -22,7 +22,7 @@ import { HLVStyleBuilderLite } from '../../styles/hlv-style-builder';
 import { Icon, IconSize } from '../../styles/icons';
 import { translate } from '../../styles/strings';
 
-export const navBarButtonStyles = HLVStyleBuilderLite({
+const navBarButtonStyles = HLVStyleBuilderLite({
   base: {
     button: { flexGrow: 1, flexBasis: 0, height: 62, paddingHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
     label: { font: 'NAV_ITEM', marginTop: 2, textAlign: 'center' },
@@ -41,7 +41,7 @@ export interface NavBarButtonProps {
 }
 
 /** The label of a tab button: "Go to " and the tab's name (not its display name). */
-export function navBarButtonLabel(name: string): string {
+function navBarButtonLabel(name: string): string {
   return (translate('GoToXX') ?? '').replace('{xx}', name);
 }
 

@@ -25,7 +25,9 @@ export function NavBar({ state, tabs, backgroundColor }: NavBarProps) {
   const styles = navBarStyles[useBreakpoint()];
   const { bottom } = useSafeAreaEdgeInsets();
   return (
-    <View testID="nav-bar" style={styles.navContainerStyles}>
+    // On tablets the bar is only as wide as its buttons: the rest of its row lets touches through
+    // to the page running underneath.
+    <View testID="nav-bar" style={styles.navContainerStyles} pointerEvents="box-none">
       <View testID="nav-bar-background" style={[styles.navStyles, backgroundColor ? { backgroundColor } : null]}>
         <View style={styles.navInnerStyles}>
           {tabs.map((tab, index) => (

@@ -1,5 +1,5 @@
 // Written by scripts/generate-splash-logo.js: the splash logo's frames as static requires.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 import type { ImageSourcePropType } from 'react-native';
 
 /** The 72 frames of the animated logo, one picture each (drawn on Android). */

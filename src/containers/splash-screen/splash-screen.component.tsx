@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimatedSprite } from '../../components/animated-sprite/animated-sprite.component';
-import { DEFAULT_CONTENT_ASPECT_RATIO } from '../../components/hlv-image/hlv-image.utils';
+import { DEFAULT_CONTENT_ASPECT_RATIO } from '../../services/image/image-renditions';
 import { SafeText } from '../../components/safe-text/safe-text.component';
 import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
 import { interactionQueue } from '../../platform/interactions';
@@ -40,14 +40,14 @@ export interface SplashScreenState {
   isFirstTime: boolean;
 }
 
-export const SPLASH_LOGO_FRAME_COUNT = 72;
-export const SPLASH_LOGO_LAST_FRAME = SPLASH_LOGO_FRAME_COUNT - 1;
+const SPLASH_LOGO_FRAME_COUNT = 72;
+const SPLASH_LOGO_LAST_FRAME = SPLASH_LOGO_FRAME_COUNT - 1;
 /** A sponsor that has not loaded by then counts as failed. */
-export const SPLASH_SPONSOR_TIMEOUT_MS = 1500;
-export const SPLASH_START_DELAY_MS = 100;
-export const SPLASH_FRAME_INTERVAL_MS = 60;
-export const SPLASH_GREETING_DELAY_MS = 3000;
-export const SPLASH_GREETING_FADE_MS = 3000;
+const SPLASH_SPONSOR_TIMEOUT_MS = 1500;
+const SPLASH_START_DELAY_MS = 100;
+const SPLASH_FRAME_INTERVAL_MS = 60;
+const SPLASH_GREETING_DELAY_MS = 3000;
+const SPLASH_GREETING_FADE_MS = 3000;
 
 const LOGO_MAX_WIDTH = { [Breakpoint.Mobile]: 320, [Breakpoint.Tablet]: 640 } as const;
 const LANDSCAPE_LOGO_HEIGHT_SHARE = 0.3;

@@ -5,9 +5,9 @@ import { Dimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AlertsContainer } from '../../containers/alerts/alerts.container';
 import { ButtonShareComponent } from '../../components/buttons/button-share.component';
-import { LiveVideoBanner } from '../../components/live-video-banner/live-video-banner.component';
-import { PageWrapperHeader } from '../../components/page-wrapper-header/page-wrapper-header.component';
-import { UserEd } from '../../components/user-ed/user-ed.component';
+import { LiveVideoBanner } from '../../containers/live-video-banner/live-video-banner.component';
+import { PageWrapperHeader } from '../../containers/page-wrapper-header/page-wrapper-header.component';
+import { UserEd } from '../../containers/user-ed/user-ed.component';
 import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
 import { useInnerScrollerGesture } from '../../platform/inner-scroller-gesture';
 import { useSafeAreaEdgeInsets } from '../../platform/safe-area';
@@ -25,9 +25,9 @@ import { ArticleTabBar } from './article-tab-bar.component';
 import { ArticleTab, type SlideNavigation } from './article-tab.component';
 
 /** The number of slides of the pager: the routed story and four next stories. */
-export const ARTICLE_SLIDE_COUNT = 5;
-export const ARTICLE_NAVIGATOR_ID = 'articleNavigator';
-export const articleSlideName = (slide: number) => `article-slide|${slide}`;
+const ARTICLE_SLIDE_COUNT = 5;
+const ARTICLE_NAVIGATOR_ID = 'articleNavigator';
+const articleSlideName = (slide: number) => `article-slide|${slide}`;
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';
 import { requestAppRating } from '../../services/app-review/app-rating.service';
 import { useFetchArticleById } from '../../services/article/use-fetch-article.hook';

@@ -11,7 +11,7 @@ import { useTheme } from '../../styles/theme';
 import { ArticleNavigatorContext } from './article-navigator.context';
 
 /** The tutorial's scripted swipe: forward this long after it shows, back as long again after that. */
-export const TUTORIAL_STEP_MS = 2000;
+const TUTORIAL_STEP_MS = 2000;
 
 /**
  * The story pager's bar: one dot per slide, a tapped dot turning to its slide. While the swipe

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { GLOBAL } from '../../global';
 import { isNewAnalyticsSessionStartTimestamp } from '../../services/ads/analytics-session';
 import { AnalyticsEventName } from '../../services/analytics/analytics-ga4.vocabulary';
@@ -36,7 +36,7 @@ export interface ArticleTabProps {
 }
 
 /** The row shown below a slide's rows while its appended story loads. */
-export const APPENDED_STORY_SPINNER_ROW: Readonly<ComponentDescriptor> = Object.freeze({
+const APPENDED_STORY_SPINNER_ROW: Readonly<ComponentDescriptor> = Object.freeze({
   name: ComponentName.ProgressSpinner,
   props: Object.freeze({ size: 'large', color: COLOR.NEUTRAL_BLUE, style: Object.freeze({ marginBottom: 20 }) }),
 });

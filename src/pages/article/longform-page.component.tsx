@@ -3,7 +3,7 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } 
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonShareComponent } from '../../components/buttons/button-share.component';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import type { UpdateActiveArticle } from '../../containers/content-list-wrapper/content-list-wrapper.types';
 import { useSafeAreaEdgeInsets } from '../../platform/safe-area';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';
@@ -79,8 +79,7 @@ export function LongformPage({ route, navigation, articleData, reloadArticle, is
       title: articleData.titleForAnalytics,
       customDimensions: formatArticleMetadataToCustomDimensionsGA4(articleData as unknown as CustomDimensionsGA4, ''),
     });
-    // Only a new story announces itself again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new story announces itself again
   }, [articleData.id]);
 
   const updateActiveArticle = useCallback<UpdateActiveArticle>(

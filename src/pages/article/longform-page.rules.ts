@@ -4,7 +4,7 @@ import { ComponentName } from '../../services/screen-config/component-name';
 import type { ComponentDescriptor, RowVisibilityRecord } from '../../services/screen-config/screen-config.types';
 
 /** Where a chapter's heading is put in the view: a fifth of the way down. */
-export const CHAPTER_SCROLL_VIEW_POSITION = 0.2;
+const CHAPTER_SCROLL_VIEW_POSITION = 0.2;
 
 /** The list scroll the page asks for. */
 export interface ChapterScrollRequest {
@@ -37,7 +37,7 @@ export function chapterAtStoryPosition(storyRows: readonly ComponentDescriptor[]
 }
 
 /** The position among the story's rows of the heading of chapter `chapter` (from 1); -1 when there is none. */
-export function chapterHeadingStoryPosition(storyRows: readonly ComponentDescriptor[], chapter: number): number {
+function chapterHeadingStoryPosition(storyRows: readonly ComponentDescriptor[], chapter: number): number {
   if (!Number.isInteger(chapter) || chapter < 1) return -1;
   let seen = 0;
   for (let at = 0; at < storyRows.length; at += 1) {

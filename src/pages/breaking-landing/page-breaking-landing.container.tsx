@@ -2,7 +2,7 @@
 // "Breaking News" header, in the common page frame without banners.
 import React, { memo, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';
 import type { ContentListItem } from '../../services/content/content-list-item';
 import { breakingContentItemsSelector } from '../../store/breaking/breaking.selectors';
@@ -14,7 +14,7 @@ export interface PageBreakingLandingProps extends HLVWrappedProps {
   breakingContentItems: readonly ContentListItem[];
 }
 
-export const PageBreakingLandingC = memo(function PageBreakingLandingC({ breakingContentItems, breakpoint, theme }: PageBreakingLandingProps) {
+const PageBreakingLandingC = memo(function PageBreakingLandingC({ breakingContentItems, breakpoint, theme }: PageBreakingLandingProps) {
   const refs = useRef<RowRef[]>([]);
   const rows = useMemo(
     () => breakingLandingRows(Array.isArray(breakingContentItems) ? breakingContentItems : [], breakpoint, theme, refs.current),

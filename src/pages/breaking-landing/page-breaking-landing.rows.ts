@@ -8,7 +8,7 @@ import { Breakpoint } from '../../styles/breakpoint';
 import type { Theme } from '../../styles/theme';
 import { DateFormat, getFormattedDateTime } from '../../utils/date.utils';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve */
 export const BREAKING_BACKGROUND: Record<Breakpoint, ImageSourcePropType> = {
   [Breakpoint.Mobile]: require('../../../assets/background-images/breaking-bg-mobile.png'),
   [Breakpoint.Tablet]: require('../../../assets/background-images/breaking-bg-tablet.png'),
@@ -18,7 +18,7 @@ export const BREAKING_BACKGROUND: Record<Breakpoint, ImageSourcePropType> = {
 export type RowRef = RefObject<RowVisibilityHandle | null>;
 
 /** The reference of a position, made the first time the position is needed and kept after. */
-export function rowRefAt(refs: RowRef[], index: number): RowRef {
+function rowRefAt(refs: RowRef[], index: number): RowRef {
   refs[index] ??= createRef<RowVisibilityHandle>();
   return refs[index];
 }

@@ -4,7 +4,7 @@ import React, { useContext, useMemo } from 'react';
 import { notFoundPageHref } from '../../services/navigation/web-page-address';
 import { UrlView } from '../url-view/url-view.component';
 
-export const ERROR_404_PAGE_ID = 'Error404';
+const ERROR_404_PAGE_ID = 'Error404';
 
 /**
  * Loads the unmatched path on the station's site, never an address the link itself names; a

@@ -2,7 +2,7 @@ import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigat
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { PullToRefreshArea } from '../../platform/pull-to-refresh';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';
 import { useFetchScreenConfigById } from '../../services/screen-config/use-fetch-screen-config-by-id.hook';

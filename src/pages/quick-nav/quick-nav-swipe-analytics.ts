@@ -11,7 +11,7 @@ import { tabConfig, TabNames } from '../../services/station/tab-config.helper';
 const SWIPED = 'swiped';
 
 /** The swipe state of the one pager, for the whole run. */
-export function createQuickNavSwipeAnalytics(
+function createQuickNavSwipeAnalytics(
   getActiveTabName: () => Promise<string> = () => UnsafeRootNavigator.getActiveTabNameSafe(),
 ) {
   let isSwiping = false;

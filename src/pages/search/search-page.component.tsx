@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState, type ReactElement } from
 import { Pressable, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ArrowButton } from '../../components/buttons/arrow-button.component';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { RestrictedWidth } from '../../components/restricted-width/restricted-width.component';
 import { SafeText } from '../../components/safe-text/safe-text.component';
 import { ENVIRONMENT_APP_DISPLAY_NAME } from '../../config/environment';
@@ -31,7 +31,7 @@ import { pageSearchStyles } from './search-page.styles';
 const SPINNER_STYLE = { marginBottom: 20 };
 
 /** The results header's subtitle: the count ("No" for none) and the term in quotes. */
-export function searchResultsSubtitle(count: number, term: string): string {
+function searchResultsSubtitle(count: number, term: string): string {
   return `${count > 0 ? count : 'No'} Results for "${term}"`;
 }
 
@@ -48,7 +48,7 @@ export interface SearchPageRowInputs {
 }
 
 /** The screen's rows, top to bottom; a row whose condition fails is left out. */
-export function searchPageRows(inputs: SearchPageRowInputs): ComponentDescriptor[] {
+function searchPageRows(inputs: SearchPageRowInputs): ComponentDescriptor[] {
   const { query, results, isLoading, hasNextPage, recentSearchCount } = inputs;
   const rows: ComponentDescriptor[] = [{ name: ComponentName.RawModule, props: { contents: inputs.searchBox } }];
   if (results.length > 0 || (query !== '' && !isLoading)) {

@@ -2,7 +2,7 @@
 // severe-weather banner ad, and the ad row under their content.
 import React, { type RefObject } from 'react';
 import { View } from 'react-native';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { severeWeatherAlertStyles } from '../../components/severe-weather-detail/severe-weather-alert.styles';
 import { StripedBackgroundPatternC } from '../../components/striped-background-pattern/striped-background-pattern.component';
 import { AdManagerSize, AdUnitId } from '../../services/ads/ad-manager.constants';

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
-import { PageWrapper } from '../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../containers/page-wrapper/page-wrapper.component';
 import { GLOBAL } from '../../global';
 import { PullToRefreshArea } from '../../platform/pull-to-refresh';
 import { AdUnitId } from '../../services/ads/ad-manager.constants';
@@ -20,18 +20,18 @@ import { recordOf } from '../../utils/object.utils';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const topicPagePropsSelector = createStructuredSelector({
+const topicPagePropsSelector = createStructuredSelector({
   enableRatingPrompt: enableRatingPromptSelector,
   topicPageId: pageTopicTopicIdSelector,
 });
 
 /** The classification a topic id names, every level a text. */
-export function topicClassification(topicId: string): Classification {
+function topicClassification(topicId: string): Classification {
   return { ...defaultClassification, ...generateClassificationFromTopicHref(topicId) };
 }
 
 /** The screen name of a topic page: the station's topic address of its classification. */
-export function topicScreenName(classification: Classification): string {
+function topicScreenName(classification: Classification): string {
   return `${GLOBAL.stationBaseUrl}topic/${parseClassificationIntoPath(classification)}`;
 }
 

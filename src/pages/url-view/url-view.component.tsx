@@ -72,8 +72,7 @@ export function UrlView({ promoItemId: fallbackPageId, href: givenHref }: UrlVie
       ...(routeKey ? { source: routeKey } : {}),
     });
     AnalyticsService.trackWebPageViewed(address, customDimensions);
-    // Once per mounted screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mounted screen
   }, []);
 
   // Leaving the page may ask for an app rating, with the station's switch as it stood at first.

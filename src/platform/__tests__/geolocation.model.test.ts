@@ -1,12 +1,12 @@
 import { GeolocationErrorCode, requestPosition, type PositionRequestOptions } from '../geolocation.model';
+import { runEachTestOnFakeTimers } from '../../test/fake-timers';
 
 const OPTIONS: PositionRequestOptions = { timeout: 5000, maximumAge: 1800000, enableHighAccuracy: false };
 
 type Platform = Parameters<typeof requestPosition>[0];
 
 describe('requestPosition', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  runEachTestOnFakeTimers();
 
   it.each<[string, Platform, object]>([
     ['a fix', onFix => onFix({ coords: { latitude: 41.2, longitude: -96 } }), { latitude: 41.2, longitude: -96 }],

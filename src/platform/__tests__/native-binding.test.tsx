@@ -212,7 +212,7 @@ describe.each<OS>(['ios', 'android'])('a %s build without the native modules', o
       'RNCClipboard',
       'RNCGeolocation',
       'RNPermissions',
-      'PushNotifications',
+      'NativeRNFBTurboMessaging',
       'Orientation',
       'SystemCaptioning',
       'RNRate',

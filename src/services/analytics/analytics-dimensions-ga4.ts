@@ -1,15 +1,15 @@
 // The parameters of Google Analytics 4 events: the defaults the kit attaches to every event, the
 // navigation context, and the parameters of one content record. Every value is a text; a key
-// without a value is left out. Everything is read at call time.
+// without a value is left out. The route and store values come in an `AnalyticsContext` the
+// tracker reads once per send.
 import { ENVIRONMENT_APP_DISPLAY_NAME, ENVIRONMENT_CALL_LETTERS } from '../../config/environment';
 import { GLOBAL } from '../../global';
 import { isIOS } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
 import { firebaseAnalytics } from '../../platform/firebase-analytics';
-import { isRouteQuickNavUnsafe, UnsafeRootNavigator } from '../navigation/unsafe-root-navigator';
-import { videoTakeoverRef } from '../video/video-item';
 import { AnalyticsContentTypeGA4, QXB_SITE_ID } from './analytics-ga4.vocabulary';
-import { advertisingUserId, currentLatParams, stationMarketName } from './analytics-dimensions';
+import type { AnalyticsContext } from './analytics-context';
+import { advertisingUserId, currentLatParams } from './analytics-dimensions';
 import { recordOf } from '../../utils/object.utils';
 import { filledText as filled, textOf } from '../../utils/string.utils';
 import type { CustomDimensionsGA4WithTitle } from './custom-dimensions-ga4';
@@ -65,7 +65,7 @@ let handedOver: Partial<DefaultDimensionsGA4> = {};
  * The default parameters now. They are handed to the kit again only when tracking, appearance
  * or advertising id changed since the last hand-over (always on the first call).
  */
-export function getDefaultCommonDimensions(): DefaultDimensionsGA4 {
+export function getDefaultCommonDimensions(context: Pick<AnalyticsContext, 'market'>): DefaultDimensionsGA4 {
   // an unreadable limited-tracking flag counts as limited, like the start values
   const lat = currentLatParams();
   const defaults: DefaultDimensionsGA4 = {
@@ -73,7 +73,7 @@ export function getDefaultCommonDimensions(): DefaultDimensionsGA4 {
     call_letters: textOf(ENVIRONMENT_CALL_LETTERS) ?? '',
     idfa_tracking_enabled: flag(lat.isLat !== 1),
     ios_device: isIOS() ? deviceInfo.getModel() : '',
-    market: stationMarketName() ?? '',
+    market: context.market ?? '',
     color_scheme: GLOBAL.appearance === 'dark' ? 'Dark mode' : 'Light mode',
     product: 'app',
     user_ad_id: advertisingUserId(lat.rdid),
@@ -94,13 +94,8 @@ export interface NavigatorAnalytics {
   currCanonicalUrl: string;
 }
 
-export function navigatorAnalytics(): NavigatorAnalytics {
-  let state: Record<string, unknown> = {};
-  try {
-    state = recordOf(UnsafeRootNavigator.getAnalyticsUnsafe());
-  } catch {
-    // not ready
-  }
+export function navigatorAnalytics(context: Pick<AnalyticsContext, 'analytics'>): NavigatorAnalytics {
+  const state = recordOf(context.analytics);
   const text = (value: unknown) => textOf(value) ?? '';
   return {
     currScreen: text(state.currScreen),
@@ -111,28 +106,17 @@ export function navigatorAnalytics(): NavigatorAnalytics {
   };
 }
 
-function safely<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
-}
-
 /** The part of a route name before its first "|": "article-slide|2" gives "article-slide". */
 const routeBase = (routeName: string): string => routeName.split('|')[0];
 
 /** The kind of page on screen: "video", "article", "gallery", "index", "subindex" or "other". */
-export function getPageTypeGA4(): string {
-  const takeover = safely(() => videoTakeoverRef.current?.getStatus(), undefined);
-  if (takeover?.isOpen === true && takeover.isMini !== true) return 'video';
-  const route = safely(() => textOf(UnsafeRootNavigator.getCurrentSceneUnsafe()), undefined);
+export function getPageTypeGA4(context: AnalyticsContext): string {
+  if (context.takeoverFullScreen) return 'video';
+  const route = textOf(context.route);
   if (route === undefined) return 'other';
   if (route === 'article' || routeBase(route) === 'article-slide') return 'article';
   if (route === 'takeover-gallery' || routeBase(route) === 'takeover-gallery-slide') return 'gallery';
-  if (isRouteQuickNavUnsafe(route)) {
-    return safely(() => UnsafeRootNavigator.getActiveTabName(), undefined) === 'Home' ? 'index' : 'subindex';
-  }
+  if (context.isQuickNav) return context.activeTab === 'Home' ? 'index' : 'subindex';
   return 'other';
 }
 
@@ -147,12 +131,12 @@ export function getContentTypeGA4(contentType?: unknown): AnalyticsContentTypeGA
 }
 
 /** The default parameters with the navigation context; `page_name` only when asked for with "page_name". */
-export function getCommonDimensionsGA4(keys?: readonly string[]): GA4Parameters {
-  const navigation = navigatorAnalytics();
+export function getCommonDimensionsGA4(context: AnalyticsContext, keys?: readonly string[]): GA4Parameters {
+  const navigation = navigatorAnalytics(context);
   return {
-    ...getDefaultCommonDimensions(),
+    ...getDefaultCommonDimensions(context),
     page_referrer: navigation.prevScreen,
-    page_type: getPageTypeGA4(),
+    page_type: getPageTypeGA4(context),
     page_name: Array.isArray(keys) && keys.includes('page_name') ? navigation.currPageTitle : '',
   };
 }
@@ -171,7 +155,7 @@ function hasVideo(content: Record<string, unknown>): boolean {
 }
 
 /** The content parameters of one record, in order; an absent record counts as an empty one. */
-export function getCustomDimensionsForContentGA4(record?: CustomDimensionsGA4WithTitle): GA4Parameters {
+export function getCustomDimensionsForContentGA4(context: AnalyticsContext, record?: CustomDimensionsGA4WithTitle): GA4Parameters {
   const content = recordOf(record);
   const classification = recordOf(content.classification);
   const level = (name: string) => textOf(classification[name]) ?? '';
@@ -192,7 +176,7 @@ export function getCustomDimensionsForContentGA4(record?: CustomDimensionsGA4Wit
     item_number: typeof content.itemNumber === 'number' ? textOf(content.itemNumber) : undefined,
     module_name: textOf(content.moduleName),
     original_headline: textOf(content.originalHeadline),
-    page_type: filled(content.pageType) ?? getPageTypeGA4(),
+    page_type: filled(content.pageType) ?? getPageTypeGA4(context),
     section: level('section'),
     subsection: level('subsection'),
     subtopic: level('subtopic'),

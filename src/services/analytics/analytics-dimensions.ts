@@ -1,5 +1,6 @@
 // The dimensions of every Universal Analytics data layer: who is looking, in which app, on
-// which screen, and about which content. Everything is read at call time; nothing is cached.
+// which screen, and about which content. The route and store values come in an
+// `AnalyticsContext` the tracker reads once per send; nothing is cached.
 import {
   ENVIRONMENT_APP_DISPLAY_NAME,
   ENVIRONMENT_CALL_LETTERS,
@@ -8,13 +9,9 @@ import {
 import { GLOBAL } from '../../global';
 import { isIOS, isAndroid } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
-import { locationStateAllLocationDictionarySelector } from '../../store/location/location.selectors';
-import { STATION_LOCATION_ID } from '../../store/station/station.state';
-import { store } from '../../store/store';
 import { recordOf } from '../../utils/object.utils';
 import { filledText } from '../../utils/string.utils';
-import { isRouteQuickNavUnsafe, UnsafeRootNavigator } from '../navigation/unsafe-root-navigator';
-import { videoTakeoverRef } from '../video/video-item';
+import type { AnalyticsContext } from './analytics-context';
 import type { CustomDimensions } from './custom-dimensions';
 
 /** A dimension without a value: an empty list, never an empty text. */
@@ -161,23 +158,14 @@ function routeBase(routeName: string): string {
   return routeName.split('|')[0];
 }
 
-function takeoverShowsFullScreen(): boolean {
-  try {
-    const status = videoTakeoverRef.current?.getStatus();
-    return status?.isOpen === true && status.isMini !== true;
-  } catch {
-    return false;
-  }
-}
-
-/** The kind of page on screen now: "video", "article", "gallery", "index", "subindex" or "". */
-export function getPageType(): string {
-  if (takeoverShowsFullScreen()) return 'video';
-  const route = UnsafeRootNavigator.getCurrentSceneUnsafe() ?? '';
+/** The kind of page on screen: "video", "article", "gallery", "index", "subindex" or "". */
+export function getPageType(context: AnalyticsContext): string {
+  if (context.takeoverFullScreen) return 'video';
+  const route = context.route ?? '';
   if (route === 'article' || routeBase(route) === 'article-slide') return 'article';
   if (route === 'takeover-gallery' || routeBase(route) === 'takeover-gallery-slide') return 'gallery';
-  if (UnsafeRootNavigator.getActiveTabName() === 'Home') return 'index';
-  if (isRouteQuickNavUnsafe()) return 'subindex';
+  if (context.activeTab === 'Home') return 'index';
+  if (context.isQuickNav) return 'subindex';
   return '';
 }
 
@@ -220,16 +208,6 @@ function idfaTrackingEnabledOf(isLat: number): string | NoValue {
   return isLat !== 1 ? 'true' : noValue();
 }
 
-/** The market both trackers report: the name of the station's own location, if it has one. */
-export function stationMarketName(): string | undefined {
-  try {
-    const locations = locationStateAllLocationDictionarySelector(store.getState());
-    return textOf(locations[STATION_LOCATION_ID]?.friendlyName);
-  } catch {
-    return undefined;
-  }
-}
-
 function isArticleTitle(pageTitle: string): boolean {
   return pageTitle.includes('article-slide|') || pageTitle === 'article';
 }
@@ -238,10 +216,10 @@ function isArticleTitle(pageTitle: string): boolean {
  * `DEFAULT_DIMENSIONS` with the common dimensions. Only "event_url" and "document_title" of
  * `asked` have an effect; `record` gives an article's document title.
  */
-export function getCommonDimensions(asked?: readonly string[], record?: CustomDimensions): DataLayer {
-  const analytics = UnsafeRootNavigator.getAnalyticsUnsafe();
-  const screenName = textOf(analytics?.currScreen) ?? '';
-  const pageTitle = textOf(analytics?.currPageTitle) ?? '';
+export function getCommonDimensions(context: AnalyticsContext, asked?: readonly string[], record?: CustomDimensions): DataLayer {
+  const { analytics } = context;
+  const screenName = textOf(analytics.currScreen) ?? '';
+  const pageTitle = textOf(analytics.currPageTitle) ?? '';
   const content = recordOf(record);
   const documentTitle = isArticleTitle(pageTitle) ? firstText(content.titleForAnalytics, content.title, pageTitle) : firstText(pageTitle);
   const askedFor = (name: string) => Array.isArray(asked) && asked.includes(name);
@@ -255,9 +233,9 @@ export function getCommonDimensions(asked?: readonly string[], record?: CustomDi
     idfa_tracking_enabled: idfaTrackingEnabledOf(latParams.isLat),
     ios_device: isIOS() ? firstText(deviceInfo.getModel()) : noValue(),
     isFirstLaunch: 'false',
-    market: stationMarketName() ?? noValue(),
+    market: firstText(context.market),
     os_appearance: GLOBAL.appearance === 'dark' ? 'Dark (Dark Mode)' : 'Light (Default)',
-    page_type: getPageType(),
+    page_type: getPageType(context),
     platform: 'app',
     user_id: advertisingUserId(latParams.rdid),
     event_url: askedFor('event_url') ? firstText(screenName) : noValue(),
@@ -266,7 +244,7 @@ export function getCommonDimensions(asked?: readonly string[], record?: CustomDi
 }
 
 /** The 26 content dimensions of a record; an absent record counts as an empty one. */
-export function getCustomDimensionsForContent(record?: CustomDimensions): ContentDimensions {
+export function getCustomDimensionsForContent(context: AnalyticsContext, record?: CustomDimensions): ContentDimensions {
   const content = recordOf(record);
   const classification = recordOf(content.classification);
   const categories = Array.isArray(content.categories) ? content.categories : [];
@@ -285,7 +263,7 @@ export function getCustomDimensionsForContent(record?: CustomDimensions): Conten
     notification_headline: noValue(),
     notification_type: noValue(),
     original_headline: firstText(content.originalHeadline),
-    page_type: firstText(content.pageType, getPageType()),
+    page_type: firstText(content.pageType, getPageType(context)),
     section: firstText(classification.section),
     subcategory: firstText(classification.subsection),
     subsection: firstText(classification.subsection),

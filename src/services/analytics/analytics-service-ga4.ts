@@ -7,6 +7,7 @@ import { firebaseAnalytics } from '../../platform/firebase-analytics';
 import { maskForLog } from '../../utils/mask.utils';
 import { consoleView } from '../console-view/console-view';
 import { isGA4Enabled, isOnePlusXDirect } from '../station/analytics-switches.service';
+import { readAnalyticsContext, type AnalyticsContext } from './analytics-context';
 import {
   compact,
   getCommonDimensionsGA4,
@@ -170,13 +171,13 @@ const SECTIONS_BY_SCREEN = new Map<string, Parts>([
 
 const CONTENT_WITH_UGC_KEYS: readonly string[] = ['article', 'video', 'gallery', 'image'];
 
-function screenViewParameters(screenName: string, record: CustomDimensionsGA4WithTitle | undefined): GA4Parameters {
+function screenViewParameters(context: AnalyticsContext, screenName: string, record: CustomDimensionsGA4WithTitle | undefined): GA4Parameters {
   const contentType = screenContentType(screenName);
-  const content = getCustomDimensionsForContentGA4(record);
+  const content = getCustomDimensionsForContentGA4(context, record);
   const parameters: Parts = {
-    ...getCommonDimensionsGA4(),
+    ...getCommonDimensionsGA4(context),
     ...content,
-    page_referrer: screenName === 'Splash Screen' ? undefined : navigatorAnalytics().prevScreen,
+    page_referrer: screenName === 'Splash Screen' ? undefined : navigatorAnalytics(context).prevScreen,
     content_type: contentType,
     page_name: content.page_name ?? screenName,
     canonical_url: filled(recordOf(record).canonicalUrl) ?? screenName,
@@ -197,6 +198,7 @@ function screenViewParameters(screenName: string, record: CustomDimensionsGA4Wit
 }
 
 function contentEventParameters(
+  context: AnalyticsContext,
   eventName: unknown,
   category: unknown,
   label: unknown,
@@ -204,8 +206,8 @@ function contentEventParameters(
   contentType: string,
 ): Parts {
   return {
-    ...getCommonDimensionsGA4(PAGE_NAME),
-    ...getCustomDimensionsForContentGA4(record),
+    ...getCommonDimensionsGA4(context, PAGE_NAME),
+    ...getCustomDimensionsForContentGA4(context, record),
     ...eventKeys(eventName, category, label),
     content_type: contentType,
   };
@@ -226,7 +228,7 @@ function stampEmptyUgcCta(record: CustomDimensionsGA4): void {
   }
 }
 
-export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
+class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
   constructor() {
     super({
       logName: 'GA4',
@@ -240,7 +242,7 @@ export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
     });
     // The kit receives its default event parameters as soon as the tracker exists.
     this.guarded('default parameters', () => {
-      getDefaultCommonDimensions();
+      getDefaultCommonDimensions(readAnalyticsContext());
     });
   }
 
@@ -250,16 +252,17 @@ export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
       const details = recordOf(record);
       const classification = recordOf(details.classification);
       const level = (name: string) => textOf(classification[name]) ?? '';
+      const context = readAnalyticsContext();
       const parameters: Parts = {
-        ...getCommonDimensionsGA4(PAGE_NAME),
-        ...getCustomDimensionsForContentGA4({}),
+        ...getCommonDimensionsGA4(context, PAGE_NAME),
+        ...getCustomDimensionsForContentGA4(context, {}),
         section: level('section'),
         subsection: level('subsection'),
         topic: level('topic'),
         subtopic: level('subtopic'),
         ...eventKeys(eventName, category, label),
         module_name: textOf(details.moduleName),
-        content_type: screenContentType(navigatorAnalytics().currScreen),
+        content_type: screenContentType(navigatorAnalytics(context).currScreen),
       };
       this.trackEventGA4(textOf(eventName) ?? '', compact(parameters));
     });
@@ -273,9 +276,10 @@ export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
       const headline = filled(utmHeadline);
       const fromPush = type !== undefined && headline !== undefined;
       const kind = textOf(launchKind) ?? '';
+      const context = readAnalyticsContext();
       const parameters: Parts = {
-        ...getCommonDimensionsGA4(),
-        ...getCustomDimensionsForContentGA4({}),
+        ...getCommonDimensionsGA4(context),
+        ...getCustomDimensionsForContentGA4(context, {}),
         ...eventKeys(AnalyticsEventName.LaunchApplication, AnalyticsEventsCategories.Application, (fromPush ? 'push open ' : 'organic ') + kind),
         campaign_name: fromPush ? `${type} - ${headline}` : '',
         content_type: AnalyticsContentTypeGA4.Other,
@@ -298,7 +302,7 @@ export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
   /** Video events report the video's title as the page name. */
   trackVideoEvents(eventName: string, category: string = AnalyticsEventsCategories.Video, label: string, record?: CustomDimensionsGA4WithTitle): void {
     this.guarded(`event ${eventName}`, () => {
-      const parameters = contentEventParameters(eventName, category, label, record, AnalyticsContentTypeGA4.Video);
+      const parameters = contentEventParameters(readAnalyticsContext(), eventName, category, label, record, AnalyticsContentTypeGA4.Video);
       parameters.page_name = parameters.content_title;
       this.trackEventGA4(textOf(eventName) ?? '', compact(parameters));
     });
@@ -314,10 +318,11 @@ export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
     this.guarded(`event ${eventName}`, () => {
       const content = recordOf(record) as CustomDimensionsGA4WithTitle;
       stampEmptyUgcCta(content);
+      const context = readAnalyticsContext();
       const parameters: Parts = {
         ugc_cta: '',
-        ...contentEventParameters(eventName, category, label, content, communityContentType(content.type, eventName)),
-        canonical_url: navigatorAnalytics().currCanonicalUrl,
+        ...contentEventParameters(context, eventName, category, label, content, communityContentType(content.type, eventName)),
+        canonical_url: navigatorAnalytics(context).currCanonicalUrl,
       };
       delete parameters.full_url;
       delete parameters.item_number;
@@ -334,7 +339,7 @@ export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
     record?: CustomDimensionsGA4WithTitle,
   ): void {
     this.guarded(`event ${eventName}`, () => {
-      const parameters = contentEventParameters(eventName, category, label, record, notificationContentType(label));
+      const parameters = contentEventParameters(readAnalyticsContext(), eventName, category, label, record, notificationContentType(label));
       parameters.page_type = '';
       this.trackEventGA4(textOf(eventName) ?? '', compact(parameters));
     });
@@ -343,7 +348,7 @@ export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
   trackScreenView(screenName: string, record?: CustomDimensionsGA4WithTitle): void {
     this.guarded('screen view', () => {
       const name = normaliseScreenName(textOf(screenName) ?? '');
-      this.trackViewGA4(name, screenViewParameters(name, record));
+      this.trackViewGA4(name, screenViewParameters(readAnalyticsContext(), name, record));
     });
   }
 
@@ -383,7 +388,7 @@ export class AnalyticsServiceGA4Generator extends QueuedTracker<QueueItem> {
     contentType: string,
   ): void {
     this.guarded(`event ${eventName}`, () =>
-      this.trackEventGA4(textOf(eventName) ?? '', compact(contentEventParameters(eventName, category, label, record, contentType))),
+      this.trackEventGA4(textOf(eventName) ?? '', compact(contentEventParameters(readAnalyticsContext(), eventName, category, label, record, contentType))),
     );
   }
 }

@@ -24,9 +24,9 @@ import { isObject } from '../../utils/object.utils';
 import { maskForLog } from '../../utils/mask.utils';
 import { toText } from '../../utils/string.utils';
 import { consoleView } from '../console-view/console-view';
-import { UnsafeRootNavigator } from '../navigation/unsafe-root-navigator';
 import { isGAuaEnabled, isOnePlusXViaTealium } from '../station/analytics-switches.service';
 import { TabNames } from '../station/tab-config.helper';
+import { readAnalyticsContext } from './analytics-context';
 import {
   getCommonDimensions,
   getCustomDimensionsForContent,
@@ -318,11 +318,11 @@ export class AnalyticsServiceGenerator extends QueuedTracker<QueueEntry> {
   trackScreenView(screenName: string, record?: CustomDimensions, usePreviousScreen?: boolean): void {
     this.guarded('screen view', () => {
       const name = normaliseScreenName(toText(screenName));
-      const analytics = UnsafeRootNavigator.getAnalyticsUnsafe();
-      const shownScreen = usePreviousScreen === true ? analytics?.prevScreen : analytics?.currScreen;
+      const context = readAnalyticsContext();
+      const shownScreen = usePreviousScreen === true ? context.analytics.prevScreen : context.analytics.currScreen;
       this.trackView(name, {
-        ...getCommonDimensions(ASK_T, record),
-        ...getCustomDimensionsForContent(record),
+        ...getCommonDimensions(context, ASK_T, record),
+        ...getCustomDimensionsForContent(context, record),
         tag_name: AnalyticsTagName.ScreenView,
         event_url: name,
         ga_previous_path: textOrNoValue(shownScreen),
@@ -336,7 +336,7 @@ export class AnalyticsServiceGenerator extends QueuedTracker<QueueEntry> {
   /** The view that marks the app's first run, sent as the onboarding opens. */
   trackFirstLaunchView(): void {
     this.guarded('first launch view', () => {
-      this.trackView('zerezuzuFirstLaunchView', { ...getCommonDimensions(), isFirstLaunch: 'true' });
+      this.trackView('zerezuzuFirstLaunchView', { ...getCommonDimensions(readAnalyticsContext()), isFirstLaunch: 'true' });
     });
   }
 
@@ -513,9 +513,10 @@ export class AnalyticsServiceGenerator extends QueuedTracker<QueueEntry> {
    */
   private event(kind: EventKind, record: CustomDimensions | undefined, action: unknown, label: unknown, further?: Partial<DataLayer>): void {
     this.guarded('event', () => {
+      const context = readAnalyticsContext();
       this.trackEvent(kind.name, {
-        ...getCommonDimensions(kind.asks, record),
-        ...getCustomDimensionsForContent(record),
+        ...getCommonDimensions(context, kind.asks, record),
+        ...getCustomDimensionsForContent(context, record),
         event_category: kind.category,
         event_action: valueOf(action),
         event_label: valueOf(label),

@@ -1,3 +1,4 @@
+// The records of OnePlusX (1plusX), the audience-data service: what each audience event carries.
 import { ENVIRONMENT_ONEPLUSX_CLIENT_ID, ENVIRONMENT_SITE_ID } from '../../config/environment';
 import { GLOBAL } from '../../global';
 import { isAndroid } from '../../platform/detection';

@@ -10,7 +10,7 @@ import { maskForLog } from '../../utils/mask.utils';
 import { textOf } from '../../utils/string.utils';
 
 /** The tagger domain; the client id is the first label of the host. */
-export const ONE_PLUS_X_TAGGER_DOMAIN = 'tagger.opecloud.com';
+const ONE_PLUS_X_TAGGER_DOMAIN = 'tagger.opecloud.com';
 
 export type OnePlusXKindGA4 = 'event' | 'view';
 

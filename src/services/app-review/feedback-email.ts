@@ -22,7 +22,7 @@ export function getFeedbackEmailAddress(configured: unknown = externalLinks(stor
 }
 
 /** Three blank lines for the user's words, then the device lines. */
-export function feedbackEmailBody(): string {
+function feedbackEmailBody(): string {
   const lines = [
     'Device Manufacturer: ' + deviceInfo.getManufacturer(),
     'Device Model: ' + deviceInfo.getModel(),

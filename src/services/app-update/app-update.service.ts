@@ -8,7 +8,7 @@ import { appStore } from '../../platform/app-store';
 import { showButtonAlert } from '../../platform/button-alert';
 import { isIOS } from '../../platform/detection';
 import { deviceInfo } from '../../platform/device-info';
-import { keyValueStore } from '../../platform/key-value-store';
+import { keyValueStore } from '../storage/key-value-store';
 import { store } from '../../store/store';
 import { updateAppPromptActionSetOpenStatus } from '../../store/update-app-prompt/update-app-prompt.actions';
 import { updateAppPromptIsOpenSelector } from '../../store/update-app-prompt/update-app-prompt.selectors';
@@ -33,14 +33,14 @@ const ANALYTICS_ACTION = 'app-update-prompt';
 const WHOLE_NUMBER = /^\d+$/;
 
 /** A version text as major × 1000 + minor (the patch does not count); NaN when either is not a number. */
-export function getVersionNumber(version: unknown): number {
+function getVersionNumber(version: unknown): number {
   const [major, minor] = toText(version).split('.');
   if (!WHOLE_NUMBER.test(major ?? '') || !WHOLE_NUMBER.test(minor ?? '')) return NaN;
   return Number(major) * 1000 + Number(minor);
 }
 
 /** The key of the scheduled-prompt count of an installed version: its major and minor numbers. */
-export function getPromptCountKey(installedVersion: string): string {
+function getPromptCountKey(installedVersion: string): string {
   const [major, minor] = installedVersion.split('.');
   return PROMPT_COUNT_KEY_PREFIX + major + '.' + minor;
 }
@@ -134,7 +134,7 @@ async function readSchedule(installedVersion: string): Promise<PromptSchedule | 
  * Whether a scheduled prompt is due: the very first one on a start when the log holds a single
  * start, later ones once the stored month has passed and the app was started at least five times.
  */
-export function isScheduledPromptDue({ nextRequestTimestamp, sessionCount, promptCount }: PromptSchedule, now: number): boolean {
+function isScheduledPromptDue({ nextRequestTimestamp, sessionCount, promptCount }: PromptSchedule, now: number): boolean {
   const first = nextRequestTimestamp === undefined && sessionCount === 1 && promptCount < MAX_SCHEDULED_PROMPTS;
   const later =
     (nextRequestTimestamp ?? 0) <= now && sessionCount >= MIN_STARTS_FOR_LATER_PROMPT && promptCount <= MAX_SCHEDULED_PROMPTS;

@@ -22,6 +22,7 @@ import { generateTopicHrefFromClassification, generateTopicIdFromClassification 
 import { ComponentName } from '../screen-config/component-name';
 import type { ComponentDescriptor, RowVisibilityHandle } from '../screen-config/screen-config.types';
 import { formatVideoProps } from '../video/video-props';
+import type { ParseContext } from '../video/video-records';
 import {
   ArticleAssetType,
   ArticleItemModuleType,
@@ -46,7 +47,7 @@ function refRow(name: Row['name'], props: AnyRecord): Row {
 const row = (name: Row['name'], props: AnyRecord): Row => ({ name, props });
 
 /** The row-id separator of story rows: "<position> ||? <id> ||| <story id>". */
-export const ARTICLE_ROW_ID_SEPARATOR = ' ||? ';
+const ARTICLE_ROW_ID_SEPARATOR = ' ||? ';
 const STORY_ID_SEPARATOR = ' ||| ';
 
 const UNKNOWN_MODULE = 'unknown article module';
@@ -89,7 +90,7 @@ export function isFailedArticle(article: ArticleData | undefined): boolean {
 // ---- assets and user content ---------------------------------------------------------------------
 
 /** The story's assets by id over embeds, images, videos and galleries; the first of an id wins. */
-export function indexAssets(metadata: AnyRecord): Map<string, AnyRecord> {
+function indexAssets(metadata: AnyRecord): Map<string, AnyRecord> {
   const assets = new Map<string, AnyRecord>();
   for (const field of ['embeds', 'images', 'videos', 'galleries']) {
     for (const asset of list(metadata[field])) {
@@ -154,13 +155,19 @@ type VideoProps = ReturnType<typeof formatVideoProps>;
 // cache lives as long as the story's asset index, which each processing makes anew.
 const videoPropsByAssets = new WeakMap<ReadonlyMap<string, AnyRecord>, Map<AnyRecord, VideoProps>>();
 
-function bodyVideoProps(assets: ReadonlyMap<string, AnyRecord>, asset: AnyRecord, classification: Classification, storyId: string): VideoProps {
+function bodyVideoProps(
+  assets: ReadonlyMap<string, AnyRecord>,
+  asset: AnyRecord,
+  classification: Classification,
+  storyId: string,
+  parse: ParseContext,
+): VideoProps {
   let cache = videoPropsByAssets.get(assets);
   if (!cache) {
     cache = new Map();
     videoPropsByAssets.set(assets, cache);
   }
-  if (!cache.has(asset)) cache.set(asset, formatVideoProps(asset, { overrideClassification: classification, overrideId: storyId }));
+  if (!cache.has(asset)) cache.set(asset, formatVideoProps(asset, parse, { overrideClassification: classification, overrideId: storyId }));
   return cache.get(asset);
 }
 
@@ -170,6 +177,7 @@ function mediaRow(
   classification: Classification,
   storyId: string,
   accentColor: string | undefined,
+  parse: ParseContext,
 ): Row | undefined {
   const id = textOf(asset.id);
   const metadata = recordOf(asset.metadata);
@@ -191,7 +199,7 @@ function mediaRow(
     case ArticleAssetType.Video:
       return refRow(ComponentName.BodyVisualMedium, {
         type: ArticleAssetType.Video,
-        videoInstance: bodyVideoProps(assets, asset, classification, storyId),
+        videoInstance: bodyVideoProps(assets, asset, classification, storyId, parse),
         caption: metadata.title,
         credit: metadata.shortDescription,
         isUgc,
@@ -242,6 +250,7 @@ export function processArticleBodyProps(
   storyId: string,
   dateline: string | undefined,
   accentColor: string | undefined,
+  parse: ParseContext,
 ): Row[] {
   const rows: Row[] = [];
   let textCount = 0;
@@ -271,7 +280,7 @@ export function processArticleBodyProps(
         break;
       case ArticleItemType.Asset: {
         const asset = assets.get(textOf(item.value) ?? '');
-        mapped = asset ? mediaRow(assets, asset, classification, storyId, accentColor) : undefined;
+        mapped = asset ? mediaRow(assets, asset, classification, storyId, accentColor, parse) : undefined;
         if (!mapped) consoleView.error(UNKNOWN_MODULE, item);
         break;
       }
@@ -372,7 +381,11 @@ export function processArticleHeaderProps(body: unknown, topicId: string): AnyRe
 const allLevelsEmpty = (classification: Classification) => Object.values(classification).every(level => level === '');
 
 /** The lead media's props, without the ones only the standard or the long-form row has. */
-function leadMediaProps(lead: AnyRecord | undefined, story: { id: string; classification: Classification; shareUrl?: string }): AnyRecord {
+function leadMediaProps(
+  lead: AnyRecord | undefined,
+  story: { id: string; classification: Classification; shareUrl?: string },
+  parse: ParseContext,
+): AnyRecord {
   if (!lead) return { isUgc: false };
   const metadata = recordOf(lead.metadata);
   const type = lead.type;
@@ -382,7 +395,7 @@ function leadMediaProps(lead: AnyRecord | undefined, story: { id: string; classi
     props.fullImageUrlSrcSet = metadata.fullImageUrlWithSizes;
   }
   if (type === ArticleAssetType.Video) {
-    props.videoInstance = formatVideoProps(lead, {
+    props.videoInstance = formatVideoProps(lead, parse, {
       overrideShare: story.shareUrl,
       overrideClassification: allLevelsEmpty(readClassification(lead.classification)) ? story.classification : undefined,
       overrideId: story.id,
@@ -409,9 +422,9 @@ function prefixRowIds(rows: Row[], storyId: string): Row[] {
 }
 
 function bodyRows(metadata: AnyRecord, context: BodyContext, isLongform: boolean): Row[] {
-  const { assets, classification, storyId, accentColor } = context;
+  const { assets, classification, storyId, accentColor, parse } = context;
   const dateline = text(metadata.dateline);
-  const introduction = processArticleBodyProps(metadata.body, assets, classification, storyId, dateline, accentColor);
+  const introduction = processArticleBodyProps(metadata.body, assets, classification, storyId, dateline, accentColor, parse);
   if (!isLongform) return introduction;
   const introductionHasText = list(metadata.body).some(item => isObject(item) && item.type === ArticleItemType.Text);
   const rows = [...introduction];
@@ -423,7 +436,7 @@ function bodyRows(metadata: AnyRecord, context: BodyContext, isLongform: boolean
     const marked = items.map((item, at) => (at === firstText ? { ...item, isFirst: true } : item));
     const heading = { type: ArticleItemType.ChapterHeading, chapterIndex: index + 1, title: chapterRecord.title, subtitle: chapterRecord.subtitle };
     const chapterDateline = index === 0 && !introductionHasText ? dateline : undefined;
-    rows.push(...processArticleBodyProps([heading, ...marked], assets, classification, storyId, chapterDateline, accentColor));
+    rows.push(...processArticleBodyProps([heading, ...marked], assets, classification, storyId, chapterDateline, accentColor, parse));
   });
   return rows;
 }
@@ -433,6 +446,7 @@ interface BodyContext {
   classification: Classification;
   storyId: string;
   accentColor: string | undefined;
+  parse: ParseContext;
 }
 
 // An answer is a story only with its identity and a body (paragraphs, or a long form's
@@ -446,10 +460,10 @@ function isStoryAnswer(body: AnyRecord): boolean {
 
 /**
  * The story record of an answer, or the failure record when the answer is absent, "failed" or
- * not a story.
- * `askedId` is the id the story was requested by.
+ * not a story. `askedId` is the id the story was requested by; `parse` what its videos are read
+ * against.
  */
-export function processArticleEndpointBody(body: unknown, askedId: string): { article: ArticleData } {
+export function processArticleEndpointBody(body: unknown, askedId: string, parse: ParseContext): { article: ArticleData } {
   if (!isObject(body) || body.status === 'failed' || !isStoryAnswer(body)) return { article: failedArticleData(askedId, body) };
 
   const metadata = recordOf(body.metadata);
@@ -500,7 +514,7 @@ export function processArticleEndpointBody(body: unknown, askedId: string): { ar
 
   const topicId = generateTopicIdFromClassification(classification);
   const lead = assets.get(textOf(metadata.layoutPriority) ?? '');
-  const leadProps = leadMediaProps(lead, { id: storyId, classification, shareUrl: share.url });
+  const leadProps = leadMediaProps(lead, { id: storyId, classification, shareUrl: share.url }, parse);
   const leadIsMedia = lead && lead.type !== ArticleAssetType.Gallery && lead.type !== ArticleAssetType.Embed;
   const headRows: Row[] = isLongform
     ? [
@@ -525,7 +539,7 @@ export function processArticleEndpointBody(body: unknown, askedId: string): { ar
           template,
         }),
       ];
-  const bodyWithAds = insertAds(bodyRows(metadata, { assets, classification, storyId, accentColor }, isLongform), classification, storyId, articleType);
+  const bodyWithAds = insertAds(bodyRows(metadata, { assets, classification, storyId, accentColor, parse }, isLongform), classification, storyId, articleType);
   const closingRows: Row[] = [
     row(ComponentName.TaboolaView, {
       id: `TaboolaView-${storyId}`,

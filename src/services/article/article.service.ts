@@ -3,6 +3,7 @@ import { defaultClassification, type Classification } from '../../utils/classifi
 import { fetchHelper, type FetchOptions } from '../http/fetch-helper';
 import { failedArticleData, processArticleEndpointBody } from './article-processing';
 import type { ArticleData } from './article.types';
+import { currentParseContext } from '../../store/station/parse-context';
 
 // Story ids are content ids: letters, digits and "-". Anything else is refused before a request.
 const ARTICLE_ID = /^[A-Za-z0-9-]+$/;
@@ -43,16 +44,16 @@ export function nextArticleRequestOptions(currentId: string, classification: Par
 }
 
 /** The body a failed request is processed as. */
-export function failedArticleBody(status?: number): { status: 'failed'; infoMessage: ''; code?: number } {
+function failedArticleBody(status?: number): { status: 'failed'; infoMessage: ''; code?: number } {
   return status === undefined ? { status: 'failed', infoMessage: '' } : { status: 'failed', infoMessage: '', code: status };
 }
 
 async function processAnswer(url: string, options: FetchOptions | undefined, askedId: string): Promise<ArticleData> {
   const result = await fetchHelper(url, options);
   // A failed request carries its status as the failure code; an answer that is not JSON carries none.
-  if (!result.ok) return processArticleEndpointBody(failedArticleBody(result.status), askedId).article;
+  if (!result.ok) return processArticleEndpointBody(failedArticleBody(result.status), askedId, currentParseContext()).article;
   const body = result.jsonBody !== undefined ? result.jsonBody : failedArticleBody();
-  return processArticleEndpointBody(body, askedId).article;
+  return processArticleEndpointBody(body, askedId, currentParseContext()).article;
 }
 
 /** One story by id; an id that is not a content id gives the failure record without a request. Never rejects. */

@@ -4,6 +4,7 @@ import { useFetch, useRequestBody, type UseFetchResult } from '../http/use-fetch
 import { failedArticleData, processArticleEndpointBody } from './article-processing';
 import { articleByIdUrl, isValidArticleId, nextArticleRequestOptions, nextArticleUrl } from './article.service';
 import type { ArticleData } from './article.types';
+import { currentParseContext } from '../../store/station/parse-context';
 
 const nothing = () => Promise.resolve();
 
@@ -14,7 +15,7 @@ const nothing = () => Promise.resolve();
  */
 export function useFetchArticleById(id: string): UseFetchResult<ArticleData> {
   const valid = isValidArticleId(id);
-  const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id).article, [id]);
+  const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id, currentParseContext()).article, [id]);
   const state = useFetch<ArticleData>(valid ? articleByIdUrl(id) : '', undefined, process, valid);
   const refused = useMemo(() => (valid ? undefined : failedArticleData(id)), [valid, id]);
   if (!refused) return state;
@@ -38,6 +39,6 @@ export function useFetchNextArticle(
     () => nextArticleRequestOptions(currentId, { section, subsection, topic, subtopic }),
     [currentId, section, subsection, topic, subtopic],
   );
-  const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id).article, [id]);
+  const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id, currentParseContext()).article, [id]);
   return useFetch<ArticleData>(nextArticleUrl(), options, process, !disabled && currentId !== '');
 }

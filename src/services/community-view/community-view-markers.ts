@@ -162,7 +162,7 @@ function isPlace(value: unknown): value is MarkerLocation {
 export type MarkerOpener = (entry: Record<string, unknown>) => (link?: string) => void;
 
 /** The markers of one answer page: one per place of each entry that lies inside the region's box. */
-export function markersFromHeadlines(body: unknown, region: MapRegion, openerFor: MarkerOpener): CommunityViewMapMarker[] {
+export function markersFromHeadlines(body: unknown, region: MapRegion, openerFor: MarkerOpener, now: number): CommunityViewMapMarker[] {
   const headlines = recordOf(body).headlines;
   if (!Array.isArray(headlines)) return [];
   const box = regionBox(region);
@@ -170,7 +170,7 @@ export function markersFromHeadlines(body: unknown, region: MapRegion, openerFor
   for (const raw of headlines) {
     const entry = recordOf(raw);
     const onPress = openerFor(entry);
-    const formatted = formatContentListItem(raw, '');
+    const formatted = formatContentListItem(raw, now, '');
     if (!formatted) continue;
     const source: MarkerSource = entry.isUgc === true ? 'ugc' : 'hlvo';
     const isBreaking = entry.isBreaking as boolean;

@@ -71,7 +71,7 @@ export async function getCommunityViewMapMarkers(region: MapRegion, pageSize: nu
   );
   if (!result.ok || result.jsonBody === undefined) return { markers: [], hasNext: false, aborted: true };
   return {
-    markers: markersFromHeadlines(result.jsonBody, region, openCommunityItem),
+    markers: markersFromHeadlines(result.jsonBody, region, openCommunityItem, Date.now()),
     hasNext: markerPageHasNext(result.jsonBody, pageSize, pageNumber),
   };
 }

@@ -1,7 +1,7 @@
 import { consent } from '../../platform/consent';
 
 /** The consent categories the app reads. */
-export const ConsentCategory = Object.freeze({
+const ConsentCategory = Object.freeze({
   C0002: 'C0002',
   C0004: 'C0004',
   C0005: 'C0005',

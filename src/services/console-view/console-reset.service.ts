@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/key-value-store';
+import { keyValueStore } from '../storage/key-value-store';
 
 /**
  * Empties the whole key-value store: every key the app has written, not only those of

@@ -36,7 +36,7 @@ export interface ConsoleStore {
   logOnChangeHistory: Record<string, unknown>;
 }
 
-export const REDRAW_DELAY_MS = 100;
+const REDRAW_DELAY_MS = 100;
 export const RESET_MARKER_LABEL = '⟳'.repeat(14);
 const RESET_MARKER_STYLE: ConsoleStyle = { color: '#000000', backgroundColor: '#76D7EA' };
 
@@ -46,7 +46,7 @@ const RED: ConsoleStyle = { color: '#FF0000' };
 const TIMER_COLOR = '#00FF00';
 const ON_CHANGE_COLOR = '#FF00FF';
 
-export function createConsoleStore(): ConsoleStore {
+function createConsoleStore(): ConsoleStore {
   return { messages: [], enabled: false, ref: null, timers: {}, logOnChangeHistory: {} };
 }
 
@@ -62,7 +62,7 @@ export function initConsoleView(): void {
 }
 
 /** Writers change the list in place; the overlay draws it once, a little later. */
-export function requestRedraw(store: ConsoleStore): void {
+function requestRedraw(store: ConsoleStore): void {
   setTimeout(() => store.ref?.redraw(), REDRAW_DELAY_MS);
 }
 
@@ -74,7 +74,7 @@ function isObjectMessage(message: unknown): message is object | null {
  * An object as JSON indented by two blanks. An object met a second time (a repeated or circular
  * reference) is left out; a value JSON cannot write (a bigint) gives its plain text instead.
  */
-export function toPayloadText(value: unknown): string {
+function toPayloadText(value: unknown): string {
   const seen = new WeakSet<object>();
   try {
     const text = JSON.stringify(

@@ -1,6 +1,7 @@
 import { ENVIRONMENT_API_BASE_URL_AB_TESTING, ENVIRONMENT_SITE_ID } from '../../config/environment';
 import { isObject } from '../../utils/object.utils';
 import { consoleView } from '../console-view/console-view';
+import { fetchHelper } from '../http/fetch-helper';
 import { HLVStorage } from '../storage/hlv-storage';
 import { StorageKeys } from '../storage/storage-keys';
 
@@ -133,8 +134,8 @@ function heldVariant(testId: string | undefined): ABTestVariant | undefined {
     : undefined;
 }
 
-// Straight to the platform's HTTP client, without headers: the address carries the access code,
-// so it is never logged. The answer and any failure are ignored.
+// Without headers; the address carries the access code, so the console records the request
+// without it. The answer and any failure are ignored.
 async function sendReport(testId: string | undefined, click: 0 | 1): Promise<void> {
   const variant = heldVariant(testId);
   if (!variant) return;
@@ -147,7 +148,7 @@ async function sendReport(testId: string | undefined, click: 0 | 1): Promise<voi
   });
   const sent = ENVIRONMENT_API_BASE_URL_AB_TESTING
     ? Promise.resolve()
-        .then(() => fetch(ENVIRONMENT_API_BASE_URL_AB_TESTING, { method: 'POST', body }))
+        .then(() => fetchHelper(ENVIRONMENT_API_BASE_URL_AB_TESTING, { method: 'POST', body, unlogged: true }))
         .then(
         () => undefined,
         () => undefined, // not retried, not an error

@@ -7,6 +7,8 @@ import {
 } from '../../config/environment';
 import { isObject } from '../../utils/object.utils';
 import { waitForStationApiData } from '../../store/station/station-data.utils';
+import { currentParseContext } from '../../store/station/parse-context';
+import { preloadImageFromSrcSet } from '../image/image-renditions';
 import { fetchHelper, type FetchResult } from '../http/fetch-helper';
 import { formatBreakingContentListItem, type ContentListItem } from './content-list-item';
 
@@ -32,12 +34,15 @@ export function fetchBreakingNewsForNativeUx(): Promise<FetchResult> {
  */
 export async function processBreakingNewsForNativeUx(body: unknown): Promise<{ breakingContentItems: ContentListItem[] }> {
   await waitForStationApiData();
+  const context = currentParseContext();
   const records = Array.isArray(body) ? body : [];
   const breakingContentItems: ContentListItem[] = [];
   for (const record of records) {
     if (!isObject(record) || typeof record.type !== 'string' || !KEPT_TYPES.includes(record.type.toLowerCase())) continue;
-    const item = formatBreakingContentListItem(record, '');
-    if (item) breakingContentItems.push(item);
+    const item = formatBreakingContentListItem(record, context, '');
+    if (!item) continue;
+    preloadImageFromSrcSet(item.imageUrlSrcSet);
+    breakingContentItems.push(item);
   }
   return { breakingContentItems };
 }

@@ -1,4 +1,4 @@
-import { preloadImageFromSrcSet, type ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../image/image-renditions';
 import { readClassification, type Classification } from '../../utils/classification.utils';
 import { booleanify } from '../../utils/coercion.utils';
 import { DateFormat, getFormattedDateTime } from '../../utils/date.utils';
@@ -6,7 +6,7 @@ import { isObject } from '../../utils/object.utils';
 import { textOf } from '../../utils/string.utils';
 import { getFullUrlWithStationDomain, isHttpUrl } from '../../utils/url.utils';
 import { generateArticleHrefFromContentItem } from '../navigation/article-href';
-import { isVideoLive } from '../video/video-records';
+import { isVideoLive, type ParseContext } from '../video/video-records';
 import { formatVideoProps, type VideoInstanceProps } from '../video/video-props';
 import { firstABTest, getABTestingHeadlineOfTest } from './ab-testing';
 import { CardType, type CardTypeValue } from './card-type';
@@ -78,19 +78,18 @@ function renditions(value: unknown): ImageSrcSet {
 }
 
 // An item without a date shows today's; a date that cannot be read shows none.
-function cardDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return getFormattedDateTime(Date.now(), DateFormat.Short);
+function cardDate(value: unknown, now: number): string {
+  if (value === undefined || value === null || value === '') return getFormattedDateTime(now, DateFormat.Short);
   return typeof value === 'string' ? getFormattedDateTime(value, DateFormat.Short) : '';
 }
 
 /**
- * The fields every card has; schedules the prefetch of the 16 px rendition. The formatters lay
+ * The fields every card has (the caller prefetches the pictures, `imageUrlSrcSet`). The formatters lay
  * their own fields over this record (`Object.assign`) rather than spread it into a new one:
  * copying a record of this size costs more than building it, once for every card of a screen.
  */
-function formatBaseContent(item: ContentItem, type: CardTypeValue, moduleName?: string): ContentListItem {
+function formatBaseContent(item: ContentItem, type: CardTypeValue, now: number, moduleName?: string): ContentListItem {
   const imageUrlSrcSet = renditions(item.frontImageUrlsWithSizes);
-  preloadImageFromSrcSet(imageUrlSrcSet);
   const description = text(item.shortDescription);
   const credit = creditOf(description);
   const base: ContentListItem = {
@@ -102,7 +101,7 @@ function formatBaseContent(item: ContentItem, type: CardTypeValue, moduleName?: 
     description,
     categories: texts(item.categories),
     classification: readClassification(item),
-    dateUpdated: cardDate(item.dateUpdated),
+    dateUpdated: cardDate(item.dateUpdated, now),
     dateUpdatedRaw: text(item.dateUpdated),
     imageUrl: text(item.frontImageUrl),
     imageUrlSrcSet,
@@ -122,10 +121,10 @@ function userContent(item: ContentItem): Pick<ContentListItem, 'isUgc' | 'ugcLab
   return { isUgc: booleanify(item.isUgc), ugcLabel: typeof item.ugcLabel === 'string' ? item.ugcLabel : undefined };
 }
 
-function formatArticleContent(item: ContentItem, moduleName?: string): ContentListItem {
+function formatArticleContent(item: ContentItem, now: number, moduleName?: string): ContentListItem {
   const type = item.layoutType === 'video' ? CardType.ArticleVideo : CardType.Article;
   const test = firstABTest(item);
-  return Object.assign(formatBaseContent(item, type, moduleName), {
+  return Object.assign(formatBaseContent(item, type, now, moduleName), {
     title: getABTestingHeadlineOfTest(item, test),
     testId: text(test?.testId),
     ...userContent(item),
@@ -133,21 +132,21 @@ function formatArticleContent(item: ContentItem, moduleName?: string): ContentLi
   });
 }
 
-function formatPromoContent(item: ContentItem, moduleName?: string): ContentListItem {
+function formatPromoContent(item: ContentItem, now: number, moduleName?: string): ContentListItem {
   const promoItemUrl = text(item.promoItemUrl);
-  return Object.assign(formatBaseContent(item, CardType.PromoItem, moduleName), {
+  return Object.assign(formatBaseContent(item, CardType.PromoItem, now, moduleName), {
     fullUrlForAnalytics: promoItemUrl,
     mobileUrl: promoItemUrl,
   });
 }
 
-function formatSocialContent(item: ContentItem, moduleName?: string): ContentListItem {
-  return formatBaseContent(item, item.type as CardTypeValue, moduleName);
+function formatSocialContent(item: ContentItem, now: number, moduleName?: string): ContentListItem {
+  return formatBaseContent(item, item.type as CardTypeValue, now, moduleName);
 }
 
 /** A video of a list: its record has no address, so the player fetches the full video when it mounts. */
-function formatVideoPlaceholderContent(item: ContentItem, pageId: string, moduleName?: string): ContentListItem {
-  const card = formatBaseContent(item, CardType.Video, moduleName);
+function formatVideoPlaceholderContent(item: ContentItem, now: number, pageId: string, moduleName?: string): ContentListItem {
+  const card = formatBaseContent(item, CardType.Video, now, moduleName);
   const { isUgc, ugcLabel } = userContent(item);
   // The player's record repeats the card's fields (its categories in a list of its own).
   const videoInstance: VideoInstanceProps = {
@@ -185,26 +184,26 @@ function formatVideoPlaceholderContent(item: ContentItem, pageId: string, module
 }
 
 /** A breaking-news video: its nested video record plays in the card, under the key "breaking-<id>". */
-function formatBreakingVideoContent(item: ContentItem, pageId: string): ContentListItem {
-  const formatted = Object.assign(formatBaseContent(item, CardType.Video), {
+function formatBreakingVideoContent(item: ContentItem, context: ParseContext, pageId: string): ContentListItem {
+  const formatted = Object.assign(formatBaseContent(item, CardType.Video, context.now), {
     ...userContent(item),
     subtype: typeof item.subtype === 'string' ? item.subtype : undefined,
     length: typeof item.length === 'number' && Number.isFinite(item.length) ? item.length : null,
     fullUrlForAnalytics: getFullUrlWithStationDomain(text(item.desktopUrl)),
   });
-  const videoInstance = formatVideoProps(item.video, { overrideId: pageId, overrideVideoKey: 'breaking-' + idText(item.id) });
+  const videoInstance = formatVideoProps(item.video, context, { overrideId: pageId, overrideVideoKey: 'breaking-' + idText(item.id) });
   if (videoInstance) formatted.videoInstance = videoInstance;
   return formatted;
 }
 
 /** A gallery card; `forceInteractive` makes any gallery an interactive one (gallery modules). */
-export function formatGalleryItemContent(item: ContentItem, moduleName?: string, forceInteractive = false): ContentListItem {
+export function formatGalleryItemContent(item: ContentItem, now: number, moduleName?: string, forceInteractive = false): ContentListItem {
   const type = forceInteractive || item.type === 'interactive-gallery' ? CardType.InteractiveGallery : CardType.Gallery;
-  return Object.assign(formatBaseContent(item, type, moduleName), userContent(item), { takeoverId: idText(item.id) });
+  return Object.assign(formatBaseContent(item, type, now, moduleName), userContent(item), { takeoverId: idText(item.id) });
 }
 
 /** An image card: the image opens as a gallery of one slide, held under the item's id. */
-export function formatImageItemContent(item: ContentItem, moduleName?: string): ContentListItem {
+export function formatImageItemContent(item: ContentItem, now: number, moduleName?: string): ContentListItem {
   const { isUgc, ugcLabel } = userContent(item);
   const gallery = {
     id: item.id,
@@ -231,7 +230,7 @@ export function formatImageItemContent(item: ContentItem, moduleName?: string): 
       ],
     },
   };
-  return Object.assign(formatBaseContent(item, CardType.Image, moduleName), {
+  return Object.assign(formatBaseContent(item, CardType.Image, now, moduleName), {
     isUgc,
     ugcLabel,
     takeoverId: idText(item.id),
@@ -241,37 +240,38 @@ export function formatImageItemContent(item: ContentItem, moduleName?: string): 
 
 /**
  * A content item of a list as a card item, by its `type`; nothing for no item or a type no
- * card shows. The page id reaches only video items, whose players fetch the full video.
+ * card shows. `now` dates an item without a date; the page id reaches only video items, whose
+ * players fetch the full video.
  */
-export function formatContentListItem(item: unknown, pageId = '', moduleName?: string): ContentListItem | undefined {
+export function formatContentListItem(item: unknown, now: number, pageId = '', moduleName?: string): ContentListItem | undefined {
   if (!isObject(item)) return undefined;
   switch (item.type) {
     case 'text':
-      return formatArticleContent(item, moduleName);
+      return formatArticleContent(item, now, moduleName);
     case 'video':
-      return formatVideoPlaceholderContent(item, pageId, moduleName);
+      return formatVideoPlaceholderContent(item, now, pageId, moduleName);
     case 'gallery':
     case 'interactive-gallery':
-      return formatGalleryItemContent(item, moduleName);
+      return formatGalleryItemContent(item, now, moduleName);
     case 'image':
-      return formatImageItemContent(item, moduleName);
+      return formatImageItemContent(item, now, moduleName);
     case 'promoitem':
-      return formatPromoContent(item, moduleName);
+      return formatPromoContent(item, now, moduleName);
     default:
-      return typeof item.type === 'string' && SOCIAL_TYPES.includes(item.type) ? formatSocialContent(item, moduleName) : undefined;
+      return typeof item.type === 'string' && SOCIAL_TYPES.includes(item.type) ? formatSocialContent(item, now, moduleName) : undefined;
   }
 }
 
 /** A breaking-news entry as a card item: stories, promotions and videos; nothing for other types. */
-export function formatBreakingContentListItem(item: unknown, pageId = ''): ContentListItem | undefined {
+export function formatBreakingContentListItem(item: unknown, context: ParseContext, pageId = ''): ContentListItem | undefined {
   if (!isObject(item)) return undefined;
   switch (item.type) {
     case 'text':
-      return withWebLinksOnly(formatArticleContent(item));
+      return withWebLinksOnly(formatArticleContent(item, context.now));
     case 'promoitem':
-      return withWebLinksOnly(formatPromoContent(item));
+      return withWebLinksOnly(formatPromoContent(item, context.now));
     case 'video':
-      return formatBreakingVideoContent(item, pageId);
+      return formatBreakingVideoContent(item, context, pageId);
     default:
       return undefined;
   }

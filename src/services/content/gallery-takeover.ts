@@ -1,4 +1,4 @@
-import { preloadImageFromSrcSet, toHttps, type ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
+import { toHttps, type ImageSrcSet } from '../image/image-renditions';
 import { defaultClassification, readClassification, type Classification } from '../../utils/classification.utils';
 import { booleanify } from '../../utils/coercion.utils';
 import { formatDate } from '../../utils/date.utils';
@@ -162,7 +162,6 @@ export function processGalleriesIntoTakeover(galleries: unknown): Record<string,
       const built = buildSlide(slide, data, metadata, mediaData);
       data.slidesIdsArray.push(built.id);
       data.slidesDictionary[built.id] = built;
-      preloadImageFromSrcSet(built.image?.srcset);
     }
     processed[data.id] = data;
   }

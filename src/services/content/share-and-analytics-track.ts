@@ -34,7 +34,7 @@ export interface ShareData {
 export type ShareRequest = ShareData;
 
 /** The label of the GA4 share event of the share sheet. */
-export const SHARE_SHEET_LABEL = 'other';
+const SHARE_SHEET_LABEL = 'other';
 
 /** A text field of a record built from content: anything but a text counts as absent. */
 export const shareText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -50,7 +50,7 @@ export function shareTapAnalytics(share: ShareData): void {
 }
 
 /** What the sheet shows: iOS gets title and message on one line with the address attached, Android message and address on two. */
-export function shareSheetPayload(title: string, message: string, url: string): { content: ShareContent; options: ShareSheetOptions } {
+function shareSheetPayload(title: string, message: string, url: string): { content: ShareContent; options: ShareSheetOptions } {
   if (isIOS()) return { content: { message: `${title} ${message}`, url }, options: { subject: title } };
   return { content: { title, message: `${message}\n${url}` }, options: { dialogTitle: title } };
 }

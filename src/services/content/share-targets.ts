@@ -13,7 +13,7 @@ const TWITTER_WEB = 'https://twitter.com';
 const shared = (activityType: string) => ({ action: 'sharedAction', activityType });
 
 /** A query of `key=value` items, every value percent-encoded as a query component. */
-export function shareQuery(items: readonly (readonly [string, string])[]): string {
+function shareQuery(items: readonly (readonly [string, string])[]): string {
   return items.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
 }
 
@@ -21,7 +21,7 @@ export function shareQuery(items: readonly (readonly [string, string])[]): strin
 export const handleWithoutAt = (handle: string): string => (handle.startsWith('@') ? handle.slice(1) : handle);
 
 /** The network's web feed dialog, opened when its app cannot take the share. */
-export function facebookDialogUrl(title: string, message: string, url: string, imageUrl?: string): string {
+function facebookDialogUrl(title: string, message: string, url: string, imageUrl?: string): string {
   const items: [string, string][] = [
     ['app_id', ENVIRONMENT_FACEBOOK_APP_ID ?? ''],
     ['display', 'popup'],
@@ -34,13 +34,13 @@ export function facebookDialogUrl(title: string, message: string, url: string, i
 }
 
 /** The post intent; empty values leave their item out. */
-export function twitterIntentUrl(url: string, text: string, via: string): string {
+function twitterIntentUrl(url: string, text: string, via: string): string {
   const items = ([['url', url], ['text', text], ['via', via]] as const).filter(([, value]) => value !== '');
   return `${TWITTER_WEB}/intent/tweet?${shareQuery(items)}`;
 }
 
 /** Title, the message on its own line when there is one, and the address. */
-export const smsBody = (title: string, message: string, url: string): string => `${title}\n${message ? `${message}\n` : ''}${url}`;
+const smsBody = (title: string, message: string, url: string): string => `${title}\n${message ? `${message}\n` : ''}${url}`;
 
 /** "article" as "Article": the first letter of each word in capitals. */
 const capitalised = (text: string): string =>
@@ -49,7 +49,7 @@ const capitalised = (text: string): string =>
     .map(word => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
-export function emailBody(title: string, message: string, url: string, contentType: string): string {
+function emailBody(title: string, message: string, url: string, contentType: string): string {
   return (
     `${title}\n\n${message}\n${url}\n\n${capitalised(contentType)} shared from the ${ENVIRONMENT_CALL_LETTERS} app, ` +
     `download the app today at ${GLOBAL.stationBaseUrl}appredirect/.`
@@ -57,7 +57,7 @@ export function emailBody(title: string, message: string, url: string, contentTy
 }
 
 /** A mail with no recipient and no subject. */
-export const mailtoUrl = (body: string): string => `mailto:?subject=&body=${encodeURIComponent(body)}`;
+const mailtoUrl = (body: string): string => `mailto:?subject=&body=${encodeURIComponent(body)}`;
 
 // A failure to open an address is not reported.
 async function open(address: string): Promise<void> {

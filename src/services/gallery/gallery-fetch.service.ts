@@ -4,7 +4,7 @@ import {
   ENVIRONMENT_SITE_ID,
   ENVIRONMENT_SUBSCRIPTION_KEY,
 } from '../../config/environment';
-import type { ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
+import { preloadImageFromSrcSet, type ImageSrcSet } from '../image/image-renditions';
 import { isObject } from '../../utils/object.utils';
 import { processGalleriesIntoTakeover, type TakeoverGalleryData } from '../content/gallery-takeover';
 import { fetchHelper } from '../http/fetch-helper';
@@ -32,7 +32,7 @@ const filled = (value: unknown): boolean =>
 const pick = <T>(override: T | undefined, built: T): T => (filled(override) ? (override as T) : built);
 
 /** The full-content address of a gallery or image; the id is one encoded path segment. */
-export function fullGalleryUrl(id: string): string {
+function fullGalleryUrl(id: string): string {
   const site = String(ENVIRONMENT_SITE_ID);
   return (
     ENVIRONMENT_API_BASE_URL +
@@ -76,7 +76,7 @@ export function renditionsFromSizes(baseUrl: string, sizes: unknown): ImageSrcSe
 }
 
 /** The one slide of a single image, from its metadata and the caller's override. */
-export function singleImageSlide(id: string, metadata: AnyRecord, override: GallerySlideOverride = {}): AnyRecord {
+function singleImageSlide(id: string, metadata: AnyRecord, override: GallerySlideOverride = {}): AnyRecord {
   const imageUrl = text(metadata.imageUrl);
   const baseUrl = imageUrl === '' ? '' : ENVIRONMENT_IMAGE_HOST_BASE_URL + imageUrl;
   const built = imageUrl === '' ? [] : renditionsFromSizes(baseUrl, metadata.imageSizes);
@@ -111,13 +111,16 @@ export function processFullGalleryBody(id: string, body: unknown, override?: Gal
 
 /**
  * The gallery record of a gallery or image id, fetched in full; nothing for a failed request, an
- * answer that is not JSON or content without metadata. It never rejects.
+ * answer that is not JSON or content without metadata; the slides' preview pictures are
+ * prefetched. It never rejects.
  */
 export async function getFullGalleryDataById(id: string, override?: GallerySlideOverride): Promise<TakeoverGalleryData | undefined> {
   if (typeof id !== 'string' || id === '') return undefined;
   try {
     const result = await fetchHelper(fullGalleryUrl(id));
-    return result.ok ? processFullGalleryBody(id, result.jsonBody, override) : undefined;
+    const gallery = result.ok ? processFullGalleryBody(id, result.jsonBody, override) : undefined;
+    for (const slideId of gallery?.slidesIdsArray ?? []) preloadImageFromSrcSet(gallery?.slidesDictionary[slideId]?.image?.srcset);
+    return gallery;
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SUBSCRIPTION_KEY } from '../../config/environment';
+import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SUBSCRIPTION_KEY, ENVIRONMENT_WSI_API_KEY } from '../../config/environment';
 import { consoleView, type ConsoleStyle } from '../console-view/console-view';
 
 /**
@@ -10,6 +10,8 @@ export type FetchOptions = Omit<RequestInit, 'headers' | 'body'> & {
   body?: unknown;
   /** ms the request may take, answer included, before it ends as a failure; `FETCH_TIMEOUT_MS` when absent. */
   timeoutMs?: number;
+  /** The address carries a secret: the debug console records the request without it. */
+  unlogged?: boolean;
 };
 
 /**
@@ -30,13 +32,20 @@ export const FETCH_NO_CACHE: FetchOptions = { headers: FETCH_NO_CACHE_HEADERS };
 const FETCH_STYLE: ConsoleStyle = { color: '#33A8FF' };
 
 /** The time limit of a request whose caller gives none: a server that never answers ends as a failure. */
-export const FETCH_TIMEOUT_MS = 30000;
+const FETCH_TIMEOUT_MS = 30000;
+
+const HIDDEN_ADDRESS = '(address not shown)';
 
 // The abort handle of the pending request of each instance id, process-wide.
 const pendingRequests = new Map<string, AbortController>();
 
-function maskKey(text: string): string {
-  return ENVIRONMENT_SUBSCRIPTION_KEY === '' ? text : text.split(ENVIRONMENT_SUBSCRIPTION_KEY).join('***');
+/** The text with each key setting it carries (the subscription key, the weather provider's key) shown as "***". */
+function maskKeys(text: string): string {
+  let masked = text;
+  for (const key of [ENVIRONMENT_SUBSCRIPTION_KEY, ENVIRONMENT_WSI_API_KEY]) {
+    if (key) masked = masked.split(key).join('***');
+  }
+  return masked;
 }
 
 /** The console label of a request: "(id+suffix) - )" when either is given, then the URL with the API base shortened and the key masked. */
@@ -44,7 +53,7 @@ function fetchLabel(url: string, instanceId?: string, labelSuffix?: string): str
   const join = (instanceId ?? '') + (labelSuffix ?? '');
   const prefix = join === '' ? '' : '(' + join + ') - )';
   const shortUrl = ENVIRONMENT_API_BASE_URL === '' ? url : url.replace(ENVIRONMENT_API_BASE_URL, () => '/');
-  return maskKey(prefix + shortUrl);
+  return maskKeys(prefix + shortUrl);
 }
 
 /** Cancels the pending request of an instance id, if any; its caller receives `{ ok: false }`. */
@@ -62,7 +71,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function toRequestInit(options: FetchOptions): RequestInit {
-  const { headers, body, timeoutMs: _timeoutMs, ...rest } = options;
+  const { headers, body, timeoutMs: _timeoutMs, unlogged: _unlogged, ...rest } = options;
   const init: RequestInit = { ...rest };
   if (headers) {
     init.headers = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)]));
@@ -161,8 +170,8 @@ async function send(
 function describeError(error: unknown): { name: string; message: string } {
   const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as { name?: unknown; message?: unknown };
   return {
-    name: maskKey(String(name ?? typeof error)),
-    message: maskKey(String(message ?? (typeof error === 'string' ? error : ''))),
+    name: maskKeys(String(name ?? typeof error)),
+    message: maskKeys(String(message ?? (typeof error === 'string' ? error : ''))),
   };
 }
 
@@ -179,13 +188,14 @@ export async function fetchHelper(
   instanceId?: string,
   labelSuffix?: string,
 ): Promise<FetchResult> {
-  const label = fetchLabel(url, instanceId, labelSuffix);
+  const label = options?.unlogged ? fetchLabel(HIDDEN_ADDRESS, instanceId, labelSuffix) : fetchLabel(url, instanceId, labelSuffix);
   consoleView.append('Fetch', label, FETCH_STYLE);
   const startedAt = Date.now();
   try {
     return await send(url, options, instanceId, label);
   } catch (error) {
     const details = describeError(error);
+    if (options?.unlogged) for (const key of ['name', 'message'] as const) details[key] = details[key].split(url).join(HIDDEN_ADDRESS);
     if (details.name === 'AbortError') consoleView.append('Fetch ABORTED', label, FETCH_STYLE);
     else consoleView.error('Fetch ERROR', { label, method: options?.method ?? 'GET', error: details });
     return { ok: false };

@@ -1,10 +1,7 @@
 import { ENVIRONMENT_CALL_LETTERS, ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
 import { deviceInfo } from '../../platform/device-info';
 import { geolocation } from '../../platform/geolocation';
-import { showModalAlert } from '../../platform/modal-alert';
-import { PermissionStatus } from '../../platform/permissions';
 import { generalSelectorFeaturePromptDataId } from '../../store/general/general.selectors';
-import { notificationsActionUpdateGeolocation } from '../../store/notifications/notifications.actions';
 import { stationStateApiDataLocationsDictionarySelector } from '../../store/station/station.selectors';
 import { STATION_LOCATION_ID } from '../../store/station/station.state';
 import { store, type RootState } from '../../store/store';
@@ -15,10 +12,8 @@ import { FeaturePromptId } from '../navigation/feature-prompt-id';
 import { HLVStorage } from '../storage/hlv-storage';
 import { StorageKeys } from '../storage/storage-keys';
 import {
-  askForLocationPermission,
   isBackgroundGPSAllowed,
   isGPSAllowed,
-  isGranted,
   isLocationPermissionStillAskable,
 } from './location-permissions.service';
 import {
@@ -37,7 +32,7 @@ const DEFAULT_TIMEOUT_MS = 5000;
 // A device fix up to 30 minutes old is good enough.
 const MAX_FIX_AGE_MS = 1800000;
 const PRE_PROMPT_DATE_PATTERN = 'MMMM Do YYYY, h:mm:ss A';
-const GPS_OFF_TITLE = "Your device's GPS is turned off. Please enable to continue.";
+export const GPS_OFF_TITLE = "Your device's GPS is turned off. Please enable to continue.";
 const LOCATION_LOG_COLOR = '#8DFF33';
 // Development builds measure the distance for this station.
 const DEVELOPMENT_CALL_LETTERS = 'DEV';
@@ -73,7 +68,7 @@ function found(lat: number, lon: number, source: PositionSource, friendlyName: s
   return position;
 }
 
-const allowedOrNot = (): Promise<boolean> => isGPSAllowed().catch(() => false);
+export const allowedOrNot = (): Promise<boolean> => isGPSAllowed().catch(() => false);
 
 /** The next mode's answer with default options, or the failure value when falling back is off. */
 function fallBackTo(mode: PositionMode, { doFallback }: LookupOptions): Promise<PositionResult> {
@@ -166,43 +161,6 @@ export async function getCurrentPosition(mode: PositionMode = PositionMode.Cache
   }
 }
 
-/**
- * Refreshes the position kept in the notifications slice (and sent to the notification hub).
- * Only a position that was found is sent: the failure value must never become the user's position.
- */
-export async function updateCachedLocation(): Promise<void> {
-  const position = await getCurrentPosition(PositionMode.Silent);
-  if (!position.success) return;
-  try {
-    await store.dispatch(notificationsActionUpdateGeolocation({ latitude: position.lat, longitude: position.lon }, false, false));
-  } catch {
-    // the report is best effort
-  }
-}
-
-/**
- * Asks for the location permissions where needed and answers the resulting state; a granted
- * permission refreshes the kept position. A platform failure answers "unavailable".
- */
-export async function requestGPSPermission(withBackground: boolean): Promise<PermissionStatus> {
-  let status: PermissionStatus;
-  try {
-    status = await askForLocationPermission(withBackground);
-  } catch (error) {
-    consoleView.error('Location permission request failed', error instanceof Error ? error.message : String(error));
-    status = PermissionStatus.Unavailable;
-  }
-  if (isGranted(status)) await updateCachedLocation();
-  return status;
-}
-
-/** Tells the user when location services are off, then refreshes the position, asking for permission first when needed. */
-export async function requestAndUpdateCurrentLocation(): Promise<void> {
-  if (!(await deviceInfo.isLocationEnabled())) showModalAlert(GPS_OFF_TITLE);
-  if (await allowedOrNot()) await updateCachedLocation();
-  else await requestGPSPermission(true);
-}
-
 /** When the pre-prompt last showed: 0 when it never did, nothing when the store cannot say. */
 async function readPrePromptLastShown(): Promise<number | undefined> {
   const stored = await HLVStorage.get(StorageKeys.LOCATION_PRE_PROMPT_LAST_SHOWN_TIMESTAMP);
@@ -232,7 +190,7 @@ export async function shouldShowLocationPrePrompt(): Promise<boolean> {
 }
 
 /** The great-circle distance in statute miles, by the spherical law of cosines. */
-export function distanceInMiles(lat1: number, lon1: number, lat2: number, lon2: number): number {
+function distanceInMiles(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const cosine =
     Math.sin(radians(lat1)) * Math.sin(radians(lat2)) +
@@ -261,8 +219,3 @@ export function getClosestStation(): ClosestStation {
 export function filterInvalidFriendlyNames(name: string): string | undefined {
   return INVALID_FRIENDLY_NAMES.includes(name) ? undefined : name;
 }
-
-// The kept position is refreshed at load when location use is allowed.
-isGPSAllowed()
-  .then(allowed => (allowed ? updateCachedLocation() : undefined))
-  .catch(() => undefined);

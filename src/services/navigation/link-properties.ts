@@ -37,7 +37,7 @@ function startsWithBase(href: string, base: string): boolean {
  * What follows a station base at the start of the href, without one "/" after the base; nothing
  * when no base starts the href or nothing follows it.
  */
-export function pathAfterStationBase(href: string, bases: readonly string[] = stationBaseUrls()): string | undefined {
+function pathAfterStationBase(href: string, bases: readonly string[] = stationBaseUrls()): string | undefined {
   for (const base of bases) {
     if (!startsWithBase(href, base)) continue;
     const rest = href.slice(base.length);

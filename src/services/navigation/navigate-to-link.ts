@@ -15,7 +15,7 @@ import { UnsafeRootNavigator } from './unsafe-root-navigator';
 import { checkWebAddress } from './web-page-address';
 
 const LOG_LABEL = 'navigateToLink';
-export const CONSENT_QUERY_KEY = 'otConsentString';
+const CONSENT_QUERY_KEY = 'otConsentString';
 
 function openOrStore(tabName: string, scene: string, params: Record<string, unknown>): void {
   if (UnsafeRootNavigator.isReady()) UnsafeRootNavigator.navigate(scene, params);

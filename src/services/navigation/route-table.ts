@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { ENVIRONMENT_SITE_ID } from '../../config/environment';
+import { isAndroid, platformOS } from '../../platform/detection';
 import { AnalyticsScreenName } from '../analytics/analytics-ga4.vocabulary';
 
 /** Every route name of the route table, "404" first; internal links are recognised by them. */
@@ -64,7 +64,7 @@ export interface RouteTableEntry {
   analyticsScreenName?: string;
 }
 
-const onAndroid = <T extends object>(options: T): T | Record<string, never> => (Platform.OS === 'android' ? options : {});
+const onAndroid = <T extends object>(options: T): T | Record<string, never> => (isAndroid() ? options : {});
 
 const backWithTitle = (title: string, analyticsScreenName?: string): RouteTableEntry => ({
   placement: 'main',
@@ -180,7 +180,7 @@ export interface LinkingConfig {
  * root stack, everything else on the main stack, each with the screen a link opens above. In the
  * browser the tab shell is the page's root address, so the address bar never names it.
  */
-export function linkingConfig(os: string = Platform.OS): LinkingConfig {
+export function linkingConfig(os: string = platformOS()): LinkingConfig {
   const { 'takeover-video': videoPath, ...mainScreens } = linkingScreens();
   if (os === 'web') mainScreens['quick-nav'] = '';
   return {
@@ -190,12 +190,32 @@ export function linkingConfig(os: string = Platform.OS): LinkingConfig {
 }
 
 interface StateWithParams {
+  index?: number;
   routes: readonly { name?: string; params?: object; state?: StateWithParams }[];
+}
+
+const TAKEOVER_VIDEO = 'takeover-video';
+const ADDRESS_ID = /^[A-Za-z0-9_-]{1,80}$/;
+
+/**
+ * The id a video takeover's address names: the route's own id (a deep link's), else the id of
+ * the video it was handed. The live stream has none.
+ */
+function takeoverVideoAddressId(params: object | undefined): string | undefined {
+  const { id, videoItemFromInitial } = (params ?? {}) as { id?: unknown; videoItemFromInitial?: { playlistItemMetadata?: { videoId?: unknown } } };
+  const candidate = id ?? videoItemFromInitial?.playlistItemMetadata?.videoId;
+  const text = typeof candidate === 'string' || typeof candidate === 'number' ? String(candidate) : '';
+  return ADDRESS_ID.test(text) ? text : undefined;
 }
 
 const isAddressValue = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 function addressParams(name: string | undefined, params: object): Record<string, unknown> {
+  // A video's address names the video alone, so that opening it again fetches that video.
+  if (name === TAKEOVER_VIDEO) {
+    const id = takeoverVideoAddressId(params);
+    return id === undefined ? {} : { id };
+  }
   const kept: Record<string, unknown> = Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressValue(value)));
   // A story opened from a link carries its id only; its address names the station's site.
   if (name === 'article' && kept.id !== undefined && kept.siteId === undefined) kept.siteId = ENVIRONMENT_SITE_ID;
@@ -209,9 +229,14 @@ function addressParams(name: string | undefined, params: object): Record<string,
  * their parameters stay out too.
  */
 export function withAddressParamsOnly<S extends StateWithParams>(state: S): S {
+  // A takeover with no video to name (the live stream) leaves the address of the screen below it.
+  const shown = state.routes.filter(route => route.name !== TAKEOVER_VIDEO || takeoverVideoAddressId(route.params) !== undefined);
+  const dropped = state.routes.length - shown.length;
+  const index = dropped > 0 && typeof state.index === 'number' ? { index: Math.max(0, Math.min(state.index, shown.length - 1)) } : {};
   return {
     ...state,
-    routes: state.routes.map(route => {
+    ...index,
+    routes: shown.map(route => {
       if (route.name === 'quick-nav') {
         const { params: _params, state: _tabs, ...tabShell } = route;
         return tabShell;

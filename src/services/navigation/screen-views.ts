@@ -37,7 +37,7 @@ const SELF_TRACKING: ReadonlySet<string> = new Set([
 const firstFilled = (...values: unknown[]): string | undefined => values.map(filledText).find(text => text !== undefined);
 
 /** A route name up to its first "|": pager slides ("article-slide|2") count as their family. */
-export function routeFamily(name: string): string {
+function routeFamily(name: string): string {
   const bar = name.indexOf('|');
   return bar < 0 ? name : name.slice(0, bar);
 }

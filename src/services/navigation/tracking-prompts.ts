@@ -17,7 +17,7 @@ import { StorageKeys } from '../storage/storage-keys';
 
 const TAG = 'TrackingPrompts';
 /** Counted starts after onboarding before the pre-prompt may show for the same version. */
-export const ATT_PRE_PROMPT_MIN_STARTS = 4;
+const ATT_PRE_PROMPT_MIN_STARTS = 4;
 const ATT_PERMISSION_MIN_IOS_VERSION = 14.5;
 const DEFAULT_POST_PROMPT_INTERVAL_DAYS = 180;
 
@@ -93,7 +93,7 @@ export function createTrackingPrompts(deps: TrackingPromptDeps) {
   };
 }
 
-export const trackingPrompts = createTrackingPrompts({
+const trackingPrompts = createTrackingPrompts({
   permissions: devicePermissions,
   isAttPermissionRequired: IS_ATT_PERMISSION_REQUIRED,
   screenshotMode: ENVIRONMENT_SCREENSHOT_MODE === true,

@@ -3,10 +3,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { recordOf } from '../../utils/object.utils';
 import { waitFor } from '../../utils/timing.utils';
-import { AnalyticsService } from '../analytics/analytics-service';
-import { AnalyticsServiceGA4 } from '../analytics/analytics-service-ga4';
-import type { CustomDimensions } from '../analytics/custom-dimensions';
-import type { CustomDimensionsGA4WithTitle } from '../analytics/custom-dimensions-ga4';
 import { consoleView } from '../console-view/console-view';
 import { isTabName } from '../station/tab-config.helper';
 import { navigationRef } from './navigation-ref';
@@ -30,13 +26,12 @@ export interface NavigatorServices {
   log(label: string, value: unknown): void;
 }
 
-const defaultServices: NavigatorServices = {
-  sendScreenView(name, customDimensions) {
-    AnalyticsService.trackScreenView(name, customDimensions as CustomDimensions | undefined);
-    AnalyticsServiceGA4.trackScreenView(name, customDimensions as CustomDimensionsGA4WithTitle | undefined);
-  },
+// Until the app gives it the trackers' sender at start-up (`setScreenViewSender`), views go nowhere:
+// the trackers read the navigator, so the navigator cannot import them.
+const defaultServices = (): NavigatorServices => ({
+  sendScreenView: () => undefined,
   log: (label, value) => consoleView.log(label, value),
-};
+});
 
 function remember(route: RouteLike | undefined): RememberedRoute | undefined {
   if (!route) return undefined;
@@ -53,7 +48,8 @@ function navigateAction(name: string, params?: object): NavigationActionLike {
 }
 
 /** The navigation service over a container reference. */
-export function createUnsafeRootNavigator(ref: NavigationRefLike, services: NavigatorServices = defaultServices) {
+export function createUnsafeRootNavigator(ref: NavigationRefLike, given: NavigatorServices = defaultServices()) {
+  const services = { ...given };
   // The route each state change is compared with; one for the whole run.
   let rememberedRoute: RememberedRoute | undefined;
 
@@ -151,6 +147,11 @@ export function createUnsafeRootNavigator(ref: NavigationRefLike, services: Navi
       }
       // A self-tracking screen still loading is no comparison point: its view goes out once it names it.
       if (!(isSelfTrackingRoute(name) && !hasScreenName(params))) rememberedRoute = remember(route);
+    },
+
+    /** Where screen views go from now on: the trackers, given at start-up. */
+    setScreenViewSender(sendScreenView: NavigatorServices['sendScreenView']): void {
+      services.sendScreenView = sendScreenView;
     },
 
     /** The route the next state change is compared with. */

@@ -16,7 +16,7 @@ export function checkWebAddress(href: string): WebAddressCheck {
   return scheme && scheme !== 'http' && scheme !== 'https' ? 'other-scheme' : 'unparseable';
 }
 
-export const WEB_PAGE_LOG_LABEL = 'webPage';
+const WEB_PAGE_LOG_LABEL = 'webPage';
 
 /** The address when the in-app web page may load it; otherwise nothing, and the refusal is logged. */
 export function inAppWebPageHref(value: unknown): string | undefined {

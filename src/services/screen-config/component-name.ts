@@ -62,6 +62,7 @@ export const ComponentName = {
   CarouselContainer: 'carousel',
   UgcCta: 'cta-module',
   UpdateApp: 'update-app',
+  // ZORV: the station's 24/7 live news stream, which the Watch tab's two player modules show.
   WatchZORVPrimary: 'watch-zorv-primary',
   WatchZORVSecondary: 'watch-zorv-secondary',
 } as const;

@@ -7,6 +7,7 @@ import { textOf } from '../../utils/string.utils';
 import { AdManagerSize, AdUnitId } from '../ads/ad-manager.constants';
 import { closeABTesting, openABTesting } from '../content/ab-testing';
 import { formatContentListItem, formatGalleryItemContent, type ContentListItem } from '../content/content-list-item';
+import { preloadImageFromSrcSet } from '../image/image-renditions';
 import { consoleView } from '../console-view/console-view';
 import { generateTopicHrefFromClassification, generateTopicIdFromClassification } from '../navigation/link-hrefs';
 import { isTabName, tabConfig, TabNames } from '../station/tab-config.helper';
@@ -44,6 +45,8 @@ interface PageContext {
   classification: Classification;
   topicHref?: string;
   incrementMidAdIndex: IncrementMidAdIndex;
+  /** The mapping's time: dates the cards that have none. */
+  now: number;
 }
 
 /** One entry of a discover module: a topic and, when its content formats, the topic's card. */
@@ -59,6 +62,13 @@ const CAROUSEL_PROPS = { itemWidth: 220, loop: false, inactiveSlideOpacity: 0.3 
 const WATCH_CAROUSEL_PROPS = { itemWidth: 257, loop: false, inactiveSlideOpacity: 1 };
 const LOG_LABEL = 'Screen configuration';
 
+/** One card of the page; its picture's preview rendition is prefetched. */
+function card(item: unknown, page: PageContext, moduleName?: string): ContentListItem | undefined {
+  const formatted = formatContentListItem(item, page.now, page.pageId, moduleName);
+  if (formatted) preloadImageFromSrcSet(formatted.imageUrlSrcSet);
+  return formatted;
+}
+
 function row(name: ComponentDescriptor['name'], props: Record<string, unknown>, withRef = false): ComponentDescriptor {
   return withRef ? { name, props, ref: createRef<RowVisibilityHandle>() } : { name, props };
 }
@@ -68,7 +78,7 @@ function moduleItems(module: ModuleRecord, page: PageContext): ContentListItem[]
   const moduleName = readText(module, 'name');
   const items: ContentListItem[] = [];
   for (const item of readList(readData(module), 'contentList')) {
-    const formatted = formatContentListItem(item, page.pageId, moduleName);
+    const formatted = card(item, page, moduleName);
     if (formatted) items.push(formatted);
   }
   return items;
@@ -115,7 +125,7 @@ function discoverEntries(module: ModuleRecord, page: PageContext): DiscoverEntry
     if (!isObject(entry) || typeof entry.classificationFriendlyName !== 'string' || entry.classificationFriendlyName === '') continue;
     const friendlyName = entry.classificationFriendlyName;
     const classification = readClassification(entry.classification);
-    const formatted = formatContentListItem(entry.content, page.pageId, moduleName);
+    const formatted = card(entry.content, page, moduleName);
     // The card is this entry's own: named in place rather than copied.
     if (formatted) formatted.friendlyName = friendlyName;
     entries.push({
@@ -200,7 +210,8 @@ const MODULE_MAPPERS: Readonly<Record<string, ModuleMapper>> = {
   [ComponentName.InteractiveGallery]: (module, page) => {
     const [first] = readList(readData(module), 'contentList');
     if (!isObject(first)) return undefined;
-    const gallery = formatGalleryItemContent(first, readText(module, 'name'), true);
+    const gallery = formatGalleryItemContent(first, page.now, readText(module, 'name'), true);
+    preloadImageFromSrcSet(gallery.imageUrlSrcSet);
     return row(
       ComponentName.InteractiveGallery,
       { ...gallery, title: readText(module, 'title') || gallery.title, theme: page.theme, id: readId(module, 'refid') },
@@ -213,7 +224,7 @@ const MODULE_MAPPERS: Readonly<Record<string, ModuleMapper>> = {
     return row(
       ComponentName.HeroStory,
       {
-        content: formatContentListItem(first, page.pageId, readText(module, 'name')),
+        content: card(first, page, readText(module, 'name')),
         hasBrackets: readFlag(module, 'hasBrackets'),
         theme: page.theme,
         title: readText(module, 'title'),
@@ -323,12 +334,14 @@ export const noDataRows = (): ComponentDescriptor[] => [{ name: ComponentName.No
  * The page rows of a screen configuration's answer: one "no-data" row for a failed or absent
  * answer (or one without a module list), else its modules mapped in order, with ads numbered
  * 1, 2, 3 ... on tab pages, the headline choices loaded before and saved after, and the row ids
- * rewritten. Never throws: a module that cannot be mapped is skipped.
+ * rewritten. Never throws: a module that cannot be mapped is skipped. Cards without a date show
+ * the day of `now`; the cards' preview pictures are prefetched.
  */
 export async function processComponentsArrayFromSectionCellModules(
   body: unknown,
   classification: Classification,
   topicHref?: string,
+  now: number = Date.now(),
 ): Promise<ComponentDescriptor[]> {
   if (!isObject(body) || body.status === 'failed') return noDataRows();
   if (!Array.isArray(body.modules)) {
@@ -346,6 +359,7 @@ export async function processComponentsArrayFromSectionCellModules(
     classification,
     topicHref,
     incrementMidAdIndex: () => adIndex++,
+    now,
   };
   await openABTesting();
   const rows = body.modules.flatMap(module => mapModule(module, page));

@@ -84,11 +84,12 @@ function firstRecord(list: unknown): Record<string, unknown> {
 const isKind = (kind: string): kind is SearchResultKind => Object.prototype.hasOwnProperty.call(RECORD_TYPE, kind);
 
 /** One result as a row; nothing for a link of another kind or without a content id. */
-function resultRow(entry: unknown): SearchResultRow | undefined {
+function resultRow(entry: unknown, now: number): SearchResultRow | undefined {
   const result = recordOf(entry);
   const { kind, siteId, contentId } = parseSearchResultLink(text(result.link));
   if (!isKind(kind) || contentId === '') return undefined;
-  const description = text(result.snippet).replace(/\r\n|\n|\r/g, '');
+  // The engine cuts a snippet into lines where a space stood; a break and the blanks beside it read as one space.
+  const description = text(result.snippet).replace(/[ \t]*(?:\r\n|\n|\r)[ \t]*/g, ' ');
   const image = text(firstRecord(recordOf(result.pagemap).cse_image).src);
   const record: Record<string, unknown> = {
     id: contentId,
@@ -105,7 +106,7 @@ function resultRow(entry: unknown): SearchResultRow | undefined {
     type: RECORD_TYPE[kind],
   };
   if (kind === 'gallery') record.caption = '';
-  const formatted = formatContentListItem(record, '');
+  const formatted = formatContentListItem(record, now, '');
   if (!formatted) return undefined;
   return {
     name: ComponentName.DynamicContentFeedItem,
@@ -121,9 +122,9 @@ function resultRow(entry: unknown): SearchResultRow | undefined {
 /**
  * One site-search answer (the Google Custom Search result form) as a page. Anything that is not
  * such an answer, a failed request's missing body among it, is a page without results or a next
- * page.
+ * page. `now` is the time of the answer (results carry no date of their own).
  */
-export function formatSearchResultsPage(body: unknown): SearchResultsPage {
+export function formatSearchResultsPage(body: unknown, now: number): SearchResultsPage {
   const answer = recordOf(body);
   const items = Array.isArray(answer.items) ? answer.items : [];
   const queries = recordOf(answer.queries);
@@ -134,7 +135,7 @@ export function formatSearchResultsPage(body: unknown): SearchResultsPage {
   const enginesNext = numberOf(firstRecord(queries.nextPage).startIndex);
   const ownNext = count !== undefined && startIndex !== undefined ? startIndex + count : undefined;
   return {
-    contentItems: items.map(resultRow).filter((row): row is SearchResultRow => row !== undefined),
+    contentItems: items.map(entry => resultRow(entry, now)).filter((row): row is SearchResultRow => row !== undefined),
     hasNextPage: count !== undefined && startIndex !== undefined && totalResults !== undefined && count + startIndex < totalResults,
     nextStartIndex: enginesNext ?? ownNext,
   };

@@ -59,7 +59,7 @@ export function useSearchResults(query: string): UseSearchResults {
   const { startIndex } = results;
   const url = siteSearchUrl(query, startIndex, cx);
   const transform = useCallback(
-    (body: unknown): AnsweredPage => ({ ...formatSearchResultsPage(body), term: query, startIndex }),
+    (body: unknown): AnsweredPage => ({ ...formatSearchResultsPage(body, Date.now()), term: query, startIndex }),
     [query, startIndex],
   );
   const { data: answer, isLoading, ...request } = useFetch<AnsweredPage>(url, FETCH_NO_CACHE, transform, query !== '');

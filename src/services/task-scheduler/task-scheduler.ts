@@ -23,11 +23,11 @@ export interface ScheduledTask extends ScheduledTaskInput {
   runCount: number;
 }
 
-export const MIN_TASK_INTERVAL_MS = 1000;
-export const MAX_PERIOD_MS = 30000;
+const MIN_TASK_INTERVAL_MS = 1000;
+const MAX_PERIOD_MS = 30000;
 // The timer never fires more often than once a second, whatever the intervals' divisor.
-export const MIN_PERIOD_MS = 1000;
-export const REMOVAL_MARK = -1;
+const MIN_PERIOD_MS = 1000;
+const REMOVAL_MARK = -1;
 
 const LOG_LABEL = 'TaskScheduler';
 const LOG_STYLE: ConsoleStyle = { color: '#FC03BA' };

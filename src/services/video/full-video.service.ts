@@ -7,6 +7,7 @@ import { fetchHelper } from '../http/fetch-helper';
 import { VideoDictionarySource, type VideoItem } from './video-item';
 import { formatVideoProps } from './video-props';
 import { cleanVideoId } from './video-time';
+import { currentParseContext } from '../../store/station/parse-context';
 
 // The loading overlay shows only for a fetch that takes longer than this.
 const LOADING_OVERLAY_DELAY_MS = 250;
@@ -16,7 +17,7 @@ const LOADING_OVERLAY_DELAY_MS = 250;
 let fetchesRunning = 0;
 
 /** The placeholder of a video that could not be loaded: titled "Error", without address. */
-export function videoErrorItem(id: string, pageId = ''): VideoItem {
+function videoErrorItem(id: string, pageId = ''): VideoItem {
   return {
     videoKey: id,
     playlistItemMetadata: { title: 'Error', videoKey: id, videoId: id, pageId, contentSiteId: '', disablePreroll: true },
@@ -50,7 +51,7 @@ export async function getFullVideoDataById(videoKey: string, pageId = ''): Promi
   const result = await fetchHelper(fullVideoUrl(id));
   const body = result.ok ? result.jsonBody : undefined;
   if (!isObject(body) || body.status === 'failed') return videoErrorItem(id, pageId);
-  return formatVideoProps(body, { overrideId: pageId })?.videoTakeoverInitial;
+  return formatVideoProps(body, currentParseContext(), { overrideId: pageId })?.videoTakeoverInitial;
 }
 
 /**

@@ -1,4 +1,4 @@
-// Requests of the 24/7 live stream and of the Watch tab's live video lists, and the turning of
+// Requests of the 24/7 live stream (ZORV in the code's names) and of the Watch tab's live video lists, and the turning of
 // content-list videos into player records.
 import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SITE_ID, ENVIRONMENT_SUBSCRIPTION_KEY } from '../../config/environment';
 import { booleanify } from '../../utils/coercion.utils';
@@ -6,6 +6,7 @@ import { parseClassificationIntoPath, type Classification } from '../../utils/cl
 import { isObject } from '../../utils/object.utils';
 import { FETCH_NO_CACHE, fetchHelper, type FetchResult } from '../http/fetch-helper';
 import { formatVideoProps, type VideoInstanceProps } from './video-props';
+import type { ParseContext } from './video-records';
 
 const key = () => 'subscription-key=' + ENVIRONMENT_SUBSCRIPTION_KEY;
 
@@ -71,16 +72,16 @@ export function formatVideoAssetV3ToVideoAsset(video: AnyRecord): AnyRecord {
 }
 
 /** Player records of a list of content-list videos; videos that give none are left out, anything but a list gives none. */
-export function processFetchContentListVideos(videos: unknown): VideoInstanceProps[] {
+export function processFetchContentListVideos(videos: unknown, context: ParseContext): VideoInstanceProps[] {
   if (!Array.isArray(videos)) return [];
   return videos
     .filter(isObject)
-    .map(video => formatVideoProps(formatVideoAssetV3ToVideoAsset(video)))
+    .map(video => formatVideoProps(formatVideoAssetV3ToVideoAsset(video), context))
     .filter((record): record is VideoInstanceProps => record !== undefined);
 }
 
 /** The go-live records, and whether any of them is live. */
-export function processActiveGoLiveVideos(videos: unknown): { isLiveNow: boolean; goLiveVideoInstances: VideoInstanceProps[] } {
-  const goLiveVideoInstances = processFetchContentListVideos(videos);
+export function processActiveGoLiveVideos(videos: unknown, context: ParseContext): { isLiveNow: boolean; goLiveVideoInstances: VideoInstanceProps[] } {
+  const goLiveVideoInstances = processFetchContentListVideos(videos, context);
   return { isLiveNow: goLiveVideoInstances.some(record => record.isLive === true), goLiveVideoInstances };
 }

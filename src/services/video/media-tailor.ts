@@ -1,5 +1,5 @@
-import { Dimensions, Platform } from 'react-native';
-import { DEFAULT_CONTENT_ASPECT_RATIO } from '../../components/hlv-image/hlv-image.utils';
+import { Dimensions } from 'react-native';
+import { DEFAULT_CONTENT_ASPECT_RATIO } from '../image/image-renditions';
 import {
   ENVIRONMENT_ANDROID_APPLICATION_ID,
   ENVIRONMENT_APP_DISPLAY_NAME,
@@ -9,6 +9,7 @@ import {
   ENVIRONMENT_PUBLICA_SITE_ID,
 } from '../../config/environment';
 import { GLOBAL } from '../../global';
+import { platformOS } from '../../platform/detection';
 import { recordOf } from '../../utils/object.utils';
 import { fullEncodeURIComponent, toText } from '../../utils/string.utils';
 import { consoleView } from '../console-view/console-view';
@@ -18,7 +19,7 @@ const PLAY_STORE_HOST = 'play.google.com';
 const APP_STORE_HOST = 'apps.apple.com';
 
 /** application/x-www-form-urlencoded: only letters, digits and * - . _ stay; a blank becomes "+". */
-export function formEncode(value: string): string {
+function formEncode(value: string): string {
   return encodeURIComponent(value)
     .replace(/[!'()~]/g, character => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
@@ -33,7 +34,7 @@ function appStoreUrl(os: string): string {
 }
 
 /** The ad-insertion query pairs of a video, in the order the ad server reads them. */
-export function mediaTailorParameters(contentId: unknown, title: string, genre: string, os: string = Platform.OS): [string, string][] {
+export function mediaTailorParameters(contentId: unknown, title: string, genre: string, os: string = platformOS()): [string, string][] {
   const lat = recordOf(GLOBAL.getLatParamsCached);
   const isLat = Boolean(lat.is_lat);
   const width = Dimensions.get('window').width;

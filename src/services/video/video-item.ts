@@ -1,4 +1,4 @@
-import type { ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
+import type { ImageSrcSet } from '../image/image-renditions';
 import { defaultClassification } from '../../utils/classification.utils';
 import type { Classification } from '../content/classification';
 

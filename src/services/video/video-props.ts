@@ -2,6 +2,7 @@ import type { MappedVideo, VideoItem } from './video-item';
 import {
   endpointVideoToPlaylistItemAndMetadata,
   endpointVideoToPlaylistItemAndMetadataV2,
+  type ParseContext,
   type VideoMapperOptions,
 } from './video-records';
 
@@ -38,11 +39,11 @@ function toProps(videoId: unknown, mapped: MappedVideo | undefined): VideoInstan
 }
 
 /** The player properties of a nested video record; nothing when it maps to no video. */
-export function formatVideoProps(record: unknown, options?: VideoMapperOptions): VideoInstanceProps | undefined {
-  return toProps((record as { id?: unknown } | null)?.id, endpointVideoToPlaylistItemAndMetadata(record, options));
+export function formatVideoProps(record: unknown, context: ParseContext, options?: VideoMapperOptions): VideoInstanceProps | undefined {
+  return toProps((record as { id?: unknown } | null)?.id, endpointVideoToPlaylistItemAndMetadata(record, context, options));
 }
 
 /** The player properties of a flat video record; nothing when it maps to no video. */
-export function formatVideoPropsV2(record: unknown, options?: VideoMapperOptions): VideoInstanceProps | undefined {
-  return toProps((record as { id?: unknown } | null)?.id, endpointVideoToPlaylistItemAndMetadataV2(record, options));
+export function formatVideoPropsV2(record: unknown, context: ParseContext, options?: VideoMapperOptions): VideoInstanceProps | undefined {
+  return toProps((record as { id?: unknown } | null)?.id, endpointVideoToPlaylistItemAndMetadataV2(record, context, options));
 }

@@ -1,7 +1,4 @@
-import type { ImageSrcSet } from '../../components/hlv-image/hlv-image.utils';
-import { toHttps, validRenditions } from '../../components/hlv-image/hlv-image.utils';
-import { store } from '../../store/store';
-import { mediaTailorEnabledSelector } from '../../store/station/station.selectors';
+import { toHttps, validRenditions, type ImageSrcSet } from '../image/image-renditions';
 import { defaultClassification, readClassification, type Classification } from '../../utils/classification.utils';
 import { booleanify, parseInt0 } from '../../utils/coercion.utils';
 import { formatDate, getFormattedDateTime } from '../../utils/date.utils';
@@ -15,6 +12,14 @@ import { getTimeStampFromSeconds } from './video-time';
 
 /** The station group's media host, which serves pictures given by path. */
 export const MEDIA_HOST_BASE_URL = 'https://media.halvo.example/';
+
+/** What a video record is read against, given by the caller: the mappers read no clock and no store. */
+export interface ParseContext {
+  /** ms since 1970: the reading time (keys, the day of a live video's dismissal). */
+  now: number;
+  /** The station's ad-insertion switch (`mediaTailorEnabledSelector`). */
+  mediaTailorEnabled: boolean;
+}
 
 export interface VideoMapperOptions {
   /** The page or article the video is shown on; becomes `pageId`. */
@@ -55,7 +60,7 @@ export function isVideoLiveV2(record: unknown): boolean {
 const upper = (value: unknown) => text(value).toUpperCase();
 
 /** The HLS address of the renditions: the native-app one first for the live stream. */
-export function chooseHlsUrl(renditions: unknown, classification: Classification): string | undefined {
+function chooseHlsUrl(renditions: unknown, classification: Classification): string | undefined {
   const candidates = list(renditions).filter(isObject);
   const isHls = (rendition: AnyRecord) => upper(rendition.format) === 'HLS';
   let chosen: AnyRecord | undefined;
@@ -97,8 +102,8 @@ function completeSocial(
   return record;
 }
 
-function usesMediaTailor(options: VideoMapperOptions, subtypeApplies: boolean): boolean {
-  return mediaTailorEnabledSelector(store.getState()) && (options.overrideUseMediaTailorEvenOnNonLive === true || subtypeApplies);
+function usesMediaTailor(context: ParseContext, options: VideoMapperOptions, subtypeApplies: boolean): boolean {
+  return context.mediaTailorEnabled && (options.overrideUseMediaTailorEvenOnNonLive === true || subtypeApplies);
 }
 
 function videoAddress(
@@ -130,12 +135,13 @@ function commonMetadata(
   cta: unknown,
   classification: Classification,
   options: VideoMapperOptions,
+  now: number,
 ): Omit<MappedPlaylistItemMetadata, 'shareUrl' | 'canonicalUrl' | 'mobileUrl' | 'desktopUrl' | 'dateUpdated' | 'dateUpdatedRaw' | 'social'> {
   const title = text(fields.title);
   const length = numberOr0(fields.length);
   const isUgc = booleanify(fields.isUgc);
   return {
-    videoKey: options.overrideVideoKey || Date.now() + '---' + id,
+    videoKey: options.overrideVideoKey || now + '---' + id,
     videoId: id,
     pageId: options.overrideId || '',
     title,
@@ -151,7 +157,7 @@ function commonMetadata(
     categories: list<string>(fields.categories),
     friendlyName: text(fields.friendlyName) || title,
     disablePreroll: booleanify(fields.disablePreroll),
-    liveVideoDismissalId: id + '-' + getFormattedDateTime(Date.now(), 'DD/MM/YYYY') + '-' + text(fields.startTime),
+    liveVideoDismissalId: id + '-' + getFormattedDateTime(now, 'DD/MM/YYYY') + '-' + text(fields.startTime),
     section: classification.section,
     subsection: classification.subsection,
     subtype: typeof record.subtype === 'string' ? record.subtype : undefined,
@@ -163,7 +169,7 @@ function commonMetadata(
  * `metadata`) as a playable video; nothing without an id or an HLS rendition. The record's
  * sharing texts are completed in place.
  */
-export function endpointVideoToPlaylistItemAndMetadata(record: unknown, options: VideoMapperOptions = {}): MappedVideo | undefined {
+export function endpointVideoToPlaylistItemAndMetadata(record: unknown, context: ParseContext, options: VideoMapperOptions = {}): MappedVideo | undefined {
   if (!isObject(record)) return undefined;
   const id = idText(record.id);
   if (id === '') return undefined;
@@ -185,14 +191,14 @@ export function endpointVideoToPlaylistItemAndMetadata(record: unknown, options:
   const imageUrlSrcSet = validRenditions(metadata.fullImageUrlWithSizes).length
     ? validRenditions(metadata.fullImageUrlWithSizes)
     : validRenditions(metadata.videostillWithSizes);
-  const common = commonMetadata(id, record, metadata, recordOf(metadata.ugc).cta, classification, options);
+  const common = commonMetadata(id, record, metadata, recordOf(metadata.ugc).cta, classification, options, context.now);
   const shortUrl = text(recordOf(list(url.shortUrls)[0]).shortUrl);
   return {
     playlistItem: {
       adPreUrl: '',
       imageUrl,
       imageUrlSrcSet: imageUrlSrcSet as ImageSrcSet,
-      videoUrl: videoAddress(rawUrl, usesMediaTailor(options, record.subtype === 'newscast'), options.mediatailorId || id, title, classification),
+      videoUrl: videoAddress(rawUrl, usesMediaTailor(context, options, record.subtype === 'newscast'), options.mediatailorId || id, title, classification),
       captionUrl: captionUrl(metadata.captions),
     },
     playlistItemMetadata: {
@@ -231,7 +237,7 @@ function flatImage(record: AnyRecord): { imageUrl: string; imageUrlSrcSet: Image
  * A flat video record (related videos, the live stream) as a playable video; nothing without an
  * id or an HLS rendition. The record's sharing texts and picture path are updated in place.
  */
-export function endpointVideoToPlaylistItemAndMetadataV2(record: unknown, options: VideoMapperOptions = {}): MappedVideo | undefined {
+export function endpointVideoToPlaylistItemAndMetadataV2(record: unknown, context: ParseContext, options: VideoMapperOptions = {}): MappedVideo | undefined {
   if (!isObject(record)) return undefined;
   const id = idText(record.id);
   if (id === '') return undefined;
@@ -243,13 +249,13 @@ export function endpointVideoToPlaylistItemAndMetadataV2(record: unknown, option
   const { imageUrl, imageUrlSrcSet } = flatImage(record);
   const pageUrl = getFullUrlWithStationDomain(text(record.desktopUrl));
   const subtype = text(record.subtype);
-  const common = commonMetadata(id, record, record, record.cta, classification, options);
+  const common = commonMetadata(id, record, record, record.cta, classification, options, context.now);
   return {
     playlistItem: {
       adPreUrl: '',
       imageUrl,
       imageUrlSrcSet,
-      videoUrl: videoAddress(rawUrl, usesMediaTailor(options, subtype === 'newscast' || subtype === ''), options.mediatailorId || id, title, classification),
+      videoUrl: videoAddress(rawUrl, usesMediaTailor(context, options, subtype === 'newscast' || subtype === ''), options.mediatailorId || id, title, classification),
       captionUrl: captionUrl(record.captions),
     },
     playlistItemMetadata: {

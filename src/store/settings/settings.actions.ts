@@ -4,7 +4,7 @@ import { AnalyticsService } from '../../services/analytics/analytics-service';
 import {
   notificationsSubscribeToWeatherAlerts,
   type SevereWeatherAlertsSubscriptionData,
-} from '../../services/notifications/weather-alerts-subscription';
+} from '../../services/notifications/notifications-hub.service';
 import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
 import { isObject } from '../../utils/object.utils';

@@ -1,6 +1,7 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 import { ENVIRONMENT_SCREENSHOT_MODE } from '../../config/environment';
-import { Breakpoint, GET_BREAKPOINT } from '../../styles/breakpoint';
+import { Breakpoint } from '../../styles/breakpoint';
+import { generalSelectorBreakpoint } from '../general/general.selectors';
 import { networkInfoConnectionTypeSelector } from '../network/network.selectors';
 import { settingsStateLocalPreferencesSelector } from '../settings/settings.selectors';
 import { SettingsNetworkType } from '../settings/settings.state';
@@ -14,8 +15,8 @@ const EMPTY_STATE = new VideoState();
 const videosStateSelector = (state: RootState): VideoState => state.videos ?? EMPTY_STATE;
 
 /** The orientation the video code may follow: always upright on phones and in screenshot mode. */
-export const videosStateOrientationLockableSelector = createSelector(videosStateSelector, videos =>
-  GET_BREAKPOINT() === Breakpoint.Mobile || ENVIRONMENT_SCREENSHOT_MODE ? 'PORTRAIT' : videos.orientation || 'UNKNOWN',
+export const videosStateOrientationLockableSelector = createSelector(videosStateSelector, generalSelectorBreakpoint, (videos, breakpoint) =>
+  breakpoint === Breakpoint.Mobile || ENVIRONMENT_SCREENSHOT_MODE ? 'PORTRAIT' : videos.orientation || 'UNKNOWN',
 );
 
 export const videosStateIsTakeoverOpenStateSelector = createSelector(videosStateSelector, videos =>

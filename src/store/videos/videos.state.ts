@@ -34,6 +34,7 @@ export class VideoState {
   /** Slots in which prerolls are off until the app restarts. */
   prerollAdDisabledBySlot: Record<string, true> = {};
   takeoverIsOpen = false;
+  /** The takeover plays ZORV, the station's 24/7 live stream. */
   takeoverIsPlayingZORV = false;
   /** Prerolls of user-submitted videos are off until the app restarts. */
   ugcPrerollAdDisabled = false;

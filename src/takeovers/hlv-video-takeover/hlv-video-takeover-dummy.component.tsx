@@ -12,8 +12,7 @@ export function HLVVideoTakeoverDummy() {
   const itemVideoId = recordOf(recordOf(params.videoItemFromInitial).playlistItemMetadata).videoId;
   useEffect(() => {
     void videoTakeoverRef.current?.open?.(params);
-    // Only these three changes open again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only these three changes open again
   }, [params.id, params.isMini, itemVideoId]);
   return null;
 }

@@ -9,13 +9,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { GestureDetector, usePanGesture, useSimultaneousGestures, useTapGesture } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture, useSimultaneousGestures, useTapGesture } from '../../platform/gestures';
 import { useDispatch, useSelector } from 'react-redux';
 import { IconButton } from '../../components/buttons/icon-button.component';
 import { Callout } from '../../components/callout/callout.component';
 import { FadeView } from '../../components/fade-view/fade-view.component';
 import { HLVSafeAreaView } from '../../components/hlv-safe-area-view/hlv-safe-area-view.component';
-import { LiveVideoBannerNonScreen } from '../../components/live-video-banner/live-video-banner.component';
+import { LiveVideoBannerNonScreen } from '../../containers/live-video-banner/live-video-banner.component';
 import { ZORVHelper } from '../../components/live-videos/zorv-helper';
 import { SafeText } from '../../components/safe-text/safe-text.component';
 import { SocialShareBar } from '../../components/social-share-bar/social-share-bar.component';
@@ -56,7 +56,7 @@ import { NextUpOverlay, type NextUpOverlayHandle } from './next-up/next-up-overl
 import type { TakeoverItem, VideoTakeoverController, VideoTakeoverState } from './video-takeover.controller';
 
 /** The hint is shown this long before it fades out by itself. */
-export const SWIPE_CALLOUT_FADE_MS = 5000;
+const SWIPE_CALLOUT_FADE_MS = 5000;
 const TAP_MAX_DURATION_MS = 250;
 
 export interface HLVVideoTakeoverProps {

@@ -1,6 +1,6 @@
 // Geometry of the takeover's box, full screen or mini player, and the swipe that dismisses the
 // mini player: pure, so the component only animates towards what these give.
-import { liveVideoBannerWrapperHeight } from '../../components/live-video-banner/live-video-banner.component';
+import { liveVideoBannerWrapperHeight } from '../../containers/live-video-banner/live-video-banner.component';
 import { navBarHeight } from '../../styles/layout-constants';
 
 /** How long the box takes to change between full screen and mini player. */
@@ -11,7 +11,7 @@ export const MINI_PLAYER_WIDTH = 163;
 export const MINI_PLAYER_HEIGHT = 91;
 
 /** A horizontal swipe beyond half the mini player's width dismisses it. */
-export const MINI_PLAYER_DISMISS_DISTANCE = MINI_PLAYER_WIDTH / 2;
+const MINI_PLAYER_DISMISS_DISTANCE = MINI_PLAYER_WIDTH / 2;
 
 /** The live-stream banner's height, which the mini player stands above while it shows. */
 export const LIVE_VIDEO_BANNER_HEIGHT = liveVideoBannerWrapperHeight;

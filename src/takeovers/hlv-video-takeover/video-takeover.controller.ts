@@ -23,11 +23,11 @@ import { miniToFullAnimationDuration, shouldDismissMiniPlayer } from './mini-pla
 
 export const TAKEOVER_ROUTE = 'takeover-video';
 /** After a close, the state is cleared this much later. */
-export const CLOSE_CLEAR_DELAY_MS = 10;
+const CLOSE_CLEAR_DELAY_MS = 10;
 /** After the move to the Watch tab (a close of a video opened from the breaking banner). */
-export const WATCH_TAB_SETTLE_MS = 250;
+const WATCH_TAB_SETTLE_MS = 250;
 /** After the state is cleared, the hand-over from the opening inline player ends. */
-export const OPENING_VIDEO_RESET_MS = 1000;
+const OPENING_VIDEO_RESET_MS = 1000;
 
 /** The takeover's item: a placeholder of the live stream carries only `hideAd`. */
 export type TakeoverItem = Partial<VideoItem>;
@@ -51,7 +51,7 @@ export interface VideoTakeoverState {
   calloutViewed: boolean;
 }
 
-export const INITIAL_TAKEOVER_STATE: Readonly<VideoTakeoverState> = Object.freeze({
+const INITIAL_TAKEOVER_STATE: Readonly<VideoTakeoverState> = Object.freeze({
   isOpen: false,
   isMini: false,
   isZORV: false,

@@ -35,7 +35,7 @@ const barStyles = HLVStyleBuilderLite({
 });
 
 /** The target page of an arrow: one back or one on, kept inside the pages. */
-export function arrowTarget(direction: 'left' | 'right', index: number, pages: number): number {
+function arrowTarget(direction: 'left' | 'right', index: number, pages: number): number {
   return direction === 'left' ? Math.max(index - 1, 0) : Math.min(index + 1, pages - 1);
 }
 

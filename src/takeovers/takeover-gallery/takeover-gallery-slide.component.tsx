@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-nativ
 import { UgcLabel } from '../../components/card-parts/ugc-label.component';
 import { FadeView } from '../../components/fade-view/fade-view.component';
 import { HLVImage } from '../../components/hlv-image/hlv-image.component';
-import { DEFAULT_CONTENT_ASPECT_RATIO, validRenditions, type HLVImageSource } from '../../components/hlv-image/hlv-image.utils';
+import { type HLVImageSource } from '../../components/hlv-image/hlv-image.utils';
+import { DEFAULT_CONTENT_ASPECT_RATIO, validRenditions } from '../../services/image/image-renditions';
 import { HLVSafeAreaView } from '../../components/hlv-safe-area-view/hlv-safe-area-view.component';
 import { SafeText } from '../../components/safe-text/safe-text.component';
 import { SocialShareBar } from '../../components/social-share-bar/social-share-bar.component';

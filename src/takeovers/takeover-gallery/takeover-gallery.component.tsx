@@ -114,8 +114,7 @@ export function TakeoverGalleryC({ route, navigation }: TakeoverGalleryProps) {
 
   useEffect(() => {
     if (gallery) trackGalleryScreenViews(context, slides[currentIndex], currentIndex, GLOBAL.stationBaseUrl);
-    // One pair of views per gallery and slide shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one pair of views per gallery and slide shown
   }, [gallery, currentIndex]);
 
   const latest = useRef({ gallery, slides, context });

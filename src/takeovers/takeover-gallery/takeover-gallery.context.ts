@@ -66,7 +66,7 @@ export function slideDimensions(context: TakeoverGalleryContextValue, slide: Par
 }
 
 /** The names of the two screen views of a slide: a one-slide gallery is a single image. */
-export function galleryScreenViewNames(
+function galleryScreenViewNames(
   title: string,
   numOfSlides: number,
   index: number,

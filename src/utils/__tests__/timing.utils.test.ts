@@ -1,13 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { RNSafeInterval, RNSafeTimeout, sleep, useInterval, waitFor } from '../timing.utils';
+import { runEachTestOnFakeTimers } from '../../test/fake-timers';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+runEachTestOnFakeTimers();
 
 /** Tracks whether a promise has settled, for stepping fake time. */
 function track<T>(promise: Promise<T>) {

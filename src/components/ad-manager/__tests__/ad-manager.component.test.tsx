@@ -1,7 +1,6 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio, Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { ENVIRONMENT_PRE_ROLL_GOOGLE_AD_ID, ENVIRONMENT_PRE_ROLL_STATION_ID } from '../../../config/environment';
 import type { BannerViewProps } from '../../../platform/banner-view';
 import { getRecorder } from '../../../platform/recorder';
@@ -15,6 +14,7 @@ import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { defaultClassification } from '../../../utils/classification.utils';
 import { AdManagerComponent, type AdManagerHandle, type AdManagerProps } from '../ad-manager.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 // A banner view the test drives: it records each command with the properties the view had then.
 interface FakeBanner {
@@ -91,11 +91,9 @@ function renderSlot(props: Partial<AdManagerProps> = {}, debuggingAds = false) {
   });
   const ref = createRef<AdManagerHandle>();
   const element = (next: Partial<AdManagerProps>) => (
-    <Provider store={store}>
-      <AdManagerComponent ref={ref} {...slotProps} {...next} />
-    </Provider>
+    <AdManagerComponent ref={ref} {...slotProps} {...next} />
   );
-  const view = render(element(props));
+  const view = renderWithApp(element(props), { store });
   return { ...view, ref, rerenderWith: (next: Partial<AdManagerProps>) => view.rerender(element({ ...props, ...next })) };
 }
 

@@ -9,6 +9,7 @@ import { Breakpoint } from '../../../styles/breakpoint';
 import { COLOR } from '../../../styles/colors';
 import { Icon } from '../../../styles/icons';
 import { Theme } from '../../../styles/theme';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 import { HLVImage } from '../../hlv-image/hlv-image.component';
 import { AlertMessageContainerC, alertStackBoxHeight, alertStackControlText, sortAlertMessages } from '../alert-message-container.component';
 
@@ -24,10 +25,7 @@ beforeEach(() => {
   jest.spyOn(AnalyticsService, 'trackInAppAlertEngagement').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsServiceGA4, 'trackNotificationEvents').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the stack rules', () => {
   it('puts weather alerts first in a stable order, on a copy', () => {
@@ -116,30 +114,32 @@ describe('AlertMessageContainerC', () => {
     expect(within(pictureBox).UNSAFE_getByType(HLVImage).props.source).toEqual({ uri: 'https://media.zkvr7.example/p.jpg' });
   });
 
-  it('a close press reports, fades and folds the row for 600 ms, then removes it by the key its payload carries', () => {
-    jest.useFakeTimers();
-    const { removeMessage } = renderStack({ messages: [weather('w', 'flood-1')] });
-    fireEvent.press(screen.getByLabelText('Remove'));
-    expect(AnalyticsService.trackInAppAlertEngagement).toHaveBeenCalledWith('Title w', 'close');
-    expect(AnalyticsServiceGA4.trackNotificationEvents).toHaveBeenCalledWith('close_in_app_notification', 'notification', 'in app');
-    act(() => jest.advanceTimersByTime(500));
-    expect(removeMessage).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(200));
-    expect(removeMessage).toHaveBeenCalledWith('w', 'weatherAlert', 'flood-1');
-  });
+  describe('on the fake clock', () => {
+    runEachTestOnFakeTimers();
 
-  it.each<[string, boolean, boolean]>([
-    ['an opened message routes and then leaves the stack', false, true],
-    ['a radar notice stays after a press', true, false],
-  ])('%s', (_case, isRadarAlert, removed) => {
-    jest.useFakeTimers();
-    const m = message('a', { href: 'https://www.zkvr7.example/news/a/' });
-    const { onPress, removeMessage } = renderStack({ messages: [m], isRadarAlert });
-    fireEvent.press(screen.getByLabelText('Open Title a'));
-    expect(onPress).toHaveBeenCalledWith(m);
-    expect(AnalyticsServiceGA4.trackNotificationEvents).toHaveBeenCalledWith('open_in_app_notification', 'notification', 'in app');
-    act(() => jest.advanceTimersByTime(700));
-    expect(removeMessage).toHaveBeenCalledTimes(removed ? 1 : 0);
+    it('a close press reports, fades and folds the row for 600 ms, then removes it by the key its payload carries', () => {
+      const { removeMessage } = renderStack({ messages: [weather('w', 'flood-1')] });
+      fireEvent.press(screen.getByLabelText('Remove'));
+      expect(AnalyticsService.trackInAppAlertEngagement).toHaveBeenCalledWith('Title w', 'close');
+      expect(AnalyticsServiceGA4.trackNotificationEvents).toHaveBeenCalledWith('close_in_app_notification', 'notification', 'in app');
+      act(() => jest.advanceTimersByTime(500));
+      expect(removeMessage).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(200));
+      expect(removeMessage).toHaveBeenCalledWith('w', 'weatherAlert', 'flood-1');
+    });
+
+    it.each<[string, boolean, boolean]>([
+      ['an opened message routes and then leaves the stack', false, true],
+      ['a radar notice stays after a press', true, false],
+    ])('%s', (_case, isRadarAlert, removed) => {
+      const m = message('a', { href: 'https://www.zkvr7.example/news/a/' });
+      const { onPress, removeMessage } = renderStack({ messages: [m], isRadarAlert });
+      fireEvent.press(screen.getByLabelText('Open Title a'));
+      expect(onPress).toHaveBeenCalledWith(m);
+      expect(AnalyticsServiceGA4.trackNotificationEvents).toHaveBeenCalledWith('open_in_app_notification', 'notification', 'in app');
+      act(() => jest.advanceTimersByTime(700));
+      expect(removeMessage).toHaveBeenCalledTimes(removed ? 1 : 0);
+    });
   });
 
   it('turns the first-use flag off on a touch while it is on', () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { G, Path } from 'react-native-svg';
 import { AnimatedLoader } from '../animated-loader.component';
 import { Circle, Loader } from '../loader.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 let mockScreenshotMode = false;
 jest.mock('../../../config/environment', () => ({
@@ -43,10 +44,9 @@ describe('Loader', () => {
 });
 
 describe('AnimatedLoader', () => {
-  beforeEach(() => jest.useFakeTimers());
+  runEachTestOnFakeTimers();
   afterEach(() => {
     mockScreenshotMode = false;
-    jest.useRealTimers();
   });
 
   const frame = () => {

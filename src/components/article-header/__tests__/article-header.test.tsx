@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { getRecorder, resetRecorders } from '../../../platform/recorder';
 import type { CustomDimensionsGA4 } from '../../../services/analytics/custom-dimensions-ga4';
 import { createAppStore } from '../../../store/store';
@@ -11,6 +10,7 @@ import { COLOR } from '../../../styles/colors';
 import { Icon } from '../../../styles/icons';
 import { Theme } from '../../../styles/theme';
 import { ArticleHeaderComponent, isOlympicsClassification, SPONSOR_LABEL, type ArticleHeaderProps } from '../article-header.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const ART = {
   default: require('../../../../assets/images/circles-cutoff-mobile.png'),
@@ -47,10 +47,9 @@ function mount(props: Partial<ArticleHeaderProps> = {}, { knownTopic = false } =
     dictionary: knownTopic ? { [TOPIC_ID]: { id: TOPIC_ID, friendlyName: 'Local News' } } : {},
   });
   const onLinkPress = jest.fn();
-  render(
-    <Provider store={createAppStore({ topics })}>
-      <ArticleHeaderComponent breakpoint={Breakpoint.Mobile} theme={Theme.Light} onLinkPress={onLinkPress} {...story} {...props} />
-    </Provider>,
+  renderWithApp(
+    <ArticleHeaderComponent breakpoint={Breakpoint.Mobile} theme={Theme.Light} onLinkPress={onLinkPress} {...story} {...props} />,
+    { store: createAppStore({ topics }) },
   );
   return { onLinkPress };
 }

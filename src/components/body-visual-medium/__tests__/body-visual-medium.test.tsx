@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { HLVVideoInlineInstanceContainer } from '../../../containers/hlv-video-instance/hlv-video-inline-instance.container';
 import type { VideoItem } from '../../../services/video/video-item';
-import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { Theme } from '../../../styles/theme';
 import { UgcLabelC } from '../../card-parts/ugc-label.component';
@@ -12,6 +10,7 @@ import { HLVImage } from '../../hlv-image/hlv-image.component';
 import { HLVImageWithTakeover } from '../../hlv-image-with-takeover/hlv-image-with-takeover.component';
 import { articleMediaWidth } from '../article-media-width';
 import { BodyVisualMediumComponent, BodyVisualMediumComponentC, type BodyVisualMediumProps } from '../body-visual-medium.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const video: VideoItem = {
   videoKey: '1750000000000---v1',
@@ -24,10 +23,8 @@ const IMAGE = 'https://media.example/1234/photos/555/crews.jpg';
 
 function mount(props: Partial<BodyVisualMediumProps>) {
   const ref = createRef<BodyVisualMediumComponentC>();
-  const view = render(
-    <Provider store={createAppStore()}>
-      <BodyVisualMediumComponent ref={ref} breakpoint={Breakpoint.Mobile} theme={Theme.Light} {...props} />
-    </Provider>,
+  const view = renderWithApp(
+    <BodyVisualMediumComponent ref={ref} breakpoint={Breakpoint.Mobile} theme={Theme.Light} {...props} />,
   );
   return { ref, view };
 }

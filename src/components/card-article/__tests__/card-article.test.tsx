@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import * as abTesting from '../../../services/content/ab-testing';
@@ -14,6 +13,7 @@ import { COLOR } from '../../../styles/colors';
 import { Theme } from '../../../styles/theme';
 import { CardTypeIcon } from '../../card-parts/card-type-icon.component';
 import { CardArticleComponent, CardArticleComponentC, cardDurationText, type CardArticleComponentProps } from '../card-article.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const srcSet = [{ width: 640, url: 'https://img.example/a-640.jpg' }] as never;
 const video = {
@@ -38,11 +38,9 @@ function mount(props: Partial<CardArticleComponentProps> = {}) {
   const ref = createRef<CardArticleComponentC>();
   const store = createAppStore();
   const card = (next: Partial<CardArticleComponentProps> = {}) => (
-    <Provider store={store}>
-      <CardArticleComponentC ref={ref} {...base} {...props} {...next} />
-    </Provider>
+    <CardArticleComponentC ref={ref} {...base} {...props} {...next} />
   );
-  const view = render(card());
+  const view = renderWithApp(card(), { store });
   const rerender = (next: Partial<CardArticleComponentProps>) => view.rerender(card(next));
   return { ref, rerender };
 }
@@ -241,10 +239,8 @@ describe('CardArticleComponentC inline video', () => {
 describe('CardArticleComponent', () => {
   it('passes the list reference through the store binding to the card', () => {
     const ref = createRef<CardArticleComponentC>();
-    render(
-      <Provider store={createAppStore()}>
-        <CardArticleComponent ref={ref} {...base} testId="t1" />
-      </Provider>,
+    renderWithApp(
+      <CardArticleComponent ref={ref} {...base} testId="t1" />,
     );
     ref.current?.handleVisibilityChange(true);
     expect(impression).toHaveBeenCalledWith('t1');

@@ -1,16 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { createAppStore } from '../../../store/store';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { CardInteractiveGallery, type CardInteractiveGalleryProps } from '../card-interactive-gallery.component';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type Fixture = { id: string; metadata: { title: string; slides?: { id: string; caption: string }[] } };
 const { buildGalleryFixtures } = require('../../../../demo/content/galleries') as { buildGalleryFixtures(): Record<string, Fixture> };
@@ -23,36 +24,25 @@ const WIDTH = 750; // the Jest window
 
 // A screen whose focus the test switches; the card follows it through its focus and blur events.
 function fakeScreen(focused: boolean) {
-  const listeners = new Set<() => void>();
   const screenState = { focused };
-  const navigation = {
-    isFocused: () => screenState.focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  const navigation = fakeNavigation({ isFocused: () => screenState.focused });
   const setFocused = (next: boolean) =>
     act(() => {
       screenState.focused = next;
-      listeners.forEach(listener => listener());
+      navigation.emit(next ? 'focus' : 'blur');
     });
-  return { navigation: navigation as never, setFocused };
+  return { navigation, setFocused };
 }
 
 function mount(props: Partial<CardInteractiveGalleryProps> = {}, focused = true) {
   const store = createAppStore();
   const { navigation, setFocused } = fakeScreen(focused);
   const tree = (isRefreshing = false) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>
-        <HLVScreenContextProvider2 isRefreshing={isRefreshing}>
-          <CardInteractiveGallery takeoverId={twelve.id} title="State Champions" description="The title game" {...props} />
-        </HLVScreenContextProvider2>
-      </NavigationContext.Provider>
-    </Provider>
+    <HLVScreenContextProvider2 isRefreshing={isRefreshing}>
+      <CardInteractiveGallery takeoverId={twelve.id} title="State Champions" description="The title game" {...props} />
+    </HLVScreenContextProvider2>
   );
-  const view = render(tree());
+  const view = renderWithApp(tree(), { store, navigation });
   return { refresh: () => view.rerender(tree(true)), setFocused };
 }
 
@@ -66,8 +56,8 @@ let pagination: jest.SpyInstance;
 let interaction: jest.SpyInstance;
 let galleryEvent: jest.SpyInstance;
 let navigate: jest.SpyInstance;
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pagination = jest.spyOn(AnalyticsService, 'trackPagination').mockImplementation(() => undefined);
   interaction = jest.spyOn(AnalyticsService, 'trackGalleryInteraction').mockImplementation(() => undefined);
@@ -78,8 +68,6 @@ beforeEach(() => {
   installDemoFetch();
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
   restoreFetch();
   GLOBAL.openingGalleryRef = { current: null };

@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaginationAnimated, type PaginationAnimatedHandle } from '../pagination-animated.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type Style = Record<string, unknown> & { transform?: Record<string, unknown>[] };
 
@@ -74,8 +75,7 @@ describe('PaginationAnimated selection and blob', () => {
 });
 
 describe('PaginationAnimated dot row', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  runEachTestOnFakeTimers();
 
   const rowShift = () => flat('pagination-row').transform?.[0]?.translateX;
   const settle = () => act(() => jest.advanceTimersByTime(200));

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { getRecorder, resetRecorders } from '../../../platform/recorder';
 import { consoleView, getConsoleStore, initConsoleView } from '../../../services/console-view/console-view';
@@ -9,6 +8,7 @@ import { SettingAction } from '../../../store/settings/settings.types';
 import { createAppStore } from '../../../store/store';
 import { ConsoleView } from '../console-view.component';
 import { ConsoleViewWrapper } from '../console-view-wrapper.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 let appStore: ReturnType<typeof createAppStore>;
 
@@ -21,10 +21,9 @@ function setPreference(debuggingConsole: boolean) {
 function renderConsole(preference = true) {
   appStore = createAppStore();
   setPreference(preference);
-  return render(
-    <Provider store={appStore}>
-      <ConsoleViewWrapper />
-    </Provider>,
+  return renderWithApp(
+    <ConsoleViewWrapper />,
+    { store: appStore },
   );
 }
 

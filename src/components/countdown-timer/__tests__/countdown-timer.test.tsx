@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AdManagerComponent } from '../../ad-manager/ad-manager.component';
 import { CountdownTimer } from '../countdown-timer.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 // The fixed clock: 6 August 2025, 12:00:00 UTC.
 const NOW = Date.parse('2025-08-06T12:00:00Z');
@@ -13,13 +14,7 @@ function renderCountdown(endTimestamp: string) {
   return render(<CountdownTimer endTimestamp={endTimestamp} imageUrl="https://media.example/fair.jpg" pageId="page-1" targetId="fair" />);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+runEachTestOnFakeTimers({ now: NOW });
 
 describe('CountdownTimer', () => {
   it('counts down every second under its labels, with the sponsor banner', () => {

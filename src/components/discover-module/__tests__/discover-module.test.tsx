@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import * as abTesting from '../../../services/content/ab-testing';
 import * as navigation from '../../../services/navigation/navigate-to-link';
-import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { Theme } from '../../../styles/theme';
 import { CardArticleComponentC } from '../../card-article/card-article.component';
 import { TopicStarButtonContainer } from '../../topic-star-button/topic-star-button.container';
 import { DiscoverModuleComponentC, type DiscoverModuleProps } from '../discover-module.component';
 import { DISCOVER_BLANK_CARD, discoverCardProps, discoverLetter, discoverStarOffset, type DiscoverModuleEntry } from '../discover-module-item.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const topic = (friendlyName: string, section: string) => ({
   classification: { section, subsection: '', topic: '', subtopic: '' },
@@ -30,18 +29,16 @@ const entries: DiscoverModuleEntry[] = [
 
 function mount(props: Partial<DiscoverModuleProps> = {}) {
   const ref = createRef<DiscoverModuleComponentC>();
-  render(
-    <Provider store={createAppStore()}>
-      <DiscoverModuleComponentC
-        ref={ref}
-        contentList={entries}
-        title="Discover"
-        appDimensions={{ screenWidth: 390 }}
-        breakpoint={Breakpoint.Mobile}
-        theme={Theme.Light}
-        {...props}
-      />
-    </Provider>,
+  renderWithApp(
+    <DiscoverModuleComponentC
+      ref={ref}
+      contentList={entries}
+      title="Discover"
+      appDimensions={{ screenWidth: 390 }}
+      breakpoint={Breakpoint.Mobile}
+      theme={Theme.Light}
+      {...props}
+    />,
   );
   return ref;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { AdManagerComponentC } from '../../ad-manager/ad-manager.component';
 import { CardArticleComponentC } from '../../card-article/card-article.component';
 import * as abTesting from '../../../services/content/ab-testing';
@@ -12,6 +11,7 @@ import { Theme } from '../../../styles/theme';
 import { DynamicContentFeedHeaderC } from '../dynamic-content-feed-header.component';
 import { DynamicContentFeedItemC, type DynamicContentFeedItemProps } from '../dynamic-content-feed-item.component';
 import { headerBottomPadding, headerStripeTop, steppedHeight } from '../dynamic-content-feed.styles';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const pageClassification = { section: 'news', subsection: 'local', topic: '', subtopic: '' };
 const srcSet = [{ url: 'https://img.example/a-640.jpg', width: 640, height: 360 }];
@@ -41,11 +41,9 @@ function mountItem(props: Partial<DynamicContentFeedItemProps> = {}) {
   const store = createAppStore();
   const ref = createRef<DynamicContentFeedItemC>();
   const row = (next: Partial<DynamicContentFeedItemProps>) => (
-    <Provider store={store}>
-      <DynamicContentFeedItemC ref={ref} {...base} {...next} />
-    </Provider>
+    <DynamicContentFeedItemC ref={ref} {...base} {...next} />
   );
-  const view = render(row(props));
+  const view = renderWithApp(row(props), { store });
   return { ref, rerender: (next: Partial<DynamicContentFeedItemProps>) => view.rerender(row(next)) };
 }
 

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
-import { installDemoFetch, restoreFetch, type DemoRequest } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoRequest } from '../../../test/demo-fetch';
 import * as navigation from '../../../services/navigation/navigate-to-link';
 import { DateFormat, getFormattedDateTime } from '../../../utils/date.utils';
 import { ElectionSingleRace } from '../election-single-race.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const NOW = Date.parse('2024-11-06T01:05:00Z');
 const RACE_ID = 'millbrook-mayor-2025';
@@ -39,10 +40,8 @@ async function renderRace(props: Partial<React.ComponentProps<typeof ElectionSin
   return { demo, ...view };
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+runEachTestOnFakeTimers({ now: NOW });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   restoreFetch();
   jest.restoreAllMocks();
 });

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { FadeView } from '../fade-view.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const content = <Text>inside</Text>;
 
 describe('FadeView', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  runEachTestOnFakeTimers();
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

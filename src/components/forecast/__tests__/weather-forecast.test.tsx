@@ -1,11 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { LocationItem } from '../../../store/location/location.state';
 import { createAppStore } from '../../../store/store';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 import { WeatherForecast, type WeatherForecastRowProps } from '../weather-forecast.component';
 import { WeatherIconComponent } from '../weather-icon.component';
 import { day, forecast, inChicago, NOW_SECONDS } from './forecast.fixture';
@@ -20,14 +21,13 @@ const PLACES: LocationItem[] = [
 ];
 
 let store: ReturnType<typeof createAppStore>;
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   store = createAppStore();
 });
-afterEach(() => jest.useRealTimers());
 
 function renderForecast(props: Partial<WeatherForecastRowProps> = {}, isRefreshing = false) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const all: WeatherForecastRowProps = {
     weatherData: forecast(),
     weatherLoadFailed: false,
@@ -39,15 +39,11 @@ function renderForecast(props: Partial<WeatherForecastRowProps> = {}, isRefreshi
     ...props,
   };
   const tree = (refreshing: boolean, next: WeatherForecastRowProps) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <HLVScreenContextProvider2 isRefreshing={refreshing}>
-          <WeatherForecast {...next} />
-        </HLVScreenContextProvider2>
-      </NavigationContext.Provider>
-    </Provider>
+    <HLVScreenContextProvider2 isRefreshing={refreshing}>
+      <WeatherForecast {...next} />
+    </HLVScreenContextProvider2>
   );
-  const view = render(tree(isRefreshing, all));
+  const view = renderWithApp(tree(isRefreshing, all), { store, navigation });
   return { navigation, props: all, rerender: (refreshing: boolean, next: Partial<WeatherForecastRowProps> = {}) => view.rerender(tree(refreshing, { ...all, ...next })) };
 }
 

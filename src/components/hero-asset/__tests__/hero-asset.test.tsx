@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { HLVVideoInstanceSilentAutoplay } from '../../../containers/hlv-video-instance/hlv-video-instance-silent-autoplay.component';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import type { VideoItem } from '../../../services/video/video-item';
-import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { Theme } from '../../../styles/theme';
 import { articleMediaWidth } from '../../body-visual-medium/article-media-width';
 import { UgcLabelC } from '../../card-parts/ugc-label.component';
 import { HLVImage } from '../../hlv-image/hlv-image.component';
 import { HeroAsset, type HeroAssetComponentC, type HeroAssetProps } from '../hero-asset.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const video: VideoItem = {
   videoKey: '1750000000000---v1',
@@ -23,10 +22,8 @@ const texts = { title: 'The long road home', abstract: 'A family rebuilds.', aut
 
 function mount(props: Partial<HeroAssetProps>) {
   const ref = createRef<HeroAssetComponentC>();
-  render(
-    <Provider store={createAppStore()}>
-      <HeroAsset ref={ref} breakpoint={Breakpoint.Mobile} theme={Theme.Light} {...texts} {...props} />
-    </Provider>,
+  renderWithApp(
+    <HeroAsset ref={ref} breakpoint={Breakpoint.Mobile} theme={Theme.Light} {...texts} {...props} />,
   );
   return ref;
 }

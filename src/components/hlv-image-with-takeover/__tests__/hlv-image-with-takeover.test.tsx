@@ -1,10 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { HLVImage } from '../../hlv-image/hlv-image.component';
 import { HLVImageWithTakeover, type HLVImageWithTakeoverProps } from '../hlv-image-with-takeover.component';
 import { oneSlideGallery } from '../one-slide-gallery';
+import { renderWithApp } from '../../../test/render-with-app';
+import { fakeNavigation } from '../../../test/fake-navigation';
 
 const EMPTY_CLASSIFICATION = { section: '', subsection: '', topic: '', subtopic: '' };
 
@@ -60,12 +61,8 @@ describe('HLVImageWithTakeover', () => {
   };
 
   it('hands every property to the image and opens the one-slide gallery through its screen', () => {
-    const navigation = { navigate: jest.fn() };
-    render(
-      <NavigationContext.Provider value={navigation as never}>
-        <HLVImageWithTakeover {...props} />
-      </NavigationContext.Provider>,
-    );
+    const navigation = fakeNavigation();
+    renderWithApp(<HLVImageWithTakeover {...props} />, { store: null, navigation });
     expect(screen.UNSAFE_getByType(HLVImage).props).toMatchObject(props);
 
     fireEvent.press(screen.getByTestId('hlv-image-with-takeover'));

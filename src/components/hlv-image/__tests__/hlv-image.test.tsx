@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { imageCache } from '../../../platform/image';
 import { COLOR } from '../../../styles/colors';
 import { DEFAULT_CONTENT_ASPECT_RATIO, HLVImage } from '../hlv-image.component';
-import { buildImageProps, preloadImageFromSrcSet, type PreloadFlag } from '../hlv-image.utils';
+import { buildImageProps, type PreloadFlag } from '../hlv-image.utils';
+import { preloadImageFromSrcSet } from '../../../services/image/image-renditions';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const WIDE = { url: 'http://cdn.example.com/pic-1200.jpg', width: 1200, height: 675 };
 const PREVIEW = { url: 'http://cdn.example.com/pic-16.jpg', width: 16, height: 9 };
@@ -138,11 +140,12 @@ describe('HLVImage', () => {
 
   it('lays the debugging outline over itself while the preference is on', () => {
     const debugging = createStore(() => ({ settings: { localPreference: { debuggingResponsiveImages: true } } }));
-    render(
-      <Provider store={debugging}>
+    renderWithApp(
+      <>
         <HLVImage testID="pic" source={{ srcset: [WIDE, PREVIEW] }} width={320} initialAspectRatio={2} />
         <HLVImage testID="plain" source={{ uri: 'https://a.example/x.jpg' }} width={100} initialAspectRatio={2} />
-      </Provider>,
+      </>,
+      { store: debugging },
     );
     expect(screen.getByText(`Image srcset: 2 \nD: 320 X ${2 / 320}`)).toBeTruthy();
     expect(screen.getByText(`Image srcset: -1 \nD: 100 X ${2 / 100}`)).toBeTruthy();
@@ -150,10 +153,9 @@ describe('HLVImage', () => {
 
   it('draws no outline when the preference is off or there is no store', () => {
     const off = createStore(() => ({ settings: { localPreference: { debuggingResponsiveImages: 'true' } } }));
-    render(
-      <Provider store={off}>
-        <HLVImage testID="pic" source={{ srcset: [WIDE] }} />
-      </Provider>,
+    renderWithApp(
+      <HLVImage testID="pic" source={{ srcset: [WIDE] }} />,
+      { store: off },
     );
     expect(screen.queryByText(/Image srcset/)).toBeNull();
     render(<HLVImage testID="pic" source={{ srcset: [WIDE] }} />);
@@ -163,12 +165,11 @@ describe('HLVImage', () => {
 
 describe('preloadImageFromSrcSet', () => {
   let prefetch: jest.SpyInstance;
+  runEachTestOnFakeTimers();
   beforeEach(() => {
-    jest.useFakeTimers();
     prefetch = jest.spyOn(imageCache, 'prefetch').mockResolvedValue(true);
   });
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 

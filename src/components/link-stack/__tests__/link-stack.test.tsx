@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import * as abTesting from '../../../services/content/ab-testing';
@@ -19,6 +18,7 @@ import { LinkStackFooter } from '../link-stack-footer.component';
 import { LinkStackHeader } from '../link-stack-header.component';
 import { LinkStackItemC, linkStackItemLayoutStyles, linkStackTitleLines, type LinkStackItemProps } from '../link-stack-item.component';
 import { LinkStackItemFlexWrapperC, linkStackHasTopBorder, linkStackRowProps, type LinkStackEntry } from '../link-stack-item-flex-wrapper.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const video = { videoKey: 'v1', playlistItemMetadata: { title: 'Storm video', classification: { section: 'weather' }, isUgc: false } } as unknown as VideoItem;
 const gallery = { id: 'g1', title: 'State champions', classification: { section: 'sports' }, canonicalUrl: 'https://x/g1', mobileUrl: 'https://m/g1' } as unknown as TakeoverGalleryData;
@@ -38,10 +38,9 @@ const base: LinkStackItemProps = {
 const store = createAppStore();
 function mount(props: Partial<LinkStackItemProps> = {}) {
   const ref = createRef<LinkStackItemC>();
-  render(
-    <Provider store={store}>
-      <LinkStackItemC ref={ref} {...base} {...props} />
-    </Provider>,
+  renderWithApp(
+    <LinkStackItemC ref={ref} {...base} {...props} />,
+    { store },
   );
   return ref;
 }
@@ -105,16 +104,15 @@ describe('link stack pair rows', () => {
 
   it('draws one row for the last pair of an odd stack, without band, and passes visibility on to it', () => {
     const ref = createRef<LinkStackItemFlexWrapperC>();
-    render(
-      <Provider store={store}>
-        <LinkStackItemFlexWrapperC
-          ref={ref}
-          index={0}
-          breakpoint={Breakpoint.Mobile}
-          theme={Theme.Light}
-          linkStackItems={[{ id: 'e', title: 'Only one', type: 'article', isBreaking: true, testId: 'ab-e' }]}
-        />
-      </Provider>,
+    renderWithApp(
+      <LinkStackItemFlexWrapperC
+        ref={ref}
+        index={0}
+        breakpoint={Breakpoint.Mobile}
+        theme={Theme.Light}
+        linkStackItems={[{ id: 'e', title: 'Only one', type: 'article', isBreaking: true, testId: 'ab-e' }]}
+      />,
+      { store },
     );
     expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
     expect(screen.queryByText('BREAKING NEWS')).toBeNull();

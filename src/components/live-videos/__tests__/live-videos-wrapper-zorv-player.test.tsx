@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { VIDEO_LIVE_ERROR } from '../../../services/video/video-item';
 import { SkeletonText } from '../../skeleton/skeleton-text.component';
 import {
@@ -9,6 +9,7 @@ import {
   type LiveVideosWrapperZORVPlayerHandle,
 } from '../live-videos-wrapper-zorv-player.component';
 import { resetFirstLiveStreamIdForTests } from '../zorv-helper';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const liveStream = require('../../../../demo/fixtures/good/site-1/live-stream.json');
 
@@ -38,8 +39,8 @@ type Answer = { status?: number; body?: string } | undefined;
 let answer: Answer;
 const stream = (change: Record<string, unknown>): Answer => ({ body: JSON.stringify({ ...liveStream, ...change }) });
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   mockPlayer.props = [];
   mockPlayer.visibility = [];
   Object.assign(mockScreen, { activeTab: 'Watch', routeIsTab: true });
@@ -49,7 +50,6 @@ beforeEach(() => {
   installDemoFetch({ respond: request => (request.url.includes('zorv-ro') ? answer : undefined) });
 });
 afterEach(() => {
-  jest.useRealTimers();
   restoreFetch();
 });
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import * as liveStream from '../../../services/video/live-stream.service';
-import { createAppStore } from '../../../store/store';
 import { LiveVideosWrapperZORVStatic, type LiveVideosWrapperZORVStaticProps } from '../live-videos-wrapper-zorv-static.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const newsVideos: { id: string; title: string }[] = require('../../../../demo/fixtures/good/site-1/video-lists/news.json');
 const goLive: { id: string; title: string }[] = require('../../../../demo/fixtures/good/site-1/go-live-videos.json');
@@ -38,11 +37,9 @@ const NEWS: LiveVideosWrapperZORVStaticProps = { count: 3, skip: 2, classificati
 
 function mount(props: LiveVideosWrapperZORVStaticProps = NEWS) {
   const element = (next: LiveVideosWrapperZORVStaticProps) => (
-    <Provider store={createAppStore()}>
-      <LiveVideosWrapperZORVStatic {...next} />
-    </Provider>
+    <LiveVideosWrapperZORVStatic {...next} />
   );
-  const view = render(element(props));
+  const view = renderWithApp(element(props));
   return { ...view, rerenderWith: (next: LiveVideosWrapperZORVStaticProps) => view.rerender(element(next)) };
 }
 

@@ -1,9 +1,10 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
-import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import * as videoProps from '../../../services/video/video-props';
 import { LIVE_STREAM_POLL_MS, resetFirstLiveStreamIdForTests, useZorvHelper, ZORVHelper } from '../zorv-helper';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const liveStream = require('../../../../demo/fixtures/good/site-1/live-stream.json');
 
@@ -31,8 +32,8 @@ const polls = () => demoFetch.calls.filter(call => call.url.includes('zorv-ro/st
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   answer = undefined;
   resetFirstLiveStreamIdForTests();
   install();
@@ -43,7 +44,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   restoreFetch();
 });
@@ -174,7 +174,7 @@ describe('useZorvHelper record and failures', () => {
     const second = mountPoller();
     await settle();
     expect(second.result.current.newscastVideoInstance.videoId).toBe('stream-2');
-    const ids = format.mock.calls.map(([, options]) => options?.mediatailorId);
+    const ids = format.mock.calls.map(([, , options]) => options?.mediatailorId);
     expect(ids[0]).toBeUndefined();
     expect(new Set(ids.slice(1))).toEqual(new Set([liveStream.id]));
   });

@@ -1,51 +1,41 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { createAppStore } from '../../../store/store';
 import { Icon } from '../../../styles/icons';
 import { NavBarModule } from '../nav-bar-module.component';
+import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { fakeNavigation } from '../../../test/fake-navigation';
 
 const NOW = 1_750_000_000_000;
 const section = (name: string, friendlyName = name) => ({ name, friendlyName });
 const USUAL = [section('Home'), section('Weather'), section('Watch'), section('Community', 'Near Me')];
 
 let calls: unknown[][];
-const navigation = {
-  navigate: jest.fn((...args: unknown[]) => void calls.push(['navigate', ...args])),
-  addListener: () => () => undefined,
-  getState: () => undefined,
-};
+const navigation = fakeNavigation({ navigate: jest.fn((...args: unknown[]) => void calls.push(['navigate', ...args])) });
 
 function renderBar(sections?: { name: string; friendlyName: string }[]) {
   const store = createAppStore();
   const configure = (list: typeof sections) =>
     store.dispatch({ type: '@@Station/FETCH_CONFIGURATION_FULFILLED', payload: { station: { id: 's', metadata: { topicPageConfigId: 't', navigations: list } } } } as never);
   if (sections) configure(sections);
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavBarModule />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  renderWithApp(<NavBarModule />, { store, navigation });
   return { configure: (list: typeof sections) => act(() => void configure(list)) };
 }
 
 const labels = () => screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
 const iconOf = (label: string) => screen.getByLabelText(label).findByType(Icon).props.name;
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
   calls = [];
-  jest.useFakeTimers({ now: NOW });
   navigation.navigate.mockClear();
   jest.spyOn(AnalyticsService, 'trackNavTapped').mockImplementation((...args) => void calls.push(['trackNavTapped', ...args]));
   jest.spyOn(AnalyticsServiceGA4, 'trackNonContentEvents').mockImplementation((...args) => void calls.push(['trackNonContentEvents', ...args]));
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,20 +1,19 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '../../../store/store';
 import { NetworkActionType } from '../../../store/network/network.types';
 import { NetworkState } from '../../../store/network/network.state';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { Theme } from '../../../styles/theme';
 import { NO_DATA_BODY_CONNECTED, NO_DATA_BODY_OFFLINE, NoData, type NoDataProps } from '../no-data.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 function renderNoData(isConnected: boolean, props: Partial<NoDataProps> = {}) {
   const store = createAppStore({ network: Object.assign(new NetworkState(), { isConnected }) });
   const refresh = jest.fn();
-  render(
-    <Provider store={store}>
-      <NoData breakpoint={Breakpoint.Mobile} theme={Theme.Light} refresh={refresh} infoMessage="" {...props} />
-    </Provider>,
+  renderWithApp(
+    <NoData breakpoint={Breakpoint.Mobile} theme={Theme.Light} refresh={refresh} infoMessage="" {...props} />,
+    { store },
   );
   return { store, refresh };
 }

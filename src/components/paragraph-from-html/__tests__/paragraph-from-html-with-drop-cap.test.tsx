@@ -4,6 +4,7 @@ import { Breakpoint } from '../../../styles/breakpoint';
 import { Theme } from '../../../styles/theme';
 import { maskedDropCapHtml, prepareDropCapHtml, UNPADDED_PARAGRAPH_TAG } from '../drop-cap-paragraph.fitting';
 import { ParagraphFromHtmlWithDropCap, type DropCapFittingRecord } from '../paragraph-from-html-with-drop-cap.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 describe('prepareDropCapHtml', () => {
   it.each([
@@ -92,8 +93,7 @@ function drawAndSettle(html: string, extra: { typeSizeIncrease?: { isOn: boolean
 }
 
 describe('ParagraphFromHtmlWithDropCap', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  runEachTestOnFakeTimers();
 
   it('draws only the transparent line sample until the line height is measured', () => {
     render(<ParagraphFromHtmlWithDropCap htmlString="<p>&ldquo;Now we wait</p>" breakpoint={Breakpoint.Mobile} theme={Theme.Light} />);

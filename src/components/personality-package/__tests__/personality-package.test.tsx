@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { AdManagerComponentC } from '../../ad-manager/ad-manager.component';
 import { ArrowButton } from '../../buttons/arrow-button.component';
 import { Bracket } from '../../bracket/bracket.component';
@@ -10,7 +9,6 @@ import { SocialEmbedCarouselComponent } from '../../social-embed-carousel/social
 import { TopicStarButtonContainer } from '../../topic-star-button/topic-star-button.container';
 import { GLOBAL } from '../../../global';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
-import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { COLOR } from '../../../styles/colors';
 import { Theme } from '../../../styles/theme';
@@ -19,6 +17,8 @@ import { PersonalityPackageHeader, type PersonalityPackageHeaderProps } from '..
 import { PersonalityPackageHeroItem, PersonalityPackageHeroItemC } from '../personality-package-hero-item.component';
 import { PersonalityPackageMidLink, PersonalityPackageMidLinkC } from '../personality-package-mid-link.component';
 import { PersonalityPackageSocialEmbed, carouselData } from '../personality-package-social-embed.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const TOPIC_HREF = `${GLOBAL.stationBaseUrl}topic/news||politics||mayor||`;
 const EMPTY_TOPIC_HREF = `${GLOBAL.stationBaseUrl}topic/||||||`;
@@ -56,20 +56,15 @@ const story = (id: string, type: string, extra: Record<string, unknown> = {}) =>
   ...extra,
 });
 
-const withStore = (node: React.ReactElement) => <Provider store={createAppStore()}>{node}</Provider>;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function drawHeader(props: Partial<PersonalityPackageHeaderProps> = {}) {
-  return render(withStore(<PersonalityPackageHeader {...packageProps} breakpoint={Breakpoint.Mobile} theme={Theme.Light} {...props} />));
+  return renderWithApp(<PersonalityPackageHeader {...packageProps} breakpoint={Breakpoint.Mobile} theme={Theme.Light} {...props} />);
 }
 
 describe('PersonalityPackageHeader', () => {
   // The banner's load is left pending: only its request is checked here.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  runEachTestOnFakeTimers();
 
   it('draws the header picture, the portrait, a white title with its bracket and the centred sponsor banner', () => {
     drawHeader({ topic: { id: 't-1' } as never });
@@ -154,7 +149,7 @@ describe('PersonalityPackageHeader', () => {
 describe('PersonalityPackageHeroItem', () => {
   it('gives the card the community label and the video and takeover fields whatever the type', () => {
     const hero = story('h1', 'article', { isUgc: true, ugcLabel: 'Community' });
-    render(withStore(<PersonalityPackageHeroItem packageData={{ heroStory: hero as never }} breakpoint={Breakpoint.Mobile} theme={Theme.Light} />));
+    renderWithApp(<PersonalityPackageHeroItem packageData={{ heroStory: hero as never }} breakpoint={Breakpoint.Mobile} theme={Theme.Light} />);
     expect(screen.UNSAFE_getByType(CardArticleComponentC).props).toMatchObject({
       videoId: 'v-h1',
       title: 'Story h1',
@@ -170,12 +165,12 @@ describe('PersonalityPackageHeroItem', () => {
 
   it('passes visibility to its card and draws nothing without a story', () => {
     const ref = createRef<PersonalityPackageHeroItemC>();
-    const { rerender } = render(withStore(<PersonalityPackageHeroItem ref={ref} packageData={{ heroStory: story('h1', 'article') as never }} />));
+    const { rerender } = renderWithApp(<PersonalityPackageHeroItem ref={ref} packageData={{ heroStory: story('h1', 'article') as never }} />);
     const card = screen.UNSAFE_getByType(CardArticleComponentC).instance as CardArticleComponentC;
     const visible = jest.spyOn(card, 'handleVisibilityChange').mockImplementation(() => undefined);
     ref.current?.handleVisibilityChange(true);
     expect(visible).toHaveBeenCalledWith(true);
-    rerender(withStore(<PersonalityPackageHeroItem packageData={{ heroStory: 'broken' as never }} />));
+    rerender(<PersonalityPackageHeroItem packageData={{ heroStory: 'broken' as never }} />);
     expect(screen.UNSAFE_queryAllByType(CardArticleComponentC)).toHaveLength(0);
   });
 });
@@ -189,7 +184,7 @@ describe('PersonalityPackageMidLink', () => {
     ['interactive-gallery', undefined, 'tk-s1'],
     ['article', undefined, undefined],
   ])('a %s card gets video fields %s and takeover %s, never a length', (type, videoId, takeoverId) => {
-    render(withStore(<PersonalityPackageMidLink packageData={{ contentList: [story('s1', type) as never] }} />));
+    renderWithApp(<PersonalityPackageMidLink packageData={{ contentList: [story('s1', type) as never] }} />);
     const [card] = cards();
     expect(card).toMatchObject({ type, typeScale: 0.75, moduleName: 'package plus' });
     expect(card.videoId).toBe(videoId);
@@ -199,11 +194,11 @@ describe('PersonalityPackageMidLink', () => {
 
   it('skips a missing story so the other takes the left half, and passes visibility to both cards', () => {
     const ref = createRef<PersonalityPackageMidLinkC>();
-    render(withStore(<PersonalityPackageMidLink ref={ref} breakpoint={Breakpoint.Mobile} packageData={{ contentList: [null, story('s2', 'article') as never] }} />));
+    renderWithApp(<PersonalityPackageMidLink ref={ref} breakpoint={Breakpoint.Mobile} packageData={{ contentList: [null, story('s2', 'article') as never] }} />);
     expect(cards().map(card => card.id)).toEqual(['s2']);
     expect(StyleSheet.flatten(screen.getByTestId('personality-package-mid-link-cell').props.style)).toEqual({ width: '50%', padding: 8 });
 
-    render(withStore(<PersonalityPackageMidLink ref={ref} packageData={{ contentList: [story('s1', 'article') as never, story('s2', 'article') as never] }} />));
+    renderWithApp(<PersonalityPackageMidLink ref={ref} packageData={{ contentList: [story('s1', 'article') as never, story('s2', 'article') as never] }} />);
     const instances = screen.UNSAFE_getAllByType(CardArticleComponentC).map(card => card.instance as CardArticleComponentC);
     const spies = instances.map(card => jest.spyOn(card, 'handleVisibilityChange').mockImplementation(() => undefined));
     ref.current?.handleVisibilityChange(false);

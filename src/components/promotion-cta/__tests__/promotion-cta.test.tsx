@@ -1,30 +1,27 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { Cta } from '../../cta/cta.component';
 import { PromotionCta, type PromotionCtaProps } from '../promotion-cta.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const NOW = Date.parse('2025-06-02T16:00:00Z');
 
 let tapped: jest.SpyInstance;
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   tapped = jest.spyOn(AnalyticsService, 'trackCTATapped').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 function renderPromotion(props: Partial<PromotionCtaProps>) {
-  const navigation = { navigate: jest.fn() };
-  render(
-    <NavigationContext.Provider value={navigation as never}>
-      <PromotionCta title="Alerts, wherever you are" subtitle="Turn them on" containerWidth={375} {...props} />
-    </NavigationContext.Provider>,
-  );
+  const navigation = fakeNavigation();
+  renderWithApp(<PromotionCta title="Alerts, wherever you are" subtitle="Turn them on" containerWidth={375} {...props} />, { store: null, navigation });
   return navigation;
 }
 

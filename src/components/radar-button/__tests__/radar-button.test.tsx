@@ -1,13 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { daypartingStateTimeSelector } from '../../../store/station/station.selectors';
 import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { COLOR } from '../../../styles/colors';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 import { HLVImageBackground } from '../../hlv-image-background/hlv-image-background.component';
 import { RadarButtonC, type RadarButtonProps } from '../radar-button.component';
 import { RadarButton } from '../radar-button.container';
@@ -16,22 +17,15 @@ const NOW = Date.parse('2025-06-02T16:00:00Z');
 const HOST = 'http://127.0.0.1:8090/api/static-media';
 
 let tapped: jest.SpyInstance;
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   tapped = jest.spyOn(AnalyticsService, 'trackCTATapped').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function renderButton(props: Partial<RadarButtonProps>) {
-  const navigation = { navigate: jest.fn() };
-  const view = render(
-    <NavigationContext.Provider value={navigation as never}>
-      <RadarButtonC dayPartingValue="EVENING" {...props} />
-    </NavigationContext.Provider>,
-  );
+  const navigation = fakeNavigation();
+  const view = renderWithApp(<RadarButtonC dayPartingValue="EVENING" {...props} />, { store: null, navigation });
   return { navigation, view };
 }
 
@@ -82,11 +76,7 @@ describe('RadarButtonC', () => {
     expect(stillAddress()).toBe(`${HOST}/zkvr/weather/radar16x9.jpg?${NOW}`);
     expect(screen.queryByText('View Radar Map')).toBeNull();
     jest.setSystemTime(NOW + 1);
-    view.rerender(
-      <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>
-        <RadarButtonC type="MAP" closestStationCallLetters="ZKVR" verb="View" />
-      </NavigationContext.Provider>,
-    );
+    view.rerender(<RadarButtonC type="MAP" closestStationCallLetters="ZKVR" verb="View" />);
     expect(stillAddress()).toBe(`${HOST}/zkvr/weather/radar16x9.jpg?${NOW + 1}`);
   });
 
@@ -95,11 +85,7 @@ describe('RadarButtonC', () => {
     act(() => still()!.props.onError({ nativeEvent: { error: '404' } }));
     expect(still()).toBeNull();
     expect(screen.getByText('View Radar Map')).toBeTruthy();
-    view.rerender(
-      <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>
-        <RadarButtonC type="MAP" verb="View" closestStationCallLetters="WXYZ" />
-      </NavigationContext.Provider>,
-    );
+    view.rerender(<RadarButtonC type="MAP" verb="View" closestStationCallLetters="WXYZ" />);
     expect(still()).toBeNull();
   });
 
@@ -117,11 +103,7 @@ describe('RadarButtonC', () => {
 
   it('the store-bound form draws in the daypart the store gives', () => {
     const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <RadarButton />
-      </Provider>,
-    );
+    renderWithApp(<RadarButton />, { store });
     const daypart = daypartingStateTimeSelector(store.getState());
     expect(styleOf('radar-button-veil').backgroundColor).toBe(`${COLOR[daypart as 'MORNING']}${COLOR.ALPHA_90}`);
   });

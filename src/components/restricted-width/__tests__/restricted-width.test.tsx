@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { LAYOUT_CONTENT_MAX_WIDTH } from '../../../styles/layout-constants';
 import { Theme } from '../../../styles/theme';
 import { ModuleSeparator } from '../module-separator.component';
 import { computeInnerWidth, RestrictedWidth, restrictedContentStyle } from '../restricted-width.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 type Node = ReturnType<typeof screen.getByText>;
 const styleOf = (node: Node): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
@@ -109,10 +109,9 @@ describe('ModuleSeparator', () => {
     [Breakpoint.Tablet, true, { borderBottomWidth: 32, borderBottomColor: 'gold' }],
     [Breakpoint.Tablet, 'true', { height: 32 }],
   ])('%s with debuggingLayout %j', (breakpoint, debuggingLayout, expected) => {
-    render(
-      <Provider store={store(debuggingLayout)}>
-        <ModuleSeparator breakpoint={breakpoint} />
-      </Provider>,
+    renderWithApp(
+      <ModuleSeparator breakpoint={breakpoint} />,
+      { store: store(debuggingLayout) },
     );
     expect(StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: ViewStyle } }).props.style)).toEqual(expected);
   });

@@ -9,6 +9,7 @@ import { COLOR } from '../../../styles/colors';
 import { Theme } from '../../../styles/theme';
 import { SnapCarousel } from '../../carousel/snap-carousel.component';
 import { SocialEmbedCarouselComponent, type SocialEmbedCarouselProps } from '../social-embed-carousel.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const POSTS = [300, 500, 700].map(height => ({ htmlString: `<blockquote style="height:${height}px">post ${height}</blockquote>`, html: 'x' }));
 
@@ -41,13 +42,11 @@ function settleOn(index: number) {
 }
 
 let pagination: jest.SpyInstance;
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   pagination = jest.spyOn(AnalyticsService, 'trackPagination').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

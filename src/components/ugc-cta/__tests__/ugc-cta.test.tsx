@@ -1,20 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import { Cta } from '../../cta/cta.component';
 import { UgcCta, type UgcCtaProps } from '../ugc-cta.component';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { renderWithApp } from '../../../test/render-with-app';
 
 afterEach(() => jest.restoreAllMocks());
 
 function renderUgcCta(props: Partial<UgcCtaProps> = {}) {
-  const navigation = { navigate: jest.fn() };
-  render(
-    <NavigationContext.Provider value={navigation as never}>
-      <UgcCta title="Send us your weather photos" subtitle="Your picture could be on the news" cta="Weather" {...props} />
-    </NavigationContext.Provider>,
-  );
+  const navigation = fakeNavigation();
+  renderWithApp(<UgcCta title="Send us your weather photos" subtitle="Your picture could be on the news" cta="Weather" {...props} />, { store: null, navigation });
   return navigation;
 }
 

@@ -1,6 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { getRecorder } from '../../../platform/recorder';
 import {
   resetVizbeeStandIn,
@@ -23,6 +22,7 @@ import {
   useVizbeeSessionStatus,
   vizbeeQueueSetRef,
 } from '../vizbee.hooks';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const recorder = getRecorder('vizbee');
 const kitCalls = (method: string) => recorder.calls.filter(call => call.method === method);
@@ -158,10 +158,9 @@ describe('VizbeeAnalyticsHandler', () => {
   function mount(store = createAppStore()) {
     store.dispatch(generalActionHideSplashScreen());
     store.dispatch(generalActionToggleFTUEScreens(false));
-    render(
-      <Provider store={store}>
-        <VizbeeAnalyticsHandler />
-      </Provider>,
+    renderWithApp(
+      <VizbeeAnalyticsHandler />,
+      { store },
     );
     return store;
   }
@@ -170,10 +169,9 @@ describe('VizbeeAnalyticsHandler', () => {
     const store = createAppStore();
     expect(store.getState().general.isSplashScreen).toBe(true);
     store.dispatch(generalActionToggleFTUEScreens(true));
-    render(
-      <Provider store={store}>
-        <VizbeeAnalyticsHandler />
-      </Provider>,
+    renderWithApp(
+      <VizbeeAnalyticsHandler />,
+      { store },
     );
     await settle();
     act(() => void store.dispatch(generalActionHideSplashScreen()));

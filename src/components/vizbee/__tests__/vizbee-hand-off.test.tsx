@@ -1,7 +1,6 @@
 // A video playing on the phone goes to the TV and comes back, through the real instance and the stand-in kit.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { fallbackPlayerViews, lastFallbackPlayerView } from '../../../platform/akamai-player-view.fallback';
 import {
@@ -13,11 +12,12 @@ import {
 import { getRecorder } from '../../../platform/recorder';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import type { VideoItem } from '../../../services/video/video-item';
-import { createAppStore } from '../../../store/store';
 import { HLVVideoInlineInstanceContainer } from '../../../containers/hlv-video-instance/hlv-video-inline-instance.container';
 import type { VideoInstanceHandle } from '../../../containers/hlv-video-instance/video-instance.types';
 import { VizbeeAnalyticsHandler } from '../vizbee-analytics-handler.component';
 import { setVizbeeLastKnownSessionStatus } from '../vizbee.hooks';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const item: VideoItem = {
   videoKey: '1750000000000---h1',
@@ -45,11 +45,11 @@ const settle = () => act(async () => undefined);
 
 async function playingOnThePhone() {
   const ref = createRef<VideoInstanceHandle>();
-  render(
-    <Provider store={createAppStore()}>
+  renderWithApp(
+    <>
       <HLVVideoInlineInstanceContainer ref={ref} videoKey={item.videoKey} videoId="h1" videoTakeoverInitial={item} />
       <VizbeeAnalyticsHandler />
-    </Provider>,
+    </>,
   );
   await settle();
   act(() => ref.current?.handleVisibilityChange60(true));
@@ -59,8 +59,8 @@ async function playingOnThePhone() {
   emit('onTime', { timeCurrent: 12, timeTotal: 125 });
 }
 
+runEachTestOnFakeTimers({ now: 1_750_000_000_000 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'trackVizbeeConnection').mockImplementation(() => undefined);
   getRecorder('vizbee').reset();
@@ -70,7 +70,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 it.each<[string, VizbeeMediaStatus[], (start: unknown) => void]>([

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import * as notificationPress from '../../../services/notifications/notification-press';
@@ -11,6 +10,7 @@ import { StorageKeys } from '../../../services/storage/storage-keys';
 import { alertsActionAdd } from '../../../store/alerts/alerts.actions';
 import type { NotificationMessage } from '../../../store/notifications/notifications.state';
 import { createAppStore } from '../../../store/store';
+import { renderWithApp } from '../../../test/render-with-app';
 import { AlertsContainer } from '../alerts.container';
 
 const message = (id: string, extra: Partial<NotificationMessage> = {}): NotificationMessage => ({
@@ -33,11 +33,7 @@ afterEach(() => {
 });
 
 function renderBound(store = createAppStore()) {
-  render(
-    <Provider store={store}>
-      <AlertsContainer tabName="Home" />
-    </Provider>,
-  );
+  renderWithApp(<AlertsContainer tabName="Home" />, { store });
   return store;
 }
 
@@ -48,15 +44,14 @@ const tabs = createNavigationContainerRef<{ Home: undefined; Weather: undefined 
 
 async function renderOnTab(store: Store, tab: 'Home' | 'Weather') {
   const initialState = { index: tab === 'Home' ? 0 : 1, routes: [{ name: 'Home' }, { name: 'Weather' }].slice(0, tab === 'Home' ? 1 : 2) };
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={tabs} initialState={initialState}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Home" component={TabScreen} />
-          <Tabs.Screen name="Weather" component={TabScreen} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithApp(
+    <NavigationContainer ref={tabs} initialState={initialState}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={TabScreen} />
+        <Tabs.Screen name="Weather" component={TabScreen} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   await waitFor(() => expect(tabs.isReady()).toBe(true));
 }

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { getIsLandscape } from '../../../services/orientation/landscape.hooks';
 import { ComponentName } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
@@ -14,6 +14,8 @@ import { generalActionUpdateAppDimensions } from '../../../store/general/general
 import { createAppStore } from '../../../store/store';
 import { CachedDimensionsPreloadProgressBar } from '../cached-dimensions-preload-progress-bar.component';
 import { CachedDimensionsPreload, type MeasuringCopyProps } from '../cached-dimensions-preload.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../../services/orientation/landscape.hooks', () => ({
   ...jest.requireActual('../../../services/orientation/landscape.hooks'),
@@ -28,24 +30,22 @@ function Copy(props: Partial<MeasuringCopyProps>) {
   return <Text>copy</Text>;
 }
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   copyProps = {};
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const bucket = (store: Store) => preloadComponentHeightDictionarySelector(store.getState());
 
 function renderPreload(store: Store, { id }: { id?: string } = { id: 'row-1' }) {
-  render(
-    <Provider store={store}>
-      <CachedDimensionsPreload id={id}>
-        <Copy />
-      </CachedDimensionsPreload>
-    </Provider>,
+  renderWithApp(
+    <CachedDimensionsPreload id={id}>
+      <Copy />
+    </CachedDimensionsPreload>,
+    { store },
   );
 }
 
@@ -75,11 +75,7 @@ describe('the height store', () => {
       readers.push(JSON.stringify(useSelector(preloadComponentHeightDictionarySelector)));
       return null;
     }
-    render(
-      <Provider store={store}>
-        <Reader />
-      </Provider>,
-    );
+    renderWithApp(<Reader />, { store });
     expect(bucket(store)).toEqual({ a: { height: 120 } });
     act(() => {
       store.dispatch(generalActionUpdateAppDimensions('LANDSCAPE-LEFT'));
@@ -168,10 +164,9 @@ describe('CachedDimensionsPreloadProgressBar', () => {
     const store = createAppStore();
     for (const [id, height] of Object.entries(stored)) store.dispatch(preloadComponentHeightActionUpdate(id, height));
     const onComplete = jest.fn();
-    render(
-      <Provider store={store}>
-        <CachedDimensionsPreloadProgressBar components={rows(['a', 'b', 'c', 'd'])} onComplete={onComplete} />
-      </Provider>,
+    renderWithApp(
+      <CachedDimensionsPreloadProgressBar components={rows(['a', 'b', 'c', 'd'])} onComplete={onComplete} />,
+      { store },
     );
     act(() => jest.advanceTimersByTime(300));
     const style = StyleSheet.flatten(screen.getByTestId('preload-progress-bar').props.style);

@@ -16,6 +16,7 @@ import { Theme } from '../../../styles/theme';
 import { ComponentDictionary, componentDictionaryEntry } from '../component-dictionary';
 import { ContentListWrapperItem, contentListRowProps, type ContentListWrapperItemProps } from '../content-list-wrapper-item.component';
 import { ContentListWrapper } from '../content-list-wrapper.container';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../../services/navigation/navigate-to-link', () => ({ navigateToLink: jest.fn(() => Promise.resolve()) }));
 
@@ -155,12 +156,10 @@ describe('ContentListWrapper', () => {
     ['on a tab page, from its tab', 'Weather'],
     ['outside the tabs, with no tab (link routing takes Home)', undefined],
   ])('follows a row link %s', (_case, tabName) => {
-    render(
-      <Provider store={createAppStore()}>
-        <HLVScreenContextProvider2 tabName={tabName}>
-          <ContentListWrapper components={[feedItem]} containerWidth={390} />
-        </HLVScreenContextProvider2>
-      </Provider>,
+    renderWithApp(
+      <HLVScreenContextProvider2 tabName={tabName}>
+        <ContentListWrapper components={[feedItem]} containerWidth={390} />
+      </HLVScreenContextProvider2>,
     );
     fireEvent.press(screen.getByText('Bridge reopens'));
     expect(navigateToLink).toHaveBeenCalledWith('https://station.example/article/9', tabName, { promoItemId: 'c-9' });
@@ -169,14 +168,12 @@ describe('ContentListWrapper', () => {
   it('scrolls to the top, animated, when the route parameter scrollToTop turns to a new time', async () => {
     const Stack = createNativeStackNavigator();
     const Page = () => <ContentListWrapper components={[feedItem]} />;
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Page} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    renderWithApp(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const scroll = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance as FlatList, 'scrollToOffset');

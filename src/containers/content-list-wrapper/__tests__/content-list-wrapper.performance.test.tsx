@@ -1,14 +1,13 @@
 // A 300-row page at a phone window: the list draws its first batch, fills its window and no
 // more, and draws rows as the user scrolls (5 rows at first, batches of 10, a window of 5 visible
 // lengths: at the top of the page the visible length and two more below it).
-import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { PageWrapper } from '../../../components/page-wrapper/page-wrapper.component';
+import { PageWrapper } from '../../page-wrapper/page-wrapper.component';
 import { ComponentName, type ComponentNameValue } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
-import { createAppStore } from '../../../store/store';
 import { mountedIndexes, offsetsOf, PHONE_WINDOW, scrollTo, settle } from './list-layout.helper';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 // One block of a front page, repeated: a feed, a carousel, a package and a link stack.
 const BLOCK: readonly [ComponentNameValue, number][] = [
@@ -39,17 +38,14 @@ function page(): { rows: ComponentDescriptor[]; heights: number[] } {
 const { height: VIEWPORT } = PHONE_WINDOW;
 
 describe('a 300-row page at a phone window', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  runEachTestOnFakeTimers();
 
   it('draws the first batch, fills its window and no more, and draws rows as the user scrolls', async () => {
     const { rows, heights } = page();
     const offsets = offsetsOf(heights);
     const startingBefore = (y: number) => offsets.filter(offset => offset < y).length;
-    render(
-      <Provider store={createAppStore()}>
-        <PageWrapper components={rows} />
-      </Provider>,
+    renderWithApp(
+      <PageWrapper components={rows} />,
     );
 
     // First draw: the initial batch, well inside two viewports.

@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 import { ComponentName, type ComponentNameValue } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor, RowVisibilityHandle, RowVisibilityRecord } from '../../../services/screen-config/screen-config.types';
 import { preloadComponentHeightActionUpdate } from '../../../store/preload-component-height/preload-component-height.actions';
@@ -19,6 +18,8 @@ import {
   type RedrawInputs,
 } from '../content-list-wrapper.utils';
 import { layOut, mountedIndexes, scrollTo } from './list-layout.helper';
+import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type Row = ComponentDescriptor & { ref: React.RefObject<RowVisibilityHandle | null> };
 const row = (name: ComponentNameValue, id: string): Row => ({ name, props: { id, title: id }, ref: createRef() });
@@ -40,11 +41,9 @@ function renderList(props: Partial<ContentListWrapperCProps> = {}) {
   const base: ContentListWrapperCProps = { components: rows, breakpoint: Breakpoint.Mobile, isActive: true, theme: Theme.Light, listRef, ...calls };
   let current = { ...base, ...props };
   const element = () => (
-    <Provider store={createAppStore()}>
-      <ContentListWrapperC {...current} />
-    </Provider>
+    <ContentListWrapperC {...current} />
   );
-  const view = render(element());
+  const view = renderWithApp(element());
   const rerenderWith = (next: Partial<ContentListWrapperCProps>) => {
     current = { ...current, ...next };
     view.rerender(element());
@@ -77,10 +76,8 @@ function report(rows: Row[], threshold: number, inView: number[], changed: [numb
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const names = (records: RowVisibilityRecord[]) => records.map(record => record.item.props.id);
 
-beforeEach(() => jest.useFakeTimers());
+runEachTestOnFakeTimers();
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -360,10 +357,9 @@ describe('the long-form measuring copy', () => {
 
   function renderLongForm(store: ReturnType<typeof createAppStore>, rows: Row[], preloadComponents = true) {
     const listRef = createRef<FlatList<ComponentDescriptor>>();
-    render(
-      <Provider store={store}>
-        <ContentListWrapperC components={rows} preloadComponents={preloadComponents} breakpoint={Breakpoint.Mobile} isActive theme={Theme.Light} listRef={listRef} />
-      </Provider>,
+    renderWithApp(
+      <ContentListWrapperC components={rows} preloadComponents={preloadComponents} breakpoint={Breakpoint.Mobile} isActive theme={Theme.Light} listRef={listRef} />,
+      { store },
     );
   }
   // The list's own state, which by the redraw rule shows at its next drawing.

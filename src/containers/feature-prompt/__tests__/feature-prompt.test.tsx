@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { Modal } from '../../../components/modal/modal.component';
-import { requestAndUpdateCurrentLocation } from '../../../services/location/location.service';
+import { requestAndUpdateCurrentLocation } from '../../../services/location/location-report.service';
 import { FeaturePromptId, type FeaturePromptIdValue } from '../../../services/navigation/feature-prompt-id';
 import { linkToNativeTrackingSettings, requestAppTrackingTransparency } from '../../../services/navigation/tracking-prompts';
 import { generalActionSetFeaturePromptDataId } from '../../../store/general/general.actions';
 import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { FeaturePromptContainer } from '../feature-prompt.container';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../../services/navigation/tracking-prompts', () => ({
   requestAppTrackingTransparency: jest.fn(() => new Promise(() => undefined)),
   linkToNativeTrackingSettings: jest.fn(async () => undefined),
 }));
-jest.mock('../../../services/location/location.service', () => ({
-  ...jest.requireActual('../../../services/location/location.service'),
+jest.mock('../../../services/location/location-report.service', () => ({
   requestAndUpdateCurrentLocation: jest.fn(async () => undefined),
 }));
 
@@ -24,19 +24,17 @@ const NOW = 1767000000000;
 const LOCATION_KEY = '@Location:PrePrompLastShownTimestamp';
 const POST_KEY = '@AppTrackingTransparency:PostPromptLastShownTimestamp';
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 async function showPrompt(id: FeaturePromptIdValue | string) {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <FeaturePromptContainer />
-    </Provider>,
+  renderWithApp(
+    <FeaturePromptContainer />,
+    { store },
   );
   await act(async () => {
     store.dispatch(generalActionSetFeaturePromptDataId(id as FeaturePromptIdValue));

@@ -1,20 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
-import { requestAndUpdateCurrentLocation } from '../../../services/location/location.service';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
+import { requestAndUpdateCurrentLocation } from '../../../services/location/location-report.service';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { generalActionToggleFTUEScreens } from '../../../store/general/general.actions';
 import { generalSelectorAppDimensions } from '../../../store/general/general.selectors';
+import { locationAdd, locationSetDefault } from '../../../store/location/location.actions';
 import { stationActionFetchConfiguration } from '../../../store/station/station.actions';
+import { stationStateApiDataLocationsSelector } from '../../../store/station/station.selectors';
 import type { StationNavigationItem } from '../../../store/station/station.state';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { friendlyNameFromAddress, getFtueData } from '../ftue-data';
 import { FTUEScreensContainer } from '../ftue-screens.container';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 // The places search answers from the demo station's places: a pick hands over the details of one.
 jest.mock('../../../platform/places-autocomplete', () => {
@@ -40,8 +43,7 @@ jest.mock('../../../platform/places-autocomplete', () => {
       )),
   };
 });
-jest.mock('../../../services/location/location.service', () => ({
-  ...jest.requireActual('../../../services/location/location.service'),
+jest.mock('../../../services/location/location-report.service', () => ({
   requestAndUpdateCurrentLocation: jest.fn(async () => undefined),
 }));
 
@@ -106,8 +108,8 @@ describe('the onboarding carousel', () => {
   let trackFTUE: jest.SpyInstance;
   let ga4: jest.SpyInstance;
 
+  runEachTestOnFakeTimers();
   beforeEach(async () => {
-    jest.useFakeTimers();
     await AsyncStorage.clear();
     jest.clearAllMocks();
     trackFTUE = jest.spyOn(AnalyticsService, 'trackFTUE').mockImplementation(() => undefined);
@@ -116,11 +118,10 @@ describe('the onboarding carousel', () => {
   });
   afterEach(() => {
     restoreFetch();
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  async function renderOnboarding({ loadStation = true } = {}) {
+  async function renderOnboarding({ loadStation = true, before }: { loadStation?: boolean; before?: (store: AppStore) => Promise<void> } = {}) {
     installDemoFetch({ fixtures: 'good' });
     const store: AppStore = createAppStore();
     if (loadStation) {
@@ -128,11 +129,11 @@ describe('the onboarding carousel', () => {
         await (store.dispatch(stationActionFetchConfiguration()) as unknown as Promise<unknown>).catch(() => undefined);
       });
     }
+    if (before) await act(() => before(store));
     store.dispatch(generalActionToggleFTUEScreens(true));
-    render(
-      <Provider store={store}>
-        <FTUEScreensContainer />
-      </Provider>,
+    renderWithApp(
+      <FTUEScreensContainer />,
+      { store },
     );
     await act(async () => undefined);
     width = generalSelectorAppDimensions(store.getState()).windowWidth;
@@ -208,6 +209,28 @@ describe('the onboarding carousel', () => {
     scrollTo(2);
     expect(alertsOn(store)).toBe(false);
     expect(ga4Labels('click_onboarding')).toContain('disallow weather alerts');
+  });
+
+  it.each<[string, ((store: AppStore) => Promise<void>) | undefined, string | undefined, string]>([
+    ["the station's first location, until a pick names the picked place", undefined, 'Lakewood, CO 80226, USA', 'Lakewood, CO'],
+    [
+      'a saved default place',
+      async store => {
+        await (store.dispatch(locationAdd({ id: 'saved-riverton', friendlyName: 'Riverton, WY', latitude: 43, longitude: -108 }, store.getState)) as unknown as Promise<unknown>);
+        store.dispatch(locationSetDefault('saved-riverton'));
+      },
+      undefined,
+      'Riverton, WY',
+    ],
+  ])('names as the default location %s', async (_case, before, pick, shown) => {
+    const store = await renderOnboarding({ before });
+    for (const index of [1, 2, 3]) scrollTo(index);
+    const text = () => screen.getByTestId('ftue-default-location').props.children;
+    if (pick) {
+      expect(text()).toBe(stationStateApiDataLocationsSelector(store.getState())[0].friendlyName);
+      fireEvent.press(screen.getByText(pick));
+    }
+    expect(text()).toBe(shown);
   });
 
   it('keeps only the second of two picked places and saves it as the default when onboarding closes', async () => {

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import type { VideoItem } from '../../../services/video/video-item';
-import { createAppStore } from '../../../store/store';
 import { HLVVideoInlineInstanceContainer } from '../hlv-video-inline-instance.container';
 import type { VideoInstanceHandle, VideoInstanceOwnProps } from '../video-instance.types';
 import { advance, emit, propsOf, settle, videoItem } from './video-instance.fixtures';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 /** Every playback event both trackers were given, in order, as short lines. */
 function recordTrackers() {
@@ -33,23 +33,20 @@ function recordTrackers() {
 }
 
 let trackers: ReturnType<typeof recordTrackers>;
+runEachTestOnFakeTimers({ now: 1_750_000_000_000 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
   GLOBAL.openingVideoRef = { current: null };
   GLOBAL.stationBaseUrl = 'https://station.example/';
   trackers = recordTrackers();
 });
 afterEach(() => {
   trackers.restore();
-  jest.useRealTimers();
 });
 
 async function mount(item: VideoItem, extra: VideoInstanceOwnProps = {}) {
   const ref = createRef<VideoInstanceHandle>();
-  const utils = render(
-    <Provider store={createAppStore()}>
-      <HLVVideoInlineInstanceContainer ref={ref} {...propsOf(item)} analyticsModuleName="card" {...extra} />
-    </Provider>,
+  const utils = renderWithApp(
+    <HLVVideoInlineInstanceContainer ref={ref} {...propsOf(item)} analyticsModuleName="card" {...extra} />,
   );
   await settle();
   return { ref, utils };

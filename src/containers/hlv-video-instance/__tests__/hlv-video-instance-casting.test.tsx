@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { fallbackPlayerViews, lastFallbackPlayerView } from '../../../platform/akamai-player-view.fallback';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
@@ -8,6 +7,8 @@ import { createAppStore } from '../../../store/store';
 import { HLVVideoInlineInstanceContainer } from '../hlv-video-inline-instance.container';
 import type { VideoInstanceHandle } from '../video-instance.types';
 import { advance, emit, newRecording, propsOf, RecordingTakeover, settle, videoItem } from './video-instance.fixtures';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 // The casting hooks as a TV would drive them: a connection state the test sets, the last TV
 // playback, the registered instance and the cast action's calls.
@@ -46,11 +47,12 @@ async function playing() {
   const store = createAppStore();
   const recording = newRecording();
   const ref = createRef<VideoInstanceHandle>();
-  render(
-    <Provider store={store}>
+  renderWithApp(
+    <>
       <HLVVideoInlineInstanceContainer ref={ref} {...propsOf(item)} />
       <RecordingTakeover recording={recording} />
-    </Provider>,
+    </>,
+    { store },
   );
   await settle();
   act(() => ref.current?.handleVisibilityChange60(true));
@@ -64,8 +66,8 @@ async function playing() {
 
 let progress: jest.SpyInstance;
 let minutes: jest.SpyInstance;
+runEachTestOnFakeTimers({ now: 1_750_000_000_000 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
   GLOBAL.openingVideoRef = { current: null };
   mockCast.status = { connectionState: 'NOT_CONNECTED' };
   mockCast.last = { id: '', position: 0 };
@@ -77,7 +79,6 @@ beforeEach(() => {
 afterEach(() => {
   progress.mockRestore();
   minutes.mockRestore();
-  jest.useRealTimers();
 });
 
 const reported = (spy: jest.SpyInstance) => spy.mock.calls.map(([value]) => value);

@@ -8,28 +8,16 @@ import { AnalyticsService } from '../../../services/analytics/analytics-service'
 import { consoleView } from '../../../services/console-view/console-view';
 import { createAppStore } from '../../../store/store';
 import { HLVVideoInlineInstanceContainer } from '../hlv-video-inline-instance.container';
-import type { BeforeRemoveEvent } from '../hlv-video-instance.component';
 import type { VideoInstanceHandle } from '../video-instance.types';
 import { advance, emit, newRecording, propsOf, RecordingTakeover, settle, videoItem, type RecordingTakeover as Recording } from './video-instance.fixtures';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const mockFocus = { focused: true };
 jest.mock('../../../services/navigation/navigation.hooks', () => ({
   ...jest.requireActual('../../../services/navigation/navigation.hooks'),
   useTakeoverSafeIsFocused: () => mockFocus.focused,
 }));
-
-/** The hosting screen's navigation: its "beforeRemove" listeners and what it dispatched. */
-function fakeNavigation() {
-  const listeners = new Set<(event: BeforeRemoveEvent) => void>();
-  return {
-    listeners,
-    dispatch: jest.fn(),
-    addListener: jest.fn((_name: string, listener: (event: BeforeRemoveEvent) => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    }),
-  };
-}
 
 const item = videoItem('h1');
 
@@ -73,8 +61,8 @@ const closeTakeover = async (recording: Recording) => {
 
 let logs: jest.SpyInstance;
 let errors: jest.SpyInstance;
+runEachTestOnFakeTimers({ now: 1_750_000_000_000 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
   mockFocus.focused = true;
   GLOBAL.openingVideoRef = { current: null };
   logs = jest.spyOn(consoleView, 'log');
@@ -83,7 +71,6 @@ beforeEach(() => {
 afterEach(() => {
   logs.mockRestore();
   errors.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('an inline video handed to the takeover', () => {
@@ -218,16 +205,18 @@ describe('an inline video handed to the takeover', () => {
 
 describe('leaving the screen while an inline video plays', () => {
   const leave = (navigation: ReturnType<typeof fakeNavigation>) => {
-    const event = { data: { action: { type: 'GO_BACK' } }, preventDefault: jest.fn() } as unknown as BeforeRemoveEvent;
-    act(() => navigation.listeners.forEach(listener => listener(event)));
-    return event;
+    let event: ReturnType<typeof navigation.emit> | undefined;
+    act(() => {
+      event = navigation.emit('beforeRemove', { action: { type: 'GO_BACK' } });
+    });
+    return event!;
   };
 
   it('is held until the mini player has the playback state, then goes ahead once', async () => {
     const navigation = fakeNavigation();
     const { recording } = await playingOpener(navigation);
     const event = leave(navigation);
-    expect(event.preventDefault).toHaveBeenCalled();
+    expect(event.defaultPrevented).toBe(true);
     expect(recording.opened[0]).toMatchObject({ isMini: true });
     await settle();
     expect(navigation.dispatch.mock.calls).toEqual([[{ type: 'GO_BACK' }]]);
@@ -242,7 +231,7 @@ describe('leaving the screen while an inline video plays', () => {
     const { recording } = await playingOpener(navigation);
     prepare();
     const event = leave(navigation);
-    expect(event.preventDefault).not.toHaveBeenCalled();
+    expect(event.defaultPrevented).toBe(false);
     expect(recording.opened).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
 import { fallbackMutedVideoViews } from '../../../platform/muted-video-view';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import type { VideoItem } from '../../../services/video/video-item';
@@ -8,6 +7,7 @@ import { SettingsNetworkType } from '../../../store/settings/settings.state';
 import { createAppStore } from '../../../store/store';
 import { videosActionSetTakeoverIsOpen } from '../../../store/videos/videos.actions';
 import { HLVVideoInstanceSilentAutoplay, type SilentAutoplayHandle } from '../hlv-video-instance-silent-autoplay.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const video = (length: number, isLive = false): VideoItem => ({
   videoKey: '1750000000000---p1',
@@ -18,10 +18,9 @@ const video = (length: number, isLive = false): VideoItem => ({
 
 function mount(item: VideoItem, extra: { isLive?: boolean; isZORV?: boolean } = {}, store = createAppStore()) {
   const ref = createRef<SilentAutoplayHandle>();
-  render(
-    <Provider store={store}>
-      <HLVVideoInstanceSilentAutoplay ref={ref} videoKey={item.videoKey} videoTakeoverInitial={item} videoId="p1" {...extra} />
-    </Provider>,
+  renderWithApp(
+    <HLVVideoInstanceSilentAutoplay ref={ref} videoKey={item.videoKey} videoTakeoverInitial={item} videoId="p1" {...extra} />,
+    { store },
   );
   return { ref, store };
 }

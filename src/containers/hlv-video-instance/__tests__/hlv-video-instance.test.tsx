@@ -1,27 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import { fallbackPlayerViews, lastFallbackPlayerView } from '../../../platform/akamai-player-view.fallback';
 import { getRecorder } from '../../../platform/recorder';
 import { consoleView } from '../../../services/console-view/console-view';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import type { VideoItem } from '../../../services/video/video-item';
 import { createAppStore } from '../../../store/store';
 import { setIsCCOn } from '../../../store/videos/videos.actions';
 import { HLVVideoInlineInstanceContainer } from '../hlv-video-inline-instance.container';
 import type { VideoInstanceHandle, VideoInstanceOwnProps } from '../video-instance.types';
 import { videoItem } from './video-instance.fixtures';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const SLOT = 'unknown - inline';
 
 function mount(props: VideoInstanceOwnProps, store = createAppStore()) {
   const ref = createRef<VideoInstanceHandle>();
   const handleAdStateChange = jest.fn();
-  const utils = render(
-    <Provider store={store}>
-      <HLVVideoInlineInstanceContainer ref={ref} handleAdStateChange={handleAdStateChange} {...props} />
-    </Provider>,
+  const utils = renderWithApp(
+    <HLVVideoInlineInstanceContainer ref={ref} handleAdStateChange={handleAdStateChange} {...props} />,
+    { store },
   );
   const video = store.getState().videos;
   return { ref, store, handleAdStateChange, utils, initialVideos: video };
@@ -49,8 +49,8 @@ async function tapped(item: VideoItem, extra: VideoInstanceOwnProps = {}, store 
 }
 
 let logs: jest.SpyInstance;
+runEachTestOnFakeTimers({ now: 1_750_000_000_000 });
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_750_000_000_000 });
   getRecorder('akamai-player-view').reset();
   getRecorder('keep-awake').reset();
   logs = jest.spyOn(consoleView, 'log');
@@ -59,7 +59,6 @@ beforeEach(() => {
 afterEach(() => {
   restoreFetch();
   logs.mockRestore();
-  jest.useRealTimers();
 });
 
 const hiddenLogs = () => logs.mock.calls.filter(([label]) => label === 'prerollHidden').map(([, flags]) => flags);

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { generalActionToggleFTUEScreens } from '../../../store/general/general.actions';
 import { StationState } from '../../../store/station/station.state';
 import { createAppStore } from '../../../store/store';
 import { AppBackground } from '../app-background.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 // A fresh station record for each store, so the daypart is read at the test's clock.
 const freshStation = () => Object.assign(new StationState(), { apiData: { metadata: { dayparting: [] } } });
@@ -15,10 +15,9 @@ function drawAt(hour: number, os: 'ios' | 'android', isFTUEScreens: boolean) {
   jest.useFakeTimers({ now: new Date(2024, 5, 1, hour, 30) });
   const store = createAppStore({ station: freshStation() as never });
   store.dispatch(generalActionToggleFTUEScreens(isFTUEScreens));
-  render(
-    <Provider store={store}>
-      <AppBackground />
-    </Provider>,
+  renderWithApp(
+    <AppBackground />,
+    { store },
   );
   jest.useRealTimers();
   const image = () => screen.getByTestId('app-background');

@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { Provider } from 'react-redux';
 import { createAppStore } from '../../../store/store';
 import type * as CaptioningManagerModule from '../captioning-manager.container';
+import { renderWithApp } from '../../../test/render-with-app';
 
 // The system watcher's native module is present, so the manager listens to its events.
 NativeModules.SystemCaptioning = { addListener: jest.fn(), removeListeners: jest.fn() };
@@ -15,10 +15,9 @@ describe('CaptioningManagerContainer', () => {
   it('keeps the store at whatever the system watcher reports, until unmounted', () => {
     const store = createAppStore();
     const isEnabled = () => store.getState().systemCaptioning.isSystemCaptioningEnabled;
-    const screen = render(
-      <Provider store={store}>
-        <CaptioningManagerContainer />
-      </Provider>,
+    const screen = renderWithApp(
+      <CaptioningManagerContainer />,
+      { store },
     );
     expect(isEnabled()).toBe(false);
     report(true);

@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { ENVIRONMENT_COMSCORE_CONFIG } from '../../../config/environment';
 import { getRecorder, resetRecorders } from '../../../platform/recorder';
 import { fulfilled, rejected } from '../../../store/hlv-action';
@@ -7,6 +6,7 @@ import { StationActionType } from '../../../store/station/station.types';
 import { createAppStore } from '../../../store/store';
 import { maskForLog } from '../../../utils/mask.utils';
 import { ComscoreManagerContainer } from '../comscore-manager.container';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const kit = getRecorder('comscore');
 const STATION_SECRET = '0123456789abcdef0123456789abcdef';
@@ -21,10 +21,9 @@ function stationLoaded(comscore?: Record<string, unknown>, id = 'station-1') {
 
 function renderManager() {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <ComscoreManagerContainer />
-    </Provider>,
+  renderWithApp(
+    <ComscoreManagerContainer />,
+    { store },
   );
   return store;
 }

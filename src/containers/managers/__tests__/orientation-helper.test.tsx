@@ -1,12 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 import { getRecorder } from '../../../platform/recorder';
 import { getIsLandscape } from '../../../services/orientation/landscape-flag.service';
 import { createAppStore } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';
 import { OrientationHelper } from '../orientation-helper.component';
+import { renderWithApp } from '../../../test/render-with-app';
 
 let mockBreakpoint: Breakpoint = Breakpoint.Mobile;
 let mockScreenshotMode = false;
@@ -34,10 +34,9 @@ const lockCalls = () =>
 function renderHelper() {
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  const screen = render(
-    <Provider store={store}>
-      <OrientationHelper />
-    </Provider>,
+  const screen = renderWithApp(
+    <OrientationHelper />,
+    { store },
   );
   const reported = () => ({
     general: store.getState().general.dimensions.orientation,
@@ -66,16 +65,12 @@ describe('OrientationHelper', () => {
 
   it('on a tablet allows every orientation and reports each rotation once', () => {
     mockBreakpoint = Breakpoint.Tablet;
-    const { screen, store, reported, dispatch } = renderHelper();
+    const { screen, reported, dispatch } = renderHelper();
     resize(LANDSCAPE);
     resize(SQUARE);
     expect(reported()).toEqual({ general: 'PORTRAIT', videos: 'PORTRAIT', flag: false });
     // First draw and two changes, two actions each; a redraw of the same size reports nothing.
-    screen.rerender(
-      <Provider store={store}>
-        <OrientationHelper />
-      </Provider>,
-    );
+    screen.rerender(<OrientationHelper />);
     expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
       '@@General/UPDATE_APP_DIMENSIONS',
       '@@Video/UPDATE_ORIENTATION',

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { failReadsOf } from '../../../services/storage/__tests__/failing-store.helper';
 import { createAppStateHandler, locationsToLoad, resetCommunityTimeFilterOnce, StorageManagerContainer } from '../storage-manager.container';
 import { generalActionHideSplashScreen } from '../../../store/general/general.actions';
@@ -11,6 +10,7 @@ import { locationStateAllLocationIdsSelector } from '../../../store/location/loc
 import { weatherActionLoadForLocation } from '../../../store/weather/weather.actions';
 import { weatherStateDataDictionaryByLocationIdSelector } from '../../../store/weather/weather.selectors';
 import { store } from '../../../store/store';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../../services/navigation/tracking-prompts', () => ({
   shouldShowAttPrePrompt: jest.fn(async () => false),
@@ -36,10 +36,9 @@ afterEach(() => jest.restoreAllMocks());
 it('dispatches the eight start-up loads in order, runs both tasks at once and reads the type size 1 ms later', async () => {
   jest.useFakeTimers();
   installDemoFetch();
-  const screen = render(
-    <Provider store={store}>
-      <StorageManagerContainer />
-    </Provider>,
+  const screen = renderWithApp(
+    <StorageManagerContainer />,
+    { store },
   );
   expect(dispatched.slice(0, 10)).toEqual([
     '@@Station/FETCH_CONFIGURATION',
@@ -67,10 +66,9 @@ it('dispatches the eight start-up loads in order, runs both tasks at once and re
 it('covers the screen with the error and its reload button once a station that never answers has had its 30 s', async () => {
   jest.useFakeTimers();
   installDemoFetch({ fixtures: 'silent' });
-  const screen = render(
-    <Provider store={store}>
-      <StorageManagerContainer />
-    </Provider>,
+  const screen = renderWithApp(
+    <StorageManagerContainer />,
+    { store },
   );
   try {
     await act(() => jest.advanceTimersByTimeAsync(29000));
@@ -199,11 +197,7 @@ describe('weather passes', () => {
     let weatherDown = true;
     const fetch = installDemoFetch({ respond: request => (weatherDown && request.url.includes('/weather/') ? { status: 503, body: '{}' } : undefined) });
     const weatherRequests = () => fetch.calls.filter(call => call.url.includes('/weather/')).length;
-    const screen = render(
-      <Provider store={store}>
-        <StorageManagerContainer />
-      </Provider>,
-    );
+    const screen = renderWithApp(<StorageManagerContainer />, { store });
     try {
       await act(() => jest.advanceTimersByTimeAsync(1000));
       const millbrook = { id: 'station-location-0', friendlyName: 'Millbrook, IA', latitude: 41.5868, longitude: -93.625, fromStation: true };

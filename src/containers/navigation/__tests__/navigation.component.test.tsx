@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { InitialNavigationStateBuilder } from '../../../services/navigation/initial-navigation-state-builder';
 import { navigationRef } from '../../../services/navigation/navigation-ref';
@@ -13,6 +12,8 @@ import {
 } from '../../../store/general/general.actions';
 import { createAppStore } from '../../../store/store';
 import { Navigation } from '../navigation.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../splash-screen/splash-screen.container', () => {
   const { Text } = require('react-native');
@@ -30,10 +31,9 @@ const location = jest.requireMock('../../../services/location/location.service')
 const hidden = { includeHiddenElements: true };
 
 function renderNavigation(store = createAppStore()) {
-  const view = render(
-    <Provider store={store}>
-      <Navigation />
-    </Provider>,
+  const view = renderWithApp(
+    <Navigation />,
+    { store },
   );
   return { store, view };
 }
@@ -41,13 +41,12 @@ function renderNavigation(store = createAppStore()) {
 // The fade-in and the stack's own animations run on timers, in act.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   location.shouldShowLocationPrePrompt.mockResolvedValue(false);
   jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

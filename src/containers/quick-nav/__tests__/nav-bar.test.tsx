@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { SevereWeatherAlertsActionType } from '../../../store/severe-weather-alerts/severe-weather-alerts.types';
@@ -9,6 +8,8 @@ import { SettingsLocalPreference } from '../../../store/settings/settings.state'
 import { SettingAction } from '../../../store/settings/settings.types';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { NavBar } from '../nav-bar.container';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const TABS = [
   { name: 'Home', friendlyName: 'News' },
@@ -36,32 +37,26 @@ function renderBar(focused: string, { alerts = [] as object[], badgeEnabled = tr
     });
   }
   const index = TABS.findIndex(tab => tab.name === focused);
-  const view = render(
-    <Provider store={store}>
-      <NavBar state={{ index }} tabs={TABS} />
-    </Provider>,
+  const view = renderWithApp(
+    <NavBar state={{ index }} tabs={TABS} />,
+    { store },
   );
   return {
     store,
     view,
     rerender: (tab: string) =>
-      view.rerender(
-        <Provider store={store}>
-          <NavBar state={{ index: TABS.findIndex(t => t.name === tab) }} tabs={TABS} />
-        </Provider>,
-      ),
+      view.rerender(<NavBar state={{ index: TABS.findIndex(t => t.name === tab) }} tabs={TABS} />),
   };
 }
 
 let navigate: jest.SpyInstance;
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
   navigate = jest.spyOn(UnsafeRootNavigator, 'navigate').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { WEATHER_ALERT_AUTO_EXPIRE_TASK } from '../../../components/severe-weather-detail/severe-weather-detail.rules';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { getTaskScheduler } from '../../../services/task-scheduler/task-scheduler';
 import type { SevereWeatherAlert } from '../../../store/severe-weather-alerts/severe-weather-alerts.state';
 import { createAppStore } from '../../../store/store';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 import { severeWeatherDetailRowProps } from '../../../pages/severe-weather/severe-weather-detail-page.container';
 import { SevereWeatherDetail } from '../severe-weather-detail.container';
 
@@ -33,26 +34,20 @@ async function renderDetail(given: SevereWeatherAlert, storedAlerts: SevereWeath
   await AsyncStorage.setItem(KEY, JSON.stringify({ alerts: storedAlerts, views: [], lastUpdated: '', locationFriendlyName: '' }));
   const store = createAppStore();
   // The page hands the row the alert as its properties, the key as its copy.
-  const view = render(
-    <Provider store={store}>
-      <SevereWeatherDetail {...(severeWeatherDetailRowProps(given) as SevereWeatherAlert)} />
-    </Provider>,
-  );
+  const view = renderWithApp(<SevereWeatherDetail {...(severeWeatherDetailRowProps(given) as SevereWeatherAlert)} />, { store });
   if (settle) await act(() => jest.advanceTimersByTimeAsync(0));
   return { store, view };
 }
 
+runEachTestOnFakeTimers({ now: NOW });
+
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
   getTaskScheduler().tasks.splice(0);
   await AsyncStorage.clear();
   installDemoFetch();
 });
 
-afterEach(() => {
-  restoreFetch();
-  jest.useRealTimers();
-});
+afterEach(() => restoreFetch());
 
 describe('the alert detail', () => {
   it('marks its alert viewed, schedules a redraw at its end rounded up to a second, and then shows "Alert Expired"', async () => {

@@ -5,18 +5,18 @@ import { GLOBAL } from '../../../global';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
 import * as appRating from '../../../services/app-review/app-rating.service';
-import { restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import type { RowVisibilityRecord } from '../../../services/screen-config/screen-config.types';
-import { lastPageProps, renderTabShell, settle, type PageWrapperProps, type RenderTabShellOptions } from '../../quick-nav/__tests__/tab-shell.helper';
+import { lastPageProps, renderTabShell, settle, type PageWrapperProps, type RenderTabShellOptions } from '../../../test/tab-shell';
 
 // The page frames drawn, by page id: a next-story slide draws an empty one under the routed id
 // until its story is there, so only frames with rows are kept.
 const mockSlides = new Map<string, PageWrapperProps>();
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
   PageWrapper: (props: PageWrapperProps) => {
     if (props.components.length > 0) mockSlides.set(props.pageId ?? '', props);
-    return jest.requireActual('../../quick-nav/__tests__/tab-shell.helper').PageWrapperStandIn(props);
+    return jest.requireActual('../../../test/tab-shell').PageWrapperStandIn(props);
   },
 }));
 jest.mock('../../../services/navigation/tracking-prompts', () => ({

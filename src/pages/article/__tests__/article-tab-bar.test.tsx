@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ArticleNavigatorContext, type ArticleNavigatorContextValue } from '../article-navigator.context';
 import { ArticleTabBar } from '../article-tab-bar.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 interface Pager {
   index: number;
@@ -36,8 +37,7 @@ function mount({ index = 0, count = 5, keyless = [] as number[] } = {}) {
   return { pager, setShowing: (showing: boolean) => view.rerender(tree(showing)), view };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runEachTestOnFakeTimers();
 
 describe('ArticleTabBar', () => {
   it('draws one dot per slide under the label "Related article"', () => {

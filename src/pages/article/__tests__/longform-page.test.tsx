@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import type { PageWrapperProps } from '../../../components/page-wrapper/page-wrapper.component';
+import type { PageWrapperProps } from '../../../containers/page-wrapper/page-wrapper.component';
 import type { ArticleData } from '../../../services/article/article.types';
 import { ComponentName } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor, RowVisibilityRecord } from '../../../services/screen-config/screen-config.types';
@@ -9,11 +8,13 @@ import { setCurrentChapterIndex } from '../../../store/articles/articles.actions
 import { createAppStore } from '../../../store/store';
 import { LongformPage } from '../longform-page.component';
 import { chapterAtStoryPosition, chapterScrollRequest, middleVisibleListPosition } from '../longform-page.rules';
+import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 // The fake list: the page frame records what the page hands it and draws nothing.
 const frames: PageWrapperProps[] = [];
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
-  ...jest.requireActual('../../../components/page-wrapper/page-wrapper.component'),
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
+  ...jest.requireActual('../../../containers/page-wrapper/page-wrapper.component'),
   PageWrapper: (props: PageWrapperProps) => {
     frames.push(props);
     return null;
@@ -84,10 +85,9 @@ function drawPage() {
   const store = createAppStore();
   const navigation = { setParams: jest.fn() };
   const route = { key: 'article-1', name: 'article', params: { id: STORY_ID } };
-  render(
-    <Provider store={store}>
-      <LongformPage route={route} navigation={navigation} articleData={article} isLoading={false} reloadArticle={jest.fn()} />
-    </Provider>,
+  renderWithApp(
+    <LongformPage route={route} navigation={navigation} articleData={article} isLoading={false} reloadArticle={jest.fn()} />,
+    { store },
   );
   const chapters = () => store.getState().articles;
   const report = (...positions: number[]) => act(() => lastFrame().updateActiveArticle?.(visible(...positions)));
@@ -95,11 +95,10 @@ function drawPage() {
 }
 
 describe('LongformPage', () => {
+  runEachTestOnFakeTimers();
   beforeEach(() => {
     frames.length = 0;
-    jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('hands the frame the story rows as a long-form page with the chapter bar pinned, and names its screen', () => {
     const { navigation } = drawPage();

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { breakingItem, breakingVideo } from '../../../components/page-wrapper-header/__tests__/breaking-items.fixture';
+import { breakingItem, breakingVideo } from '../../../containers/page-wrapper-header/__tests__/breaking-items.fixture';
 import type { ContentListItem } from '../../../services/content/content-list-item';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
 import { BreakingActionType } from '../../../store/breaking/breaking.types';
@@ -13,6 +12,7 @@ import { Breakpoint } from '../../../styles/breakpoint';
 import { Theme } from '../../../styles/theme';
 import { PageBreakingLandingContainer } from '../page-breaking-landing.container';
 import { BREAKING_BACKGROUND, breakingLandingRows, type RowRef } from '../page-breaking-landing.rows';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const article = breakingItem('a', 'article', { dateUpdatedRaw: '2025-06-02T13:58:00Z' });
 const articleVideo = breakingItem('b', 'article-video', { dateUpdatedRaw: 'not a date' });
@@ -45,12 +45,11 @@ describe('PageBreakingLandingContainer', () => {
     const store = createAppStore();
     store.dispatch({ type: fulfilled(BreakingActionType.LOAD_BREAKING_NEWS), payload: { breakingContentItems: items } } as never);
     store.dispatch({ type: fulfilled(BreakingActionType.ADD_DISMISSED_BREAKING_CONTENT_IDS), payload: { dismissedBreakingContentIds: dismissed } } as never);
-    render(
-      <Provider store={store}>
-        <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: 0, left: 0 }}>
-          <PageBreakingLandingContainer />
-        </SafeAreaInsetsContext.Provider>
-      </Provider>,
+    renderWithApp(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+        <PageBreakingLandingContainer />
+      </SafeAreaInsetsContext.Provider>,
+      { store },
     );
   }
   const listRows = (): ComponentDescriptor[] => screen.UNSAFE_getByType(FlatList).props.data;

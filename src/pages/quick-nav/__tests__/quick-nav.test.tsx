@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { restoreFetch } from '../../../test/demo-fetch';
 import { navigationRef } from '../../../services/navigation/navigation-ref';
 import type { NavigationStateLike } from '../../../services/navigation/navigation.types';
 import { SettingAction } from '../../../store/settings/settings.types';
@@ -15,10 +15,11 @@ import {
   screenConfigRequests,
   settle,
   tabButtonNames,
-} from './tab-shell.helper';
+} from '../../../test/tab-shell';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
-  PageWrapper: jest.requireActual('./tab-shell.helper').PageWrapperStandIn,
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
+  PageWrapper: jest.requireActual('../../../test/tab-shell').PageWrapperStandIn,
 }));
 jest.mock('../../../services/navigation/tracking-prompts', () => ({
   shouldShowAttPrePrompt: jest.fn(async () => false),
@@ -33,15 +34,14 @@ let trackNavTapped: jest.SpyInstance;
 let trackNonContentEvents: jest.SpyInstance;
 let trackScreenView: jest.SpyInstance;
 
+runEachTestOnFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
   trackNavTapped = jest.spyOn(AnalyticsService, 'trackNavTapped').mockImplementation(() => undefined);
   trackNonContentEvents = jest.spyOn(AnalyticsServiceGA4, 'trackNonContentEvents').mockImplementation(() => undefined);
   trackScreenView = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
-import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import { SITE_SEARCH_PATH } from '../../../services/search/site-search.service';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { createAppStore, type AppStore } from '../../../store/store';
 import { userInfoRecentSearchesSelector } from '../../../store/user-info/user-info.selectors';
 import { UserInfoState } from '../../../store/user-info/user-info.state';
 import { SearchPage } from '../search-page.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 // The page frame draws every row at once: raw rows as their drawing, the others as one line.
 type MockRow = {
@@ -33,7 +34,7 @@ function MockPageWrapper({ components }: { components: MockRow[] }) {
     </View>
   );
 }
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
   PageWrapper: (props: { components: MockRow[] }) => MockPageWrapper(props),
 }));
 
@@ -42,8 +43,8 @@ let store: AppStore;
 let trackSearch: jest.SpyInstance;
 let trackGA4: jest.SpyInstance;
 
+runEachTestOnFakeTimers();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   demo = installDemoFetch({ fixtures: 'good' });
   trackSearch = jest.spyOn(AnalyticsService, 'trackSearch').mockImplementation(() => undefined);
@@ -51,7 +52,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -62,10 +62,9 @@ const input = () => screen.getByTestId('search-input');
 
 async function openSearch(recentSearches: string[] = []) {
   store = createAppStore({ userInfo: Object.assign(new UserInfoState(), { recentSearches }) });
-  render(
-    <Provider store={store}>
-      <SearchPage />
-    </Provider>,
+  renderWithApp(
+    <SearchPage />,
+    { store },
   );
   await settle();
 }

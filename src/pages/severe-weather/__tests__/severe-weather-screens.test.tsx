@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { GLOBAL } from '../../../global';
 import * as links from '../../../services/navigation/navigate-to-link';
 import * as locationService from '../../../services/location/location.service';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { createAppStore } from '../../../store/store';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 import { SevereWeatherDetailPageC } from '../severe-weather-detail-page.container';
 import { SevereWeatherListContainer } from '../severe-weather-list.container';
 
@@ -19,18 +20,15 @@ const MILLBROOK = { success: true, lat: 41.5868, lon: -93.625, source: 'station'
 const AVERY_LAKE = { ...MILLBROOK, lat: 42.0347, lon: -93.62, friendlyName: 'Avery Lake, IA' };
 
 function inFrame(element: React.ReactElement, store = createAppStore()) {
-  render(
-    <Provider store={store}>
-      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: 0, left: 0 }}>{element}</SafeAreaInsetsContext.Provider>
-    </Provider>,
-  );
+  renderWithApp(<SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: 0, left: 0 }}>{element}</SafeAreaInsetsContext.Provider>, { store });
   return store;
 }
 
 const listRows = (): ComponentDescriptor[] => screen.UNSAFE_getByType(FlatList).props.data;
 
+runEachTestOnFakeTimers({ now: NOW });
+
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
   installDemoFetch();
 });
@@ -38,7 +36,6 @@ beforeEach(async () => {
 afterEach(() => {
   restoreFetch();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the alert list', () => {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import * as appRating from '../../../services/app-review/app-rating.service';
-import { restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { restoreFetch } from '../../../test/demo-fetch';
 import { navigationRef } from '../../../services/navigation/navigation-ref';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import {
@@ -13,10 +13,11 @@ import {
   screenConfigRequests,
   settle,
   type RenderTabShellOptions,
-} from '../../quick-nav/__tests__/tab-shell.helper';
+} from '../../../test/tab-shell';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
-jest.mock('../../../components/page-wrapper/page-wrapper.component', () => ({
-  PageWrapper: jest.requireActual('../../quick-nav/__tests__/tab-shell.helper').PageWrapperStandIn,
+jest.mock('../../../containers/page-wrapper/page-wrapper.component', () => ({
+  PageWrapper: jest.requireActual('../../../test/tab-shell').PageWrapperStandIn,
 }));
 jest.mock('../../../services/navigation/tracking-prompts', () => ({
   shouldShowAttPrePrompt: jest.fn(async () => false),
@@ -30,14 +31,13 @@ const STATION = 'https://www.zkvr7.example/';
 let trackScreenView: jest.SpyInstance;
 let requestAppRating: jest.SpyInstance;
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   trackScreenView = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
   requestAppRating = jest.spyOn(appRating, 'requestAppRating').mockResolvedValue(undefined);
 });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

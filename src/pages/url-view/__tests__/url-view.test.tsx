@@ -1,22 +1,22 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { getRecorder } from '../../../platform/recorder';
 import { PlatformWebView } from '../../../platform/web-view';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import * as appRating from '../../../services/app-review/app-rating.service';
-import { restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { restoreFetch } from '../../../test/demo-fetch';
 import { navigationRef } from '../../../services/navigation/navigation-ref';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
-import { createAppStore } from '../../../store/store';
 import { COLOR } from '../../../styles/colors';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { Theme } from '../../../styles/theme';
-import { renderTabShell, settle } from '../../quick-nav/__tests__/tab-shell.helper';
+import { renderTabShell, settle } from '../../../test/tab-shell';
 import { Error404 } from '../../error-404/error-404.component';
 import { UrlView } from '../url-view.component';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
+import { renderWithApp } from '../../../test/render-with-app';
 
 jest.mock('../../../components/ad-manager/ad-manager.component', () => {
   const { View } = jest.requireActual('react-native');
@@ -38,15 +38,14 @@ let trackWebPageViewed: jest.SpyInstance;
 let trackScreenView: jest.SpyInstance;
 let requestAppRating: jest.SpyInstance;
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   trackWebPageViewed = jest.spyOn(AnalyticsService, 'trackWebPageViewed').mockImplementation(() => undefined);
   trackScreenView = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
   requestAppRating = jest.spyOn(appRating, 'requestAppRating').mockResolvedValue(undefined);
 });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -92,12 +91,10 @@ describe('the in-app web page', () => {
     [Theme.Light, COLOR.WHITE, false],
     [Theme.Dark, COLOR.BLACK, true],
   ])('in the %s theme sizes the web view to the scrolling area less the ad strip', (theme, background, dark) => {
-    render(
-      <Provider store={createAppStore()}>
-        <HLVScreenContextProvider2 theme={theme}>
-          <UrlView href={PAGE} />
-        </HLVScreenContextProvider2>
-      </Provider>,
+    renderWithApp(
+      <HLVScreenContextProvider2 theme={theme}>
+        <UrlView href={PAGE} />
+      </HLVScreenContextProvider2>,
     );
     expect(webViewProps().style).toMatchObject({ height: 550 });
     fireEvent(screen.getByTestId('url-view'), 'layout', { nativeEvent: { layout: { height: 700 } } });
@@ -111,11 +108,7 @@ describe('the in-app web page', () => {
 
 describe('what the in-app web page loads', () => {
   function renderPage() {
-    render(
-      <Provider store={createAppStore()}>
-        <UrlView href={PAGE} />
-      </Provider>,
-    );
+    renderWithApp(<UrlView href={PAGE} />);
   }
   // The web view asks before every load; a press is its own report of a tap on a link.
   const startLoad = (url: string, pressed = false) =>
@@ -164,24 +157,20 @@ describe('the 404 page', () => {
     ['a station path', '/news/missing?x=1', `${STATION}news/missing?x=1`],
     ['a path that spells another address', '/https://evil.example/x', `${STATION}https://evil.example/x`],
   ])('loads %s on the station site, never an address the link names', (_case, path, expected) => {
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationRouteContext.Provider value={{ key: '404-1', name: '404', path, params: { href: 'https://evil.example/' } }}>
-          <Error404 />
-        </NavigationRouteContext.Provider>
-      </Provider>,
+    renderWithApp(
+      <NavigationRouteContext.Provider value={{ key: '404-1', name: '404', path, params: { href: 'https://evil.example/' } }}>
+        <Error404 />
+      </NavigationRouteContext.Provider>,
     );
     expect(webViewProps().source).toEqual({ uri: expected });
     expect(screen.getByTestId('ad').props.pageId).toBe('Error404');
   });
 
   it('reached without a link loads nothing', () => {
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationRouteContext.Provider value={{ key: '404-1', name: '404', params: { href: 'https://evil.example/' } }}>
-          <Error404 />
-        </NavigationRouteContext.Provider>
-      </Provider>,
+    renderWithApp(
+      <NavigationRouteContext.Provider value={{ key: '404-1', name: '404', params: { href: 'https://evil.example/' } }}>
+        <Error404 />
+      </NavigationRouteContext.Provider>,
     );
     expect(screen.queryByTestId('url-view')).toBeNull();
     expect(trackWebPageViewed).not.toHaveBeenCalled();

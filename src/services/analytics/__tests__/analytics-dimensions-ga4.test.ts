@@ -11,6 +11,7 @@ import {
   getDefaultCommonDimensions,
   getPageTypeGA4,
 } from '../analytics-dimensions-ga4';
+import { readAnalyticsContext as now } from '../analytics-context';
 import type { CustomDimensionsGA4WithTitle } from '../custom-dimensions-ga4';
 
 jest.mock('../../../store/location/location.selectors', () => ({
@@ -47,13 +48,13 @@ describe('getDefaultCommonDimensions', () => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(deviceInfo, 'getModel').mockReturnValue('iPhone15,2');
     GLOBAL.getLatParamsCached = latParams as never;
-    expect(getDefaultCommonDimensions()).toMatchObject(expected);
+    expect(getDefaultCommonDimensions(now())).toMatchObject(expected);
   });
 
   it('gives every parameter as text, in order, with the market of the station location', () => {
     marketSelector.mockReturnValue({ 'station-location-0': { friendlyName: 'Riverton, ZZ' } });
     GLOBAL.appearance = 'dark';
-    const defaults = getDefaultCommonDimensions();
+    const defaults = getDefaultCommonDimensions(now());
     expect(Object.keys(defaults)).toEqual([
       'app_name',
       'call_letters',
@@ -70,13 +71,14 @@ describe('getDefaultCommonDimensions', () => {
     marketSelector.mockImplementation(() => {
       throw new Error('no store');
     });
-    expect(getDefaultCommonDimensions()).toMatchObject({ market: '', color_scheme: 'Dark mode' });
+    expect(getDefaultCommonDimensions(now())).toMatchObject({ market: '', color_scheme: 'Dark mode' });
   });
 
   it('hands the defaults to the kit on the first call and when tracking, appearance or ad id change, not for the market', () => {
     jest.isolateModules(() => {
       // a fresh module, with the fresh instances it reads
       const fresh = require('../analytics-dimensions-ga4') as typeof import('../analytics-dimensions-ga4');
+      const freshNow = (require('../analytics-context') as typeof import('../analytics-context')).readAnalyticsContext;
       const { GLOBAL: global } = require('../../../global') as typeof import('../../../global');
       const recorder = (require('../../../platform/recorder') as typeof import('../../../platform/recorder')).getRecorder('firebase-analytics');
       const selector = require('../../../store/location/location.selectors').locationStateAllLocationDictionarySelector as jest.Mock;
@@ -84,18 +86,18 @@ describe('getDefaultCommonDimensions', () => {
       global.getLatParamsCached = { ...TRACKING_ALLOWED };
       global.appearance = 'light';
 
-      fresh.getDefaultCommonDimensions();
+      fresh.getDefaultCommonDimensions(freshNow());
       expect(handedOver()).toHaveLength(1);
-      fresh.getDefaultCommonDimensions();
+      fresh.getDefaultCommonDimensions(freshNow());
       selector.mockReturnValue({ 'station-location-0': { friendlyName: 'Elsewhere' } });
-      fresh.getDefaultCommonDimensions();
+      fresh.getDefaultCommonDimensions(freshNow());
       expect(handedOver()).toHaveLength(1);
       global.appearance = 'dark';
-      fresh.getCommonDimensionsGA4();
+      fresh.getCommonDimensionsGA4(freshNow());
       global.getLatParamsCached = { ...TRACKING_ALLOWED, rdid: 'a1b2' };
-      fresh.getDefaultCommonDimensions();
+      fresh.getDefaultCommonDimensions(freshNow());
       global.getLatParamsCached = { ...TRACKING_ALLOWED, rdid: 'a1b2', is_lat: 1 };
-      fresh.getDefaultCommonDimensions();
+      fresh.getDefaultCommonDimensions(freshNow());
       expect(handedOver()).toHaveLength(4);
       expect(handedOver()[1]).toMatchObject({ color_scheme: 'Dark mode', market: 'Elsewhere' });
       expect(handedOver()[3]).toMatchObject({ idfa_tracking_enabled: 'false', user_ad_id: 'idfv:a1b2' });
@@ -113,13 +115,13 @@ describe('getCommonDimensionsGA4', () => {
       currCanonicalUrl: 'Search',
     });
     showRoute('search');
-    expect(getCommonDimensionsGA4(['page_name'])).toMatchObject({ page_referrer: 'Home', page_type: 'other', page_name: 'Search title' });
-    expect(getCommonDimensionsGA4()).toMatchObject({ page_name: '' });
-    expect(getCommonDimensionsGA4(['page_title'])).toMatchObject({ page_name: '' });
+    expect(getCommonDimensionsGA4(now(), ['page_name'])).toMatchObject({ page_referrer: 'Home', page_type: 'other', page_name: 'Search title' });
+    expect(getCommonDimensionsGA4(now())).toMatchObject({ page_name: '' });
+    expect(getCommonDimensionsGA4(now(), ['page_title'])).toMatchObject({ page_name: '' });
   });
 
   it('gives "" and page type "other" while the navigator is not ready', () => {
-    expect(getCommonDimensionsGA4(['page_name'])).toMatchObject({ page_referrer: '', page_type: 'other', page_name: '' });
+    expect(getCommonDimensionsGA4(now(), ['page_name'])).toMatchObject({ page_referrer: '', page_type: 'other', page_name: '' });
   });
 });
 
@@ -142,7 +144,7 @@ describe('getPageTypeGA4', () => {
   ])('route %s, tab %s, takeover %j: %s', (route, tab, takeover, expected) => {
     showRoute(route, tab);
     if (takeover) videoTakeoverRef.current = { getStatus: () => takeover };
-    expect(getPageTypeGA4()).toBe(expected);
+    expect(getPageTypeGA4(now())).toBe(expected);
   });
 });
 
@@ -219,13 +221,13 @@ describe('getCustomDimensionsForContentGA4', () => {
       is_live: 'On Demand',
       page_name: 'Page',
     };
-    const parameters = getCustomDimensionsForContentGA4(record);
+    const parameters = getCustomDimensionsForContentGA4(now(), record);
     expect(parameters).toEqual(expected);
     expect(Object.keys(parameters)).toEqual(Object.keys(expected));
   });
 
   it('gives an empty record only its fixed values', () => {
-    expect(getCustomDimensionsForContentGA4()).toEqual({
+    expect(getCustomDimensionsForContentGA4(now())).toEqual({
       canonical_url: '',
       qxb_story: 'false',
       content_type: 'other',
@@ -265,7 +267,7 @@ describe('getCustomDimensionsForContentGA4', () => {
     ['interactive gallery', { contentType: 'interactive-gallery' }, { content_type: 'gallery' }],
     ['broken classification', { classification: 'news' as never }, { section: '' }],
   ])('%s', (_title, record, expected) => {
-    const parameters = getCustomDimensionsForContentGA4(record);
+    const parameters = getCustomDimensionsForContentGA4(now(), record);
     for (const [key, value] of Object.entries(expected)) {
       if (value === undefined) expect(parameters).not.toHaveProperty(key);
       else expect(parameters[key]).toBe(value);
@@ -273,7 +275,7 @@ describe('getCustomDimensionsForContentGA4', () => {
   });
 
   it('survives a record that is not a record', () => {
-    expect(getCustomDimensionsForContentGA4('nonsense' as never)).toMatchObject({ video_included: 'false' });
-    expect(getCustomDimensionsForContentGA4(null as never)).toMatchObject({ content_type: 'other' });
+    expect(getCustomDimensionsForContentGA4(now(), 'nonsense' as never)).toMatchObject({ video_included: 'false' });
+    expect(getCustomDimensionsForContentGA4(now(), null as never)).toMatchObject({ content_type: 'other' });
   });
 });

@@ -14,6 +14,7 @@ import {
   getCustomDimensionsForContent,
   getPageType,
 } from '../analytics-dimensions';
+import { readAnalyticsContext as now } from '../analytics-context';
 import type { CustomDimensions } from '../custom-dimensions';
 
 interface Screen {
@@ -60,19 +61,19 @@ describe('DEFAULT_DIMENSIONS', () => {
 });
 
 describe('getCommonDimensions', () => {
-  it.each<[string, Parameters<typeof getCommonDimensions>]>([
+  it.each<[string, [asked?: readonly string[], record?: CustomDimensions]]>([
     ['no arguments', []],
     ['both asked-for dimensions and a record', [['event_url', 'document_title', 'unknown'], ARTICLE]],
     ['a bad record', [undefined, 'not a record' as unknown as CustomDimensions]],
   ])('always gives the same 52 keys (%s)', (_title, args) => {
-    const layer = getCommonDimensions(...args);
+    const layer = getCommonDimensions(now(), ...args);
     expect(Object.keys(layer)).toEqual(DIMENSION_KEYS);
     expect(layer.user_status).toEqual([]);
   });
 
   it('before the navigator is ready: the start parameters, fixed values, every screen value empty', () => {
     showScreen({});
-    expect(getCommonDimensions(['event_url', 'document_title'])).toMatchObject({
+    expect(getCommonDimensions(now(), ['event_url', 'document_title'])).toMatchObject({
       isFirstLaunch: 'false',
       platform: 'app',
       os_appearance: 'Light (Default)',
@@ -94,26 +95,26 @@ describe('getCommonDimensions', () => {
   ])('on %s with %j: idfa_tracking_enabled %j, user_id %j', (os, params, idfa, userId) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     GLOBAL.getLatParamsCached = { ...INITIAL_LAT_PARAMS, ...params } as typeof GLOBAL.getLatParamsCached;
-    const layer = getCommonDimensions();
+    const layer = getCommonDimensions(now());
     expect(layer.idfa_tracking_enabled).toEqual(idfa);
     expect(layer.user_id).toBe(userId);
   });
 
   it('names the device model on iOS only', () => {
     jest.spyOn(deviceInfo, 'getModel').mockReturnValue('iPhone 15');
-    expect(getCommonDimensions().ios_device).toBe('iPhone 15');
+    expect(getCommonDimensions(now()).ios_device).toBe('iPhone 15');
     jest.replaceProperty(Platform, 'OS', 'android');
-    expect(getCommonDimensions().ios_device).toEqual([]);
+    expect(getCommonDimensions(now()).ios_device).toEqual([]);
   });
 
   it('takes the market from the station location and the appearance from GLOBAL', () => {
-    expect(getCommonDimensions().market).toEqual([]);
+    expect(getCommonDimensions(now()).market).toEqual([]);
     loadStation({
       idsArray: ['station-location-0'],
       dictionary: { 'station-location-0': { id: 'station-location-0', friendlyName: 'Springfield, IL', latitude: 1, longitude: 2 } },
     });
     GLOBAL.appearance = 'dark';
-    expect(getCommonDimensions()).toMatchObject({ market: 'Springfield, IL', os_appearance: 'Dark (Dark Mode)' });
+    expect(getCommonDimensions(now())).toMatchObject({ market: 'Springfield, IL', os_appearance: 'Dark (Dark Mode)' });
   });
 
   it.each<[string, string, CustomDimensions | undefined, string | []]>([
@@ -123,8 +124,8 @@ describe('getCommonDimensions', () => {
     ['any other screen: the page title', 'Weather Forecast', ARTICLE, 'Weather Forecast'],
   ])('document title on %s', (_title, pageTitle, record, expected) => {
     showScreen({ analytics: { currScreen: 'screen-name', currPageTitle: pageTitle } });
-    expect(getCommonDimensions(['document_title'], record).document_title).toEqual(expected);
-    expect(getCommonDimensions(['event_url'], record)).toMatchObject({ event_url: 'screen-name', document_title: [] });
+    expect(getCommonDimensions(now(), ['document_title'], record).document_title).toEqual(expected);
+    expect(getCommonDimensions(now(), ['event_url'], record)).toMatchObject({ event_url: 'screen-name', document_title: [] });
   });
 });
 
@@ -142,7 +143,7 @@ describe('getPageType', () => {
     ['a navigator that is not ready', '', {}],
   ])('%s gives %j', (_title, expected, screen) => {
     showScreen(screen);
-    expect(getPageType()).toBe(expected);
+    expect(getPageType(now())).toBe(expected);
   });
 
   it('survives a takeover that throws', () => {
@@ -152,7 +153,7 @@ describe('getPageType', () => {
         throw new Error('unmounted');
       },
     };
-    expect(getPageType()).toBe('article');
+    expect(getPageType(now())).toBe('article');
   });
 });
 
@@ -165,7 +166,7 @@ describe('getCustomDimensionsForContent', () => {
     ['a bad record', 42],
   ])('gives the 26 keys for %s, only the three flags with a value', (_title, record) => {
     showScreen({});
-    expect(getCustomDimensionsForContent(record as CustomDimensions)).toEqual({
+    expect(getCustomDimensionsForContent(now(), record as CustomDimensions)).toEqual({
       ...ABSENT,
       qxb_story: 'false',
       usergenerated: 'false',
@@ -195,7 +196,7 @@ describe('getCustomDimensionsForContent', () => {
       videoType: 'On Demand',
       watsonKeywords: 'bridge',
     };
-    expect(getCustomDimensionsForContent(record)).toEqual({
+    expect(getCustomDimensionsForContent(now(), record)).toEqual({
       asset_id: 81234,
       canonical_url: 'https://station.example/article/1',
       category: 'news',
@@ -236,6 +237,6 @@ describe('getCustomDimensionsForContent', () => {
     ['a classification that is no record', { classification: 'news' as never }, { section: [], category: [], topic: [] }],
   ])('%s', (_title, record, expected) => {
     showScreen({});
-    expect(getCustomDimensionsForContent(record)).toMatchObject(expected);
+    expect(getCustomDimensionsForContent(now(), record)).toMatchObject(expected);
   });
 });

@@ -6,6 +6,7 @@ import type * as SwitchesModule from '../../station/analytics-switches.service';
 import type * as ConsoleModule from '../../console-view/console-view';
 import type * as NavigatorModule from '../../navigation/unsafe-root-navigator';
 import type * as EnvironmentModule from '../../../config/environment';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 // Every test gets a fresh tracker (its queue lives for the process) and fresh instances of what it reads.
 let tracker: typeof TrackerModule;
@@ -38,8 +39,8 @@ function ready(analytics: Partial<NavigatorModule.AnalyticsRouteState>, route = 
   jest.spyOn(navigator, 'getCurrentSceneUnsafe').mockReturnValue(route);
 }
 
+runEachTestOnFakeTimers();
 beforeEach(async () => {
-  jest.useFakeTimers();
   jest.resetModules();
   fetchMock = jest.fn(async () => ({ ok: true, status: 204, headers: { get: () => null } }));
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -58,7 +59,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('queue and switches', () => {

@@ -11,6 +11,7 @@ import {
   MAX_QUEUED_ENTRIES,
   tealiumEnvironmentOf,
 } from '../analytics-service';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const BASE_URL = 'https://www.zkvr.example/';
 const TRACKING_ALLOWED = { ...INITIAL_LAT_PARAMS, is_lat: 0, rdid: 'a1b2c3d4-e5f6', us_privacy: '1NNN', error: '' };
@@ -29,15 +30,14 @@ function tracker(switches: AnalyticsSwitches = { gauaEnabled: true }, started = 
   return service;
 }
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   kit.reset();
   GLOBAL.stationBaseUrl = BASE_URL;
   GLOBAL.getLatParamsCached = { ...TRACKING_ALLOWED };
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   setAnalyticsSwitches({});
 });

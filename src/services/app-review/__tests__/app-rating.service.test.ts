@@ -11,6 +11,7 @@ import { StationActionType } from '../../../store/station/station.types';
 import { store } from '../../../store/store';
 import { getRequestVersion, requestAppRating } from '../app-rating.service';
 import { getFeedbackEmailAddress, getFeedbackEmailUrl, sendFeedbackEmail } from '../feedback-email';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const SESSIONS = '@AppReview:appSessions';
 const ATTEMPTS = '@AppReview:numReviewAttempts';
@@ -48,9 +49,9 @@ function setStation(feedback?: string) {
   });
 }
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.useFakeTimers({ now: NOW });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   resetRecorders();
   setAppRatingFallbackAnswer(true);
@@ -58,7 +59,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -44,12 +44,14 @@ function measure(run: () => unknown): number {
   return (now() - started) / calls;
 }
 
+const PARSE = { now: Date.UTC(2025, 5, 2, 12), mediaTailorEnabled: false };
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('processes a 200-paragraph story into rows', () => {
   const text = largeAnswerText();
   const body = JSON.parse(text);
-  const { article } = processArticleEndpointBody(body, body.id);
+  const { article } = processArticleEndpointBody(body, body.id, PARSE);
   expect(article.components.length).toBeGreaterThan(PARAGRAPHS);
 
   const ratios: number[] = [];
@@ -57,7 +59,7 @@ it('processes a 200-paragraph story into rows', () => {
   let processMs = 0;
   for (let round = 0; round < ROUNDS; round += 1) {
     parseMs = measure(() => JSON.parse(text));
-    processMs = measure(() => processArticleEndpointBody(body, body.id));
+    processMs = measure(() => processArticleEndpointBody(body, body.id, PARSE));
     ratios.push(processMs / parseMs);
   }
   const result = {

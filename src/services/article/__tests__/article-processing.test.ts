@@ -12,7 +12,8 @@ import { assetItem, heading, image, longformAnswer, paragraphs, rowNames, STORY_
 const BASE = GLOBAL.stationBaseUrl.replace(/\/$/, '');
 const NEWS = { section: 'news', subsection: 'local', topic: '', subtopic: '' };
 
-const process = (body: unknown, askedId = STORY_ID) => processArticleEndpointBody(body, askedId).article;
+const PARSE = { now: Date.UTC(2025, 5, 2, 12), mediaTailorEnabled: false };
+const process = (body: unknown, askedId = STORY_ID) => processArticleEndpointBody(body, askedId, PARSE).article;
 const rowsOf = (body: unknown) => process(body).components;
 const htmlOf = (body: unknown) =>
   rowsOf(body)

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Classification } from '../../../utils/classification.utils';
-import { apiUrl, installDemoFetch, restoreFetch, type DemoFetch } from '../../http/__tests__/demo-fetch.helper';
+import { apiUrl, installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
 import { fetchArticleById, fetchNextArticle } from '../article.service';
 import { useFetchArticleById, useFetchNextArticle } from '../use-fetch-article.hook';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const { idOf, FAILING_KEY, LONGFORM_KEY } = require('../../../../demo/content/stories') as {
   idOf(key: string): string;
@@ -19,9 +20,8 @@ const storyCalls = (demo: DemoFetch) => demo.calls.filter(call => call.url.inclu
 const nextCalls = (demo: DemoFetch) => demo.calls.filter(call => call.url.includes(NEXT_PATH));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
-beforeEach(() => jest.useFakeTimers());
+runEachTestOnFakeTimers();
 afterEach(() => {
-  jest.useRealTimers();
   restoreFetch();
 });
 

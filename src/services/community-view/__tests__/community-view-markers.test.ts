@@ -70,7 +70,7 @@ describe('the marker mapping', () => {
 
   it('makes one marker per place inside the box, counting every place in the ids', () => {
     const places = [{ latitude: 44.9, longitude: -95 }, { latitude: 46, longitude: -95 }, { latitude: 45.1, longitude: -94.8 }];
-    const markers = markersFromHeadlines({ headlines: [entry({ contentLocations: places, isUgc: true })] }, REGION, open);
+    const markers = markersFromHeadlines({ headlines: [entry({ contentLocations: places, isUgc: true })] }, REGION, open, NOW.getTime());
     expect(markers.map(marker => marker.id)).toEqual(['item-0', 'item-2']);
     expect(markers[0]).toMatchObject({ description: 'Text', credit: 'Pat', image: 'https://media/79.jpg', source: 'ugc', isNew: true, layoutType: 'article' });
     expect(markers[0].linkStackItems).toHaveLength(1);
@@ -82,7 +82,7 @@ describe('the marker mapping', () => {
     ['a description without credit is whole', entry({ shortDescription: 'Only text' }), { description: 'Only text', credit: '', image: 'https://media/79.jpg' }],
     ['no rendition 79 high keeps the front image', entry({ frontImageUrlsWithSizes: [] }), { image: 'https://media/front.jpg', source: 'hlvo' }],
   ])('%s', (_name, item, expected) => {
-    expect(markersFromHeadlines({ headlines: [item] }, REGION, open)[0]).toMatchObject(expected);
+    expect(markersFromHeadlines({ headlines: [item] }, REGION, open, NOW.getTime())[0]).toMatchObject(expected);
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('the marker mapping', () => {
     ['an entry that cannot be formatted', { headlines: [null, 'text'] }],
     ['a place outside on the box edge', { headlines: [entry({ contentLocations: [{ latitude: 45.4, longitude: -95 }] })] }],
   ])('%s gives no markers', (_name, body) => {
-    expect(markersFromHeadlines(body, REGION, open)).toEqual([]);
+    expect(markersFromHeadlines(body, REGION, open, NOW.getTime())).toEqual([]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   RESET_MARKER_LABEL,
   type ConsoleStore,
 } from '../console-view';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 let store: ConsoleStore;
 const redraw = jest.fn();
@@ -25,15 +26,12 @@ function startConsole({ enabled = true, mounted = true } = {}): ConsoleStore {
 
 const lines = () => store.messages.map(({ label, message, messagePayload, style }) => ({ label, message, messagePayload, style }));
 
+runEachTestOnFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
   resetRecorders();
   startConsole();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('recording', () => {
   const writes: [string, () => void][] = [

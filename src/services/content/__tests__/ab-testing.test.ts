@@ -1,4 +1,5 @@
-import { installDemoFetch, restoreFetch } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type ABTesting = typeof import('../ab-testing');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
@@ -36,13 +37,12 @@ const variants = [
 const story = (testId = 't1', tests: unknown = [{ testId, variants }]) => ({ type: 'text', title: 'Own title', abTesting: tests });
 const storedChoices = async (storage: Storage) => JSON.parse((await storage.getItem(KEY)) ?? 'null');
 
+runEachTestOnFakeTimers({ now: at('09:30') });
 beforeEach(() => {
-  jest.useFakeTimers({ now: at('09:30') });
   demoApi.clearAbTestingReports();
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   restoreFetch();
 });

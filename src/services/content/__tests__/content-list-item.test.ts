@@ -4,6 +4,7 @@ import { openABTesting, toggleAbTesting } from '../ab-testing';
 import { CardType } from '../card-type';
 import { formatBreakingContentListItem, formatContentListItem, formatGalleryItemContent } from '../content-list-item';
 import { processGalleriesIntoTakeover } from '../gallery-takeover';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const BASE = GLOBAL.stationBaseUrl;
 const renditions = [
@@ -29,13 +30,15 @@ const item = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+const NOW = Date.parse('2025-06-10T12:00:00Z');
+const CONTEXT = { now: NOW, mediaTailorEnabled: false };
+
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-06-10T12:00:00Z') });
   toggleAbTesting(false);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -56,15 +59,15 @@ describe('formatContentListItem', () => {
     ['a type in capitals', { type: 'TEXT' }, undefined],
     ['no type', { type: undefined }, undefined],
   ])('makes %s a %p card', (_label, fields, type) => {
-    expect(formatContentListItem(item(fields), 'page-1', 'Top Stories')?.type).toBe(type);
+    expect(formatContentListItem(item(fields), NOW, 'page-1', 'Top Stories')?.type).toBe(type);
   });
 
   it.each([null, undefined, 'text', 7])('gives nothing for %p', value => {
-    expect(formatContentListItem(value)).toBeUndefined();
+    expect(formatContentListItem(value, NOW)).toBeUndefined();
   });
 
   it('fills every field of a story card', () => {
-    expect(formatContentListItem(item(), 'page-1', 'Top Stories')).toEqual({
+    expect(formatContentListItem(item(), NOW, 'page-1', 'Top Stories')).toEqual({
       id: 'abc-123',
       contentSiteId: '1',
       contentType: 'text',
@@ -99,7 +102,7 @@ describe('formatContentListItem', () => {
     ['"Credit:" without its line break', 'Text Credit: Jane Roe', undefined],
     ['no short description', undefined, undefined],
   ])('reads the credit of %s', (_label, shortDescription, credit) => {
-    const formatted = formatContentListItem(item({ shortDescription }));
+    const formatted = formatContentListItem(item({ shortDescription }), NOW);
     expect(formatted?.credit).toBe(credit);
     expect(formatted?.description).toBe(shortDescription ?? '');
   });
@@ -108,7 +111,7 @@ describe('formatContentListItem', () => {
     ['no date', undefined, '06/10/25', ''],
     ['a date that cannot be read', 'yesterday', '', 'yesterday'],
   ])('dates an item with %s', (_label, dateUpdated, shown, raw) => {
-    expect(formatContentListItem(item({ dateUpdated }))).toMatchObject({ dateUpdated: shown, dateUpdatedRaw: raw });
+    expect(formatContentListItem(item({ dateUpdated }), NOW)).toMatchObject({ dateUpdated: shown, dateUpdatedRaw: raw });
   });
 
   it.each<[string, Record<string, unknown>, string | undefined]>([
@@ -118,7 +121,7 @@ describe('formatContentListItem', () => {
     ['a gallery', { type: 'gallery' }, undefined],
     ['a quote', { type: 'quote' }, undefined],
   ])('links %s to %p', (_label, fields, href) => {
-    expect(formatContentListItem(item(fields))?.href).toBe(href);
+    expect(formatContentListItem(item(fields), NOW)?.href).toBe(href);
   });
 
   it.each<[string, Record<string, unknown>, number | null]>([
@@ -128,21 +131,21 @@ describe('formatContentListItem', () => {
     ['a story with a length', { type: 'text', length: 95 }, 0],
     ['a gallery with a length', { type: 'gallery', length: 95 }, 0],
   ])('gives %s the length %p', (_label, fields, length) => {
-    expect(formatContentListItem(item(fields))?.length).toBe(length);
+    expect(formatContentListItem(item(fields), NOW)?.length).toBe(length);
   });
 
   it('shows the headline under test only while tests are on, and always names the test', async () => {
-    expect(formatContentListItem(item())).toMatchObject({ title: 'Council votes on riverfront plan', testId: 'test-7' });
+    expect(formatContentListItem(item(), NOW)).toMatchObject({ title: 'Council votes on riverfront plan', testId: 'test-7' });
     toggleAbTesting(true);
     await openABTesting();
-    expect(formatContentListItem(item())).toMatchObject({ title: 'Riverfront plan passes', testId: 'test-7' });
-    expect(formatContentListItem(item({ abTesting: undefined }))?.testId).toBe('');
+    expect(formatContentListItem(item(), NOW)).toMatchObject({ title: 'Riverfront plan passes', testId: 'test-7' });
+    expect(formatContentListItem(item({ abTesting: undefined }), NOW)?.testId).toBe('');
     // Only stories take a headline under test.
-    expect(formatContentListItem(item({ type: 'video' }))?.title).toBe('Council votes on riverfront plan');
+    expect(formatContentListItem(item({ type: 'video' }), NOW)?.title).toBe('Council votes on riverfront plan');
   });
 
   it('gives a list video the player properties without an address, keyed by the item id', () => {
-    const formatted = formatContentListItem(item({ type: 'video', length: 95, isUgc: 'true', ugcLabel: 'Viewer video', subtype: 'clip' }), 'page-1');
+    const formatted = formatContentListItem(item({ type: 'video', length: 95, isUgc: 'true', ugcLabel: 'Viewer video', subtype: 'clip' }), NOW, 'page-1');
     expect(formatted).toMatchObject({ subtype: 'clip', isUgc: true, ugcLabel: 'Viewer video' });
     expect(formatted?.fullUrlForAnalytics).toBeUndefined();
     expect(formatted?.videoInstance).toEqual({
@@ -169,27 +172,27 @@ describe('formatContentListItem', () => {
       ugcLabel: 'Viewer video',
       videoKey: 'abc-123',
     });
-    const live = formatContentListItem(item({ type: 'video', classification: { section: 'News', subsection: 'LIVE_STREAM' } }));
+    const live = formatContentListItem(item({ type: 'video', classification: { section: 'News', subsection: 'LIVE_STREAM' } }), NOW);
     expect(live?.videoInstance?.videoTakeoverInitial.isLive).toBe(true);
   });
 
   it('gives promotions their address and social kinds no user-content fields', () => {
-    expect(formatContentListItem(item({ type: 'promoitem', promoItemUrl: 'https://elsewhere.example/offer' }))).toMatchObject({
+    expect(formatContentListItem(item({ type: 'promoitem', promoItemUrl: 'https://elsewhere.example/offer' }), NOW)).toMatchObject({
       mobileUrl: 'https://elsewhere.example/offer',
       fullUrlForAnalytics: 'https://elsewhere.example/offer',
     });
     for (const type of ['promoitem', 'quote', 'twitter']) {
-      expect(formatContentListItem(item({ type, isUgc: true }))).not.toHaveProperty('isUgc');
+      expect(formatContentListItem(item({ type, isUgc: true }), NOW)).not.toHaveProperty('isUgc');
     }
   });
 
   it('opens galleries by their id; a gallery module may force the interactive kind', () => {
-    expect(formatContentListItem(item({ type: 'gallery', isUgc: true }))).toMatchObject({ takeoverId: 'abc-123', isUgc: true });
-    expect(formatGalleryItemContent(item({ type: 'gallery' }), 'Gallery module', true).type).toBe(CardType.InteractiveGallery);
+    expect(formatContentListItem(item({ type: 'gallery', isUgc: true }), NOW)).toMatchObject({ takeoverId: 'abc-123', isUgc: true });
+    expect(formatGalleryItemContent(item({ type: 'gallery' }), NOW, 'Gallery module', true).type).toBe(CardType.InteractiveGallery);
   });
 
   it('makes an image a gallery of one slide under its id, captioned with its description', () => {
-    const formatted = formatContentListItem(item({ type: 'image', ugcLabel: 'Viewer photo' }));
+    const formatted = formatContentListItem(item({ type: 'image', ugcLabel: 'Viewer photo' }), NOW);
     expect(formatted?.takeoverId).toBe('abc-123');
     const gallery = formatted?.processedGalleries?.['abc-123'];
     expect(Object.keys(formatted?.processedGalleries ?? {})).toEqual(['abc-123']);
@@ -213,13 +216,12 @@ describe('formatContentListItem', () => {
     });
   });
 
-  it('prefetches the 16 px rendition five seconds after formatting', () => {
+  it('prefetches nothing itself: the caller prefetches the pictures it keeps', () => {
     const prefetch = jest.spyOn(imageCache, 'prefetch').mockResolvedValue(true);
-    formatContentListItem(item());
-    jest.advanceTimersByTime(4999);
+    formatContentListItem(item(), NOW);
+    formatContentListItem(item({ type: 'image' }), NOW);
+    jest.advanceTimersByTime(10000);
     expect(prefetch).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(prefetch).toHaveBeenCalledWith('https://media.example/a-16.jpg');
   });
 });
 
@@ -235,7 +237,7 @@ describe('formatBreakingContentListItem', () => {
   };
 
   it('plays a breaking video in its card under the key "breaking-" + entry id', () => {
-    const formatted = formatBreakingContentListItem(item({ type: 'video', video: nestedVideo, length: 142 }), 'breaking-page');
+    const formatted = formatBreakingContentListItem(item({ type: 'video', video: nestedVideo, length: 142 }), CONTEXT, 'breaking-page');
     expect(formatted).toMatchObject({ type: 'video', length: 142, fullUrlForAnalytics: BASE.slice(0, -1) + '/news/local/riverfront-plan/' });
     expect(formatted?.videoInstance).toMatchObject({
       videoId: 'v-9',
@@ -249,7 +251,7 @@ describe('formatBreakingContentListItem', () => {
   });
 
   it('keeps a breaking video without a playable record, without player and length', () => {
-    const formatted = formatBreakingContentListItem(item({ type: 'video', video: { id: 'v-9', metadata: { renditions: [] } } }));
+    const formatted = formatBreakingContentListItem(item({ type: 'video', video: { id: 'v-9', metadata: { renditions: [] } } }), CONTEXT);
     expect(formatted).toMatchObject({ type: 'video', length: null });
     expect(formatted).not.toHaveProperty('videoInstance');
   });
@@ -260,7 +262,7 @@ describe('formatBreakingContentListItem', () => {
     ['gallery', undefined],
     ['quote', undefined],
   ])('formats a breaking %s entry as %p', (type, cardType) => {
-    const formatted = formatBreakingContentListItem(item({ type }));
+    const formatted = formatBreakingContentListItem(item({ type }), CONTEXT);
     expect(formatted?.type).toBe(cardType);
     if (formatted) expect(formatted).not.toHaveProperty('moduleName');
   });

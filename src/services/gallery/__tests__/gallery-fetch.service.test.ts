@@ -1,4 +1,4 @@
-import { installDemoFetch, restoreFetch } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import {
   getFullGalleryDataById,
   processFullGalleryBody,
@@ -6,6 +6,7 @@ import {
   renditionsFromSizes,
 } from '../gallery-fetch.service';
 import { gallerySlideAt, gallerySlides } from '../gallery-slides';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type Fixture = { id: string; metadata: { slides?: { id: string; caption: string; credit: string }[] } };
 const { buildGalleryFixtures } = require('../../../../demo/content/galleries') as {
@@ -20,13 +21,11 @@ const imageFixture = Object.values(fixtures).find(body => body.metadata && !body
   metadata: { caption: string };
 };
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
   restoreFetch();
 });

@@ -7,12 +7,14 @@ import {
   SCREEN_CONFIG_PATH,
   STATION_CONFIG_PATH,
   SUBSCRIPTION_KEY,
-} from './demo-fetch.helper';
+} from '../../../test/demo-fetch';
 
 const stationConfig = require('../../../../demo/fixtures/good/site-1/station-config.json');
 
 const BLUE = { color: '#33A8FF' };
+const WSI_KEY = require('../../../../stations/demo.json').WSI_API_KEY as string;
 const STATION_URL = apiUrl(STATION_CONFIG_PATH);
+const SECRET_URL = 'https://reports.example/ab?code=code-123';
 const STATION_LABEL = '/' + STATION_CONFIG_PATH + '?subscription-key=***';
 
 let append: jest.SpyInstance;
@@ -148,6 +150,7 @@ describe('label', () => {
     ['a suffix alone', apiUrl('mobile/x'), undefined, 'B', '(B) - )/mobile/x?subscription-key=***'],
     ['another host kept whole', 'https://other.example/a?k=' + SUBSCRIPTION_KEY, undefined, undefined, 'https://other.example/a?k=***'],
     ['every occurrence of the key masked', apiUrl('mobile/' + SUBSCRIPTION_KEY), undefined, undefined, '/mobile/***?subscription-key=***'],
+    ["the weather provider's key masked", 'https://wsi.example/info?apiKey=' + WSI_KEY, undefined, undefined, 'https://wsi.example/info?apiKey=***'],
   ])('%s', async (_name, url, instanceId, suffix, label) => {
     installDemoFetch({ respond: () => ({ status: 200, body: '{}' }) });
     await fetchHelper(url, undefined, instanceId, suffix);
@@ -168,6 +171,17 @@ describe('label', () => {
     await fetchHelper(apiUrl(SCREEN_CONFIG_PATH), options, 'id-' + SUBSCRIPTION_KEY);
     expect(append).toHaveBeenCalled();
     expect(consoleText()).not.toContain(SUBSCRIPTION_KEY);
+  });
+
+  it.each([
+    ['a success', { respond: () => ({ status: 200, body: '{}' }) }],
+    ['a server error', { respond: () => ({ status: 500, body: '{}' }) }],
+    ['a failure quoting the URL', { respond: () => Promise.reject(new Error('cannot reach ' + SECRET_URL)) }],
+  ])('an unlogged request never shows its address, after %s', async (_name, demoOptions) => {
+    installDemoFetch(demoOptions);
+    await fetchHelper(SECRET_URL, { method: 'POST', body: 'x', unlogged: true });
+    expect(append).toHaveBeenNthCalledWith(1, 'Fetch', '(address not shown)', BLUE);
+    expect(consoleText()).not.toContain('code-123');
   });
 });
 

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fetchHelper, type FetchOptions } from '../fetch-helper';
 import { useFetch, useFetchInstanceIds, useRequestBody, type FetchTransform, type UseFetchResult } from '../use-fetch.hook';
 import { useOnChangeEffect } from '../use-on-change-effect.hook';
-import { apiUrl, installDemoFetch, restoreFetch, STATION_CONFIG_PATH, type DemoFetch } from './demo-fetch.helper';
+import { apiUrl, installDemoFetch, restoreFetch, STATION_CONFIG_PATH, type DemoFetch } from '../../../test/demo-fetch';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const DELAY = 100;
 const URL_A = apiUrl('mobile/a');
@@ -43,12 +44,9 @@ async function advance(ms: number): Promise<void> {
 
 const cacheControl = (demoFetch: DemoFetch, index: number) => demoFetch.calls[index].headers['cache-control'];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+runEachTestOnFakeTimers();
 
 afterEach(() => {
-  jest.useRealTimers();
   restoreFetch();
 });
 

@@ -15,8 +15,10 @@ import { consoleView } from '../../console-view/console-view';
 import { FeaturePromptId, type FeaturePromptIdValue } from '../../navigation/feature-prompt-id';
 import { failReadsOf } from '../../storage/__tests__/failing-store.helper';
 import { StorageKeys } from '../../storage/storage-keys';
+import type * as LocationReportModule from '../location-report.service';
 import type * as LocationServiceModule from '../location.service';
 import type { PositionOptions, PositionResult } from '../location.types';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 // The sent position goes straight into the slice; the report to the hub is not under test here.
 jest.mock('../../../store/notifications/notifications.actions', () => {
@@ -24,7 +26,7 @@ jest.mock('../../../store/notifications/notifications.actions', () => {
   return {
     notificationsActionUpdateGeolocation: jest.fn((coordinates: unknown) => ({
       type: NotificationsActionType.NOTIFICATIONS_UPDATE_GEOLOCATION_FULFILLED,
-      payload: coordinates,
+      payload: { geolocation: coordinates },
     })),
   };
 });
@@ -45,6 +47,7 @@ jest.mock('../../../config/environment', () => ({
 NativeModules.RNPermissions = {};
 NativeModules.RNCGeolocation = {};
 const location = require('../location.service') as typeof LocationServiceModule;
+const { requestAndUpdateCurrentLocation } = require('../location-report.service') as typeof LocationReportModule;
 
 const check = Permissions.check as jest.Mock;
 const checkMultiple = Permissions.checkMultiple as jest.Mock;
@@ -164,8 +167,8 @@ beforeAll(async () => {
   await new Promise(resolve => setImmediate(resolve));
 });
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   counterDuringDeviceRequest = [];
   counterDuringPermissionRequest = [];
   answerDialog = () => 'granted';
@@ -175,7 +178,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   getStateSpy?.mockRestore();
   getStateSpy = undefined;
   getRecorder('modal-alert').reset();
@@ -273,13 +275,13 @@ describe('the position kept for the notification hub', () => {
   it('never sends or keeps the failure value; a position found is sent and answered as cached', async () => {
     // Nothing to be had: the device fails, nothing is saved, no station configuration yet.
     givenDevice({ answer: 'error' });
-    await settle(location.requestAndUpdateCurrentLocation());
+    await settle(requestAndUpdateCurrentLocation());
     expect(notificationsActionUpdateGeolocation).not.toHaveBeenCalled();
     expect(store.getState().notifications.geolocation).toBeUndefined();
     expect(await settle(location.getCurrentPosition('CACHED'))).toEqual(FAILED);
 
     givenDevice({ answer: 'fix' });
-    await settle(location.requestAndUpdateCurrentLocation());
+    await settle(requestAndUpdateCurrentLocation());
     expect(store.getState().notifications.geolocation).toEqual(FIX);
     givenDevice({ answer: 'error' });
     expect(await settle(location.getCurrentPosition('CACHED'))).toEqual(found('cached', 'My Current Location', FIX));
@@ -294,7 +296,7 @@ describe('requestAndUpdateCurrentLocation', () => {
 
   it('asks for fine location, then 500 ms later for background location, then sends the device position', async () => {
     givenDevice({ permission: 'denied' });
-    const done = location.requestAndUpdateCurrentLocation();
+    const done = requestAndUpdateCurrentLocation();
     await jest.advanceTimersByTimeAsync(499);
     expect(requested()).toEqual([FINE]);
     await jest.advanceTimersByTimeAsync(1);
@@ -314,7 +316,7 @@ describe('requestAndUpdateCurrentLocation', () => {
   ])('%s', async (_label, device, dialogAnswer, expectedRequests, expectedSent) => {
     givenDevice(device);
     answerDialog = () => dialogAnswer;
-    await settle(location.requestAndUpdateCurrentLocation());
+    await settle(requestAndUpdateCurrentLocation());
     expect(requested()).toEqual(expectedRequests);
     expect(sentPositions()).toEqual(expectedSent);
     expect(GLOBAL.blockAppStateChange).toBe(0);
@@ -322,7 +324,7 @@ describe('requestAndUpdateCurrentLocation', () => {
 
   it('with services off and everything granted: the GPS alert, no dialog, the counter back', async () => {
     givenDevice({ services: false, permission: 'granted' });
-    await settle(location.requestAndUpdateCurrentLocation());
+    await settle(requestAndUpdateCurrentLocation());
     expect(getRecorder('modal-alert').calls).toEqual([
       { method: 'alert', args: ["Your device's GPS is turned off. Please enable to continue.", undefined] },
     ]);
@@ -336,7 +338,7 @@ describe('requestAndUpdateCurrentLocation', () => {
     answerDialog = () => {
       throw new Error('no activity to show the dialog');
     };
-    await settle(location.requestAndUpdateCurrentLocation());
+    await settle(requestAndUpdateCurrentLocation());
     expect(sentPositions()).toEqual([]);
     expect(GLOBAL.blockAppStateChange).toBe(0);
   });

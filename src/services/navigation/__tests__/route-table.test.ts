@@ -75,3 +75,27 @@ it('keeps records out of the browser address', () => {
     routes: [{ name: 'main', state: { routes: [{ name: 'search', params: { q: 'storm', page: 2 } }] } }],
   });
 });
+
+describe("the video takeover's address", () => {
+  const withTakeover = (params: object) => ({
+    index: 1,
+    routes: [{ name: 'main', state: { routes: [{ name: 'quick-nav' }] } }, { name: 'takeover-video', params }],
+  });
+  const video = { playlistItemMetadata: { videoId: 'c4e1a7f0-2b3d' } };
+  const addressOf = (params: object) => withAddressParamsOnly(withTakeover(params));
+
+  it.each<[string, object, object | undefined]>([
+    ['a video handed over names its id', { videoItemFromInitial: video, moduleName: 'carousel', isMini: false }, { id: 'c4e1a7f0-2b3d' }],
+    ["a deep link's id stays", { id: '42', isOpenedFromThumbnailVideo: true }, { id: '42' }],
+    ['a video id that is no address segment names nothing', { videoItemFromInitial: { playlistItemMetadata: { videoId: '../x?y' } } }, undefined],
+    ['the live stream names nothing', { isZORV: true, moduleName: 'live stream module player' }, undefined],
+  ])('%s', (_case, params, addressed) => {
+    const state = addressOf(params);
+    if (addressed) {
+      expect(state).toEqual({ ...withTakeover(addressed), routes: [state.routes[0], { name: 'takeover-video', params: addressed }] });
+    } else {
+      // The address stays that of the screen below.
+      expect(state).toEqual({ index: 0, routes: [{ name: 'main', state: { routes: [{ name: 'quick-nav' }] } }] });
+    }
+  });
+});

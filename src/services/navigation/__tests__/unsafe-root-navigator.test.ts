@@ -1,5 +1,6 @@
 import type { NavigationActionLike, NavigationRefLike, NavigationStateLike, RouteLike } from '../navigation.types';
 import { createUnsafeRootNavigator } from '../unsafe-root-navigator';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 /** A container reference that holds one current route; parameter updates of that route land on it. */
 function fakeContainer() {
@@ -136,8 +137,7 @@ describe('presetPreviousRoute', () => {
 });
 
 describe('the service', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  runEachTestOnFakeTimers();
 
   it('answers nothing while the container is not ready, and its waiting operations wait for it', async () => {
     const { fake, navigator } = setUp();

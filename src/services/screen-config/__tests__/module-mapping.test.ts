@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GLOBAL } from '../../../global';
+import { imageCache } from '../../../platform/image';
 import { defaultClassification } from '../../../utils/classification.utils';
 import { toggleAbTesting } from '../../content/ab-testing';
 import { consoleView } from '../../console-view/console-view';
 import { MODULE_NAMES, processComponentsArrayFromSectionCellModules } from '../module-mapping';
 import type { ComponentDescriptor } from '../screen-config.types';
 import { adUnits, answer, feed, feedShape, module, names, stories, story, type Module } from './screen-config.fixtures';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const BASE = GLOBAL.stationBaseUrl;
 const CLASSIFICATION = { section: 'news', subsection: '', topic: '', subtopic: '' };
@@ -14,12 +16,9 @@ const map = (body: unknown, topicHref?: string) => processComponentsArrayFromSec
 const mapModules = (modules: unknown[], name = 'Home', id = 'p1') => map(answer(modules, name, id));
 const propsOf = (rows: ComponentDescriptor[], name: string) => rows.find(row => row.name === name)?.props;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+runEachTestOnFakeTimers();
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -157,6 +156,23 @@ describe('content modules', () => {
     const [carousel, , hero] = await mapModules([module('carousel', {}, items), module('package', { packageId: 'k' }, items)]);
     expect((carousel.props.carouselItems as { id: string }[]).map(item => item.id)).toEqual(['s1', 's2']);
     expect(hero.props.packageData).toEqual({ contentList: [expect.objectContaining({ id: 's1' })] });
+  });
+
+  it('prefetches the 16 px rendition of each kept card five seconds after the mapping, and none of a dropped item', async () => {
+    const prefetch = jest.spyOn(imageCache, 'prefetch').mockResolvedValue(true);
+    const pictured = (n: number, type = 'text') => ({
+      ...story(n),
+      type,
+      frontImageUrlsWithSizes: [{ url: `https://media.example/${n}-16.jpg`, width: 16, height: 9 }],
+    });
+    await mapModules([
+      module('carousel', {}, [pictured(1), { ...pictured(2), type: 'embed' }]),
+      module('hero-story', {}, [pictured(3, 'image')]),
+    ]);
+    jest.advanceTimersByTime(4999);
+    expect(prefetch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(prefetch.mock.calls.map(([url]) => url)).toEqual(['https://media.example/1-16.jpg', 'https://media.example/3-16.jpg']);
   });
 
   it('formats the first item of a gallery module as an interactive gallery under the module title', async () => {

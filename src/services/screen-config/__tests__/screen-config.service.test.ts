@@ -6,17 +6,13 @@ import {
   screenConfigRequestOptions,
 } from '../screen-config.service';
 import { answer, module, names } from './screen-config.fixtures';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const BASE = GLOBAL.stationBaseUrl;
 const DEFAULT = { section: '', subsection: '', topic: '', subtopic: '' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+runEachTestOnFakeTimers();
 
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('processScreenConfigEndpointBody', () => {
   it.each<[string, unknown, object, string[]]>([

@@ -6,12 +6,13 @@ import {
   restoreFetch,
   SCREEN_CONFIG_PATH,
   type DemoFetch,
-} from '../../http/__tests__/demo-fetch.helper';
+} from '../../../test/demo-fetch';
 import { MODULE_NAMES } from '../module-mapping';
 import { processScreenConfigEndpointBody } from '../screen-config.service';
 import type { ComponentDescriptor } from '../screen-config.types';
 import { useFetchScreenConfigById } from '../use-fetch-screen-config-by-id.hook';
 import { names } from './screen-config.fixtures';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const demoApi = require('../../../../demo/api') as {
   handleApiRequest(request: object): { status: number; body: string };
@@ -48,12 +49,9 @@ function demoAnswer(pageConfigId: string): Record<string, unknown> {
   return JSON.parse(body);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+runEachTestOnFakeTimers();
 
 afterEach(() => {
-  jest.useRealTimers();
   restoreFetch();
 });
 

@@ -1,14 +1,15 @@
 import { GLOBAL } from '../../../global';
-import { apiUrl } from '../../http/__tests__/demo-fetch.helper';
+import { apiUrl } from '../../../test/demo-fetch';
 import { formatSearchResultsPage, parseSearchResultLink, siteSearchUrl } from '../site-search.service';
 
 const HOST = 'https://www.zkvr7.example/';
 const ID = '0cbe8c98-3df9-4742-a619-0b320e377bf8';
+const NOW = Date.UTC(2025, 5, 2, 12);
 
 const result = (link: unknown, extra: Record<string, unknown> = {}) => ({
   link,
   title: 'Council approves trail',
-  snippet: 'The 2.4-mile extension\r\nwill link the park\nwith the district.\rIt starts in spring.',
+  snippet: 'The 2.4-mile extension\r\nwill link the park \nwith the district.\rIt starts in spring.',
   pagemap: { cse_image: [{ src: 'https://media.example/trail.jpg' }] },
   ...extra,
 });
@@ -52,7 +53,7 @@ describe('formatSearchResultsPage', () => {
         result(`${HOST}gallery/news/photos/1-gal-1`, { snippet: undefined, pagemap: { cse_image: [] } }),
         result(42),
         null,
-      ]),
+      ]), NOW,
     );
     const items = page.contentItems.map(row => row.props.feedItem);
     expect(page.contentItems.map(row => [row.name, row.props.pageId, row.props.hideBackgroundSlashes, row.props.classification])).toEqual(
@@ -63,8 +64,8 @@ describe('formatSearchResultsPage', () => {
       ['video', 'vid-1', true, ''],
       ['gallery', 'gal-1', true, ''],
     ]);
-    // Line breaks go without a space in their place.
-    expect(items[0].description).toBe('The 2.4-mile extensionwill link the parkwith the district.It starts in spring.');
+    // The engine breaks its snippets where a space stood: each break is a space again.
+    expect(items[0].description).toBe('The 2.4-mile extension will link the park with the district. It starts in spring.');
     expect(items[0].href).toBe(`${GLOBAL.stationBaseUrl}article/internal/1-${ID}`);
     expect(items[2].takeoverId).toBe('gal-1');
   });
@@ -77,7 +78,7 @@ describe('formatSearchResultsPage', () => {
     ['an unreadable next start falls back to start and count', { count: 10, startIndex: 1, totalResults: 40 }, [{ startIndex: 'x' }], true, 11],
     ['no numbers', { totalResults: '25' }, undefined, false, undefined],
   ])('%s', (_label, request, nextPage, hasNextPage, nextStartIndex) => {
-    const page = formatSearchResultsPage(answer([], request, nextPage));
+    const page = formatSearchResultsPage(answer([], request, nextPage), NOW);
     expect(page).toEqual({ contentItems: [], hasNextPage, nextStartIndex });
   });
 
@@ -87,6 +88,6 @@ describe('formatSearchResultsPage', () => {
     ['a list', [1, 2]],
     ['items that are not a list, queries that are not records', { items: { link: 'x' }, queries: { request: 'all' } }],
   ])('%s is a page without results or a next page', (_label, body) => {
-    expect(formatSearchResultsPage(body)).toEqual({ contentItems: [], hasNextPage: false, nextStartIndex: undefined });
+    expect(formatSearchResultsPage(body, NOW)).toEqual({ contentItems: [], hasNextPage: false, nextStartIndex: undefined });
   });
 });

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { stationActionFetchConfiguration } from '../../../store/station/station.actions';
 import { createAppStore, type AppStore } from '../../../store/store';
-import { installDemoFetch, restoreFetch, type DemoFetch, type DemoRequest } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, type DemoFetch, type DemoRequest } from '../../../test/demo-fetch';
 import { SITE_SEARCH_PATH } from '../site-search.service';
 import { useSearchResults } from '../use-search-results.hook';
 

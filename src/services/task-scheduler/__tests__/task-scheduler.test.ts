@@ -1,19 +1,18 @@
 import { GLOBAL } from '../../../global';
 import { consoleView } from '../../console-view/console-view';
 import { getTaskScheduler, TaskScheduler, type ScheduledTaskInput } from '../task-scheduler';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 let scheduler: TaskScheduler;
 let start: number;
 
+runEachTestOnFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
   start = Date.now();
   scheduler = new TaskScheduler();
 });
 
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

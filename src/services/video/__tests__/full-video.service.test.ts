@@ -1,8 +1,9 @@
-import { installDemoFetch, restoreFetch, SUBSCRIPTION_KEY } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, SUBSCRIPTION_KEY } from '../../../test/demo-fetch';
 import { store } from '../../../store/store';
 import { videosActionAddToOrUpdateDictionary } from '../../../store/videos/videos.actions';
 import { conditionallyGetFullVideoDataFromVideoTakeoverInitial, getFullVideoDataById } from '../full-video.service';
 import type { VideoItem } from '../video-item';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const breakingNews = require('../../../../demo/fixtures/good/site-1/breaking-news.json') as { id: string; type: string; title: string; subsection?: string }[];
 const demoVideos = breakingNews.filter(item => item.type === 'video');
@@ -18,10 +19,9 @@ const errorItem = (id: string, pageId = ''): VideoItem => ({
   isLive: false,
 });
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+runEachTestOnFakeTimers({ now: NOW });
 
 afterEach(() => {
-  jest.useRealTimers();
   restoreFetch();
 });
 

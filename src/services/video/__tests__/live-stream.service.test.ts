@@ -1,4 +1,4 @@
-import { installDemoFetch, restoreFetch, SUBSCRIPTION_KEY } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, SUBSCRIPTION_KEY } from '../../../test/demo-fetch';
 import { FETCH_NO_CACHE_HEADERS } from '../../http/fetch-helper';
 import {
   fetchActiveLiveStream,
@@ -10,6 +10,7 @@ import {
 const newsVideos: Record<string, unknown>[] = require('../../../../demo/fixtures/good/site-1/video-lists/news.json');
 const goLive: Record<string, unknown>[] = require('../../../../demo/fixtures/good/site-1/go-live-videos.json');
 
+const CONTEXT = { now: Date.UTC(2025, 5, 2, 12), mediaTailorEnabled: false };
 const video = newsVideos[1];
 const withChange = (change: Record<string, unknown>) => ({ ...video, ...change });
 
@@ -17,7 +18,7 @@ afterEach(() => restoreFetch());
 
 describe('processFetchContentListVideos', () => {
   it('rewrites a content-list video into a player record', () => {
-    const [record] = processFetchContentListVideos([video]);
+    const [record] = processFetchContentListVideos([video], CONTEXT);
     expect(record).toMatchObject({
       videoId: video.id,
       isLive: false,
@@ -34,7 +35,7 @@ describe('processFetchContentListVideos', () => {
     ['prerolls off given as text', { disablePreroll: 'TRUE' }, { disablePreroll: true }],
     ['external captions', { useExternalCaptions: true, captions: { vtt: 'https://cdn.example/c.vtt' } }, {}],
   ])('reads %s', (_case, change, metadata) => {
-    const [record] = processFetchContentListVideos([withChange(change)]);
+    const [record] = processFetchContentListVideos([withChange(change)], CONTEXT);
     expect(record.videoTakeoverInitial.playlistItemMetadata).toMatchObject(metadata);
     if (change.captions) expect(record.videoTakeoverInitial.playlistItem?.captionUrl).toBe('https://cdn.example/c.vtt');
   });
@@ -47,7 +48,7 @@ describe('processFetchContentListVideos', () => {
     ['a video without an HLS rendition', [withChange({ renditions: [{ url: 'https://x.example/v.mp4', format: 'mp4' }] }), video], 1],
     ['a video whose renditions are not a list', [withChange({ renditions: 'hls' })], 0],
   ])('gives records only for playable videos: %s', (_case, list, count) => {
-    expect(processFetchContentListVideos(list)).toHaveLength(count);
+    expect(processFetchContentListVideos(list, CONTEXT)).toHaveLength(count);
   });
 });
 
@@ -57,7 +58,7 @@ describe('processActiveGoLiveVideos', () => {
     ['only recorded videos', false, [video], 1],
     ['no answer', false, undefined, 0],
   ])('%s: live now %s', (_case, isLiveNow, list, count) => {
-    const result = processActiveGoLiveVideos(list);
+    const result = processActiveGoLiveVideos(list, CONTEXT);
     expect(result.isLiveNow).toBe(isLiveNow);
     expect(result.goLiveVideoInstances).toHaveLength(count);
   });

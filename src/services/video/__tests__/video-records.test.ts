@@ -1,8 +1,5 @@
 import { Dimensions } from 'react-native';
 import { GLOBAL } from '../../../global';
-import { fulfilled } from '../../../store/hlv-action';
-import { StationActionType } from '../../../store/station/station.types';
-import { store } from '../../../store/store';
 import { appendMediaTailorValuesToVideoUrlToNewscasts, mediaTailorParameters } from '../media-tailor';
 import { getVideosPreRollUrlWithUniqueCorrelator } from '../preroll-url';
 import { formatVideoProps, formatVideoPropsV2 } from '../video-props';
@@ -11,18 +8,15 @@ import {
   endpointVideoToPlaylistItemAndMetadataV2,
   isVideoLive,
   MEDIA_HOST_BASE_URL,
+  type ParseContext,
 } from '../video-records';
 import { cleanVideoId, getTimeStampFromSeconds } from '../video-time';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const NOW = Date.UTC(2025, 5, 2, 12, 0, 0);
 const BASE = GLOBAL.stationBaseUrl.slice(0, -1);
 
-function setAdInsertion(mediaTailorEnabled: boolean) {
-  store.dispatch({
-    type: fulfilled(StationActionType.FETCH_CONFIGURATION),
-    payload: { station: { id: 'zkvr7', metadata: { topicPageConfigId: 'topic-page', mediaTailorEnabled } } },
-  });
-}
+const CONTEXT: ParseContext = { now: NOW, mediaTailorEnabled: false };
 
 const hls = (url: string, platform = 'web') => ({ url, format: 'hls', platform });
 
@@ -71,20 +65,28 @@ const flat = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+runEachTestOnFakeTimers({ now: NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  setAdInsertion(false);
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('the nested video record', () => {
+  it.each([
+    ['nested', (context: ParseContext) => endpointVideoToPlaylistItemAndMetadata(nested(), context)],
+    ['flat', (context: ParseContext) => endpointVideoToPlaylistItemAndMetadataV2(flat({ id: 'v-1', startTime: '17:00' }), context)],
+  ])('reads the time of the %s record from its context, never the clock', (_label, read) => {
+    const later = Date.UTC(2025, 11, 24, 12);
+    const metadata = read({ now: later, mediaTailorEnabled: false })?.playlistItemMetadata;
+    expect(metadata?.videoKey).toBe(later + '---v-1');
+    expect(metadata?.liveVideoDismissalId).toBe('v-1-24/12/2025-17:00');
+  });
+
   it('maps every field', () => {
-    expect(endpointVideoToPlaylistItemAndMetadata(nested(), { overrideId: 'page-1' })).toEqual({
+    expect(endpointVideoToPlaylistItemAndMetadata(nested(), CONTEXT, { overrideId: 'page-1' })).toEqual({
       playlistItem: {
         adPreUrl: '',
         imageUrl: 'https://media.example/v-1.jpg',
@@ -135,7 +137,7 @@ describe('the nested video record', () => {
     ['an override that makes it a live stream', {}, { overrideClassification: { section: 'news', subsection: 'live_stream', topic: '', subtopic: '' } }, 'https://video.example/app.m3u8'],
   ])('plays the right HLS rendition of %s', (_label, fields, options, url) => {
     const record = nested(fields, { renditions: [hls('https://video.example/web.m3u8'), hls('https://video.example/app.m3u8', 'NATIVE-APP')] });
-    expect(endpointVideoToPlaylistItemAndMetadata(record, options)?.playlistItem.videoUrl).toBe(url);
+    expect(endpointVideoToPlaylistItemAndMetadata(record, CONTEXT, options)?.playlistItem.videoUrl).toBe(url);
   });
 
   it.each<[string, unknown]>([
@@ -145,13 +147,13 @@ describe('the nested video record', () => {
     ['no id', nested({ id: undefined })],
     ['no record', null],
   ])('gives nothing for %s', (_label, record) => {
-    expect(endpointVideoToPlaylistItemAndMetadata(record)).toBeUndefined();
-    expect(formatVideoProps(record)).toBeUndefined();
+    expect(endpointVideoToPlaylistItemAndMetadata(record, CONTEXT)).toBeUndefined();
+    expect(formatVideoProps(record, CONTEXT)).toBeUndefined();
   });
 
   it('takes the options and fills what the record lacks', () => {
     const { playlistItem, playlistItemMetadata } = endpointVideoToPlaylistItemAndMetadata(
-      nested({ classification: undefined, section: 'ignored' }, { section: 'weather', subsection: 'radar', url: undefined, fullImageUrl: undefined, videostill: 'https://media.example/still.jpg', captions: { useExternalCaptions: false, vtt: 'x.vtt' }, isUgc: false, length: 0 }),
+      nested({ classification: undefined, section: 'ignored' }, { section: 'weather', subsection: 'radar', url: undefined, fullImageUrl: undefined, videostill: 'https://media.example/still.jpg', captions: { useExternalCaptions: false, vtt: 'x.vtt' }, isUgc: false, length: 0 }), CONTEXT,
       { overrideVideoKey: 'breaking-7', overrideShare: 'https://share.example/7' },
     )!;
     expect(playlistItem).toMatchObject({ imageUrl: 'https://media.example/still.jpg', captionUrl: '' });
@@ -168,7 +170,7 @@ describe('the nested video record', () => {
 
   it('completes the record\'s own sharing texts in place', () => {
     const record = nested({}, { social: { twitter: { title: 'Own tweet' }, hashtag: 'vote' } });
-    endpointVideoToPlaylistItemAndMetadata(record);
+    endpointVideoToPlaylistItemAndMetadata(record, CONTEXT);
     expect((record.metadata as Record<string, unknown>).social).toEqual({
       hashtag: 'vote',
       twitter: { title: 'Own tweet', description: 'The vote, in full.', imageUrl: 'https://media.example/v-1-640.jpg' },
@@ -187,7 +189,7 @@ describe('the nested video record', () => {
   });
 
   it('wraps the mapped record into player properties', () => {
-    expect(formatVideoProps(nested(), { overrideId: 'page-1' })).toMatchObject({
+    expect(formatVideoProps(nested(), CONTEXT, { overrideId: 'page-1' })).toMatchObject({
       videoId: 'v-1',
       videoKey: NOW + '---v-1',
       videoTakeoverInitial: { videoKey: NOW + '---v-1', isLive: false, playlistItem: { videoUrl: 'https://video.example/v-1/master.m3u8' } },
@@ -202,7 +204,7 @@ describe('the nested video record', () => {
 describe('the flat video record', () => {
   it('builds the picture from the media host path and its size texts', () => {
     const record = flat({ primaryImageSizes: ['640x360', 'wide', '1280x720'] });
-    const { playlistItem } = endpointVideoToPlaylistItemAndMetadataV2(record)!;
+    const { playlistItem } = endpointVideoToPlaylistItemAndMetadataV2(record, CONTEXT)!;
     expect(playlistItem.imageUrlSrcSet).toEqual([
       { width: 640, height: 360, url: MEDIA_HOST_BASE_URL + 'images/clip_640x360.jpg' },
       { width: 0, height: 0, url: MEDIA_HOST_BASE_URL + 'images/clip_wide.jpg' },
@@ -213,7 +215,7 @@ describe('the flat video record', () => {
   });
 
   it('maps the top-level fields, its page address serving every link', () => {
-    const { playlistItemMetadata } = formatVideoPropsV2(flat({ isUgc: true, cta: 'Send yours' }))!.videoTakeoverInitial;
+    const { playlistItemMetadata } = formatVideoPropsV2(flat({ isUgc: true, cta: 'Send yours' }), CONTEXT)!.videoTakeoverInitial;
     expect(playlistItemMetadata).toMatchObject({
       videoId: 'r-1',
       title: 'Related clip',
@@ -227,7 +229,7 @@ describe('the flat video record', () => {
   });
 
   it('shares the live stream as "Watch Live"', () => {
-    const { playlistItemMetadata } = endpointVideoToPlaylistItemAndMetadataV2(flat(), { overrideShare: BASE + '/watch' })!;
+    const { playlistItemMetadata } = endpointVideoToPlaylistItemAndMetadataV2(flat(), CONTEXT, { overrideShare: BASE + '/watch' })!;
     expect(playlistItemMetadata.shareUrl).toBe(BASE + '/watch');
     expect(playlistItemMetadata.social).toMatchObject({
       twitter: { title: 'Watch Live', description: '' },
@@ -240,18 +242,16 @@ describe('the flat video record', () => {
 describe('ad insertion', () => {
   const hasAds = (url: string | undefined) => (url ?? '').includes('ads.format=vast');
 
-  it.each<[string, () => string | undefined, boolean, boolean]>([
-    ['a nested newscast', () => endpointVideoToPlaylistItemAndMetadata(nested({ subtype: 'newscast' }))?.playlistItem.videoUrl, true, false],
-    ['a nested clip', () => endpointVideoToPlaylistItemAndMetadata(nested({ subtype: '' }))?.playlistItem.videoUrl, false, false],
-    ['a nested clip with the override', () => endpointVideoToPlaylistItemAndMetadata(nested(), { overrideUseMediaTailorEvenOnNonLive: true })?.playlistItem.videoUrl, true, false],
-    ['a flat record of empty subtype', () => endpointVideoToPlaylistItemAndMetadataV2(flat({ subtype: '' }))?.playlistItem.videoUrl, true, false],
-    ['a flat newscast', () => endpointVideoToPlaylistItemAndMetadataV2(flat({ subtype: 'newscast' }))?.playlistItem.videoUrl, true, false],
-    ['a flat clip', () => endpointVideoToPlaylistItemAndMetadataV2(flat({ subtype: 'clip' }))?.playlistItem.videoUrl, false, false],
+  it.each<[string, (context: ParseContext) => string | undefined, boolean, boolean]>([
+    ['a nested newscast', context => endpointVideoToPlaylistItemAndMetadata(nested({ subtype: 'newscast' }), context)?.playlistItem.videoUrl, true, false],
+    ['a nested clip', context => endpointVideoToPlaylistItemAndMetadata(nested({ subtype: '' }), context)?.playlistItem.videoUrl, false, false],
+    ['a nested clip with the override', context => endpointVideoToPlaylistItemAndMetadata(nested(), context, { overrideUseMediaTailorEvenOnNonLive: true })?.playlistItem.videoUrl, true, false],
+    ['a flat record of empty subtype', context => endpointVideoToPlaylistItemAndMetadataV2(flat({ subtype: '' }), context)?.playlistItem.videoUrl, true, false],
+    ['a flat newscast', context => endpointVideoToPlaylistItemAndMetadataV2(flat({ subtype: 'newscast' }), context)?.playlistItem.videoUrl, true, false],
+    ['a flat clip', context => endpointVideoToPlaylistItemAndMetadataV2(flat({ subtype: 'clip' }), context)?.playlistItem.videoUrl, false, false],
   ])('%s gets the parameters only while the station enables it', (_label, videoUrl, withSwitch, withoutSwitch) => {
-    setAdInsertion(true);
-    expect(hasAds(videoUrl())).toBe(withSwitch);
-    setAdInsertion(false);
-    expect(hasAds(videoUrl())).toBe(withoutSwitch);
+    expect(hasAds(videoUrl({ now: NOW, mediaTailorEnabled: true }))).toBe(withSwitch);
+    expect(hasAds(videoUrl(CONTEXT))).toBe(withoutSwitch);
   });
 
   it('appends the 20 keys in order, double-encoding the texts the ad server decodes twice', () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 import { processBreakingNewsForNativeUx } from '../../../services/content/breaking-news.service';
 import { StorageKeys } from '../../../services/storage/storage-keys';
 import { fulfilled } from '../../hlv-action';
@@ -26,14 +27,12 @@ const loadStation = () =>
     payload: { station: { id: 'zkvr7', metadata: { topicPageConfigId: 'topic-page' } } },
   });
 
-afterEach(() => {
-  restoreFetch();
-  jest.useRealTimers();
-});
+// The formatters warm the image cache 5 s later: on the fake clock no such timer outlives the file.
+runEachTestOnFakeTimers();
+afterEach(restoreFetch);
 
 describe('the breaking-news poll', () => {
   it('asks past every cache, waits for the station configuration, keeps the card types in server order', async () => {
-    jest.useFakeTimers();
     const fetch = installDemoFetch();
     let done = false;
     void run(store, breakingActionLoadBreakingNews()).then(() => (done = true));

@@ -13,6 +13,7 @@ import {
   locationStateStationLocationSelector,
 } from '../location.selectors';
 import { LocationState } from '../location.state';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 jest.mock('../../../services/location/location.service', () => ({ getCurrentPosition: jest.fn() }));
 
@@ -123,11 +124,10 @@ describe('saved places in storage', () => {
 });
 
 describe('setting the default location', () => {
+  runEachTestOnFakeTimers();
   beforeEach(() => {
-    jest.useFakeTimers();
     lookup.mockReset();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('stores the id and reports a silent position half a second later', async () => {
     lookup.mockResolvedValue({ success: true, lat: 41.26, lon: -95.93, source: 'gps', friendlyName: 'your location' });

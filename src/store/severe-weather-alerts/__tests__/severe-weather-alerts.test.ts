@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as locationService from '../../../services/location/location.service';
 import * as permissions from '../../../services/location/location-permissions.service';
 import type { PositionResult } from '../../../services/location/location.types';
-import { installDemoFetch, restoreFetch, type DemoRequest } from '../../../services/http/__tests__/demo-fetch.helper';
 import { failReadsOf } from '../../../services/storage/__tests__/failing-store.helper';
 import { StorageKeys } from '../../../services/storage/storage-keys';
+import { installDemoFetch, restoreFetch, type DemoRequest } from '../../../test/demo-fetch';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 import { createAppStore } from '../../store';
 import {
   EXPIRED_OR_UPDATED_BULLETIN,
@@ -73,8 +74,9 @@ const failReads = () => {
   };
 };
 
+runEachTestOnFakeTimers({ now: NOW });
+
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
   answer = [];
   const demoFetch = installDemoFetch({
@@ -89,7 +91,6 @@ afterEach(() => {
   restoreReads();
   restoreFetch();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const readStored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as SevereWeatherAlertRecord | null;

@@ -1,4 +1,5 @@
 import { waitForStationApiData } from '../station-data.utils';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type FakeState = { station: { apiData: Record<string, unknown> } };
 let mockState: FakeState;
@@ -11,12 +12,7 @@ jest.mock('../station.selectors', () => ({
 const notLoaded = (): FakeState => ({ station: { apiData: {} } });
 const loaded = (): FakeState => ({ station: { apiData: { loaded: true, id: 'station-1' } } });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+runEachTestOnFakeTimers();
 
 describe('waitForStationApiData', () => {
   it('completes without any wait when the configuration is already loaded', async () => {

@@ -13,6 +13,7 @@ import {
 } from '../station.selectors';
 import { StationState, type StationMetadata } from '../station.state';
 import { StationActionType } from '../station.types';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 jest.mock('../../../config/environment', () => ({
   ...jest.requireActual('../../../config/environment'),
@@ -34,9 +35,8 @@ const ms = (hours: number, minutes: number, seconds: number) => ((hours * 60 + m
 
 const PLACEHOLDER_BASE_URL = GLOBAL.stationBaseUrl;
 
-beforeEach(() => jest.useFakeTimers());
+runEachTestOnFakeTimers();
 afterEach(() => {
-  jest.useRealTimers();
   GLOBAL.stationBaseUrl = PLACEHOLDER_BASE_URL;
 });
 

@@ -29,6 +29,8 @@ import {
   videosStateOrientationLockableSelector,
   videosStateShowLiveVideoBannerSelector,
 } from '../videos.selectors';
+import { Breakpoint } from '../../../styles/breakpoint';
+import { GeneralState } from '../../general/general.state';
 import { VideoState } from '../videos.state';
 import { VideoActionType } from '../videos.types';
 
@@ -276,12 +278,9 @@ describe('selectors', () => {
     ['LANDSCAPE-LEFT', 'LANDSCAPE-LEFT'],
     ['', 'UNKNOWN'],
   ])('follows the reported orientation %j on a tablet', (orientation, expected) => {
-    jest.isolateModules(() => {
-      jest.doMock('../../../styles/breakpoint', () => ({ ...jest.requireActual('../../../styles/breakpoint'), GET_BREAKPOINT: () => 'TABLET' }));
-      const selectors = require('../videos.selectors') as typeof import('../videos.selectors');
-      const state = { videos: Object.assign(new VideoState(), { orientation }) } as RootState;
-      expect(selectors.videosStateOrientationLockableSelector(state)).toBe(expected);
-    });
+    const tablet = Object.assign(new GeneralState(), { breakpoint: Breakpoint.Tablet });
+    const state = withState({ videos: Object.assign(new VideoState(), { orientation }), general: tablet });
+    expect(videosStateOrientationLockableSelector(state)).toBe(expected);
   });
 
   it('answers its defaults for a store without the slice', () => {

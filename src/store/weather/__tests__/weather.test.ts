@@ -1,4 +1,5 @@
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 import { plainDecimal } from '../../../services/weather/weather.service';
 import { stationActionFetchConfiguration } from '../../station/station.actions';
 import { createAppStore } from '../../store';
@@ -18,11 +19,8 @@ type Place = Parameters<typeof weatherActionLoadForLocation>[0];
 const load = (store: Store, place: Place) => store.dispatch(weatherActionLoadForLocation(place)) as unknown as Promise<unknown>;
 const entryOf = (store: Store, id: string) => weatherStateDataDictionaryByLocationIdSelector(store.getState())[id];
 
-beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
-afterEach(() => {
-  restoreFetch();
-  jest.useRealTimers();
-});
+runEachTestOnFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+afterEach(() => restoreFetch());
 
 describe('loading the forecast of one place', () => {
   it('asks for the hourly and daily forecast together, without cache, and keeps the record under the place id', async () => {

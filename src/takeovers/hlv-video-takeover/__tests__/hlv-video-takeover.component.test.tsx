@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 import { NavigationRoot } from '../../../containers/navigation/navigation-root.component';
 import { getRecorder } from '../../../platform/recorder';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
@@ -13,6 +11,7 @@ import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-na
 import type { VideoItem } from '../../../services/video/video-item';
 import { videoTakeoverRef } from '../../../services/video/video-item';
 import { createAppStore } from '../../../store/store';
+import { renderWithApp } from '../../../test/render-with-app';
 
 const ITEM: VideoItem = {
   videoKey: '1---a',
@@ -35,13 +34,7 @@ const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function renderRoot() {
   const store = createAppStore();
-  render(
-    <GestureHandlerRootView>
-      <Provider store={store}>
-        <NavigationRoot />
-      </Provider>
-    </GestureHandlerRootView>,
-  );
+  renderWithApp(<NavigationRoot />, { store, gestures: true });
   return store;
 }
 

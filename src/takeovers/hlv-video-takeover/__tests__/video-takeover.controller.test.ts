@@ -8,6 +8,7 @@ import {
   VideoTakeoverController,
   type TakeoverServices,
 } from '../video-takeover.controller';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 function video(id: string, title = `Video ${id}`): VideoItem {
   return {
@@ -79,13 +80,12 @@ async function openFull(h: Harness, item = video('a')) {
   await settle();
 }
 
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   GLOBAL.openingVideoRef = { current: null };
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   videoTakeoverRef.current = null;
 });

@@ -7,14 +7,16 @@ import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_SITE_ID, ENVIRONMENT_SUBSCRIPTION
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { formatVideoMetadataToCustomDimensions } from '../../../services/analytics/custom-dimensions';
 import { useFetch } from '../../../services/http/use-fetch.hook';
-import { endpointVideoToPlaylistItemAndMetadataV2 } from '../../../services/video/video-records';
+import { endpointVideoToPlaylistItemAndMetadataV2, type ParseContext } from '../../../services/video/video-records';
 import { dummyPlaylistItem, type VideoItem } from '../../../services/video/video-item';
+import { currentParseContext } from '../../../store/station/parse-context';
 import { GET_BREAKPOINT } from '../../../styles/breakpoint';
 import { getStyleFromProps } from '../../../styles/hlv-style-builder';
 import { paddingHorizontal } from '../../../styles/layout-constants';
 import { Theme } from '../../../styles/theme';
 import { nextUpOverlayStyles } from './next-up-overlay.styles';
 import { useCountdown } from './use-countdown.hook';
+
 
 export interface NextUpOverlayProps {
   /** The video that ended. */
@@ -33,21 +35,23 @@ export interface NextUpOverlayHandle {
 }
 
 /** The videos shown: the unplayed ones when there are five of them, else the whole list in the server's order. */
-export function chooseNextUpVideos(videos: readonly VideoItem[], playedVideos: readonly string[]): VideoItem[] {
+function chooseNextUpVideos(videos: readonly VideoItem[], playedVideos: readonly string[]): VideoItem[] {
   const unplayed = videos.filter(video => !playedVideos.includes(video.playlistItemMetadata?.videoId ?? ''));
   return unplayed.length < 5 ? [...videos] : unplayed;
 }
 
 /** The related videos of the answer; entries that map to no video are left out. Nothing for an answer that is no list. */
-export function processRelatedVideos(body: unknown): VideoItem[] | undefined {
+function processRelatedVideos(body: unknown, context: ParseContext): VideoItem[] | undefined {
   if (!Array.isArray(body)) return undefined;
   const videos: VideoItem[] = [];
   for (const record of body) {
-    const mapped = endpointVideoToPlaylistItemAndMetadataV2(record);
+    const mapped = endpointVideoToPlaylistItemAndMetadataV2(record, context);
     if (mapped) videos.push({ videoKey: mapped.playlistItemMetadata.videoKey, ...mapped });
   }
   return videos;
 }
+
+const readRelatedVideos = (body: unknown) => processRelatedVideos(body, currentParseContext());
 
 function relatedVideosUrl(videoId: string, contentSiteId: string): string {
   return (
@@ -88,7 +92,7 @@ export const NextUpOverlay = forwardRef<NextUpOverlayHandle, NextUpOverlayProps>
   const latest = useRef(props);
   latest.current = props;
 
-  const { data: related } = useFetch(relatedVideosUrl(videoId, contentSiteId), undefined, processRelatedVideos);
+  const { data: related } = useFetch(relatedVideosUrl(videoId, contentSiteId), undefined, readRelatedVideos);
 
   const play = (video: VideoItem | undefined) => {
     const running = countdownRef.current;

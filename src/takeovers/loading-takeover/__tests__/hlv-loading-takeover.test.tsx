@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 import { loadingActionOpenTakeover } from '../../../store/loading-takeover/loading-takeover.actions';
 import { createAppStore } from '../../../store/store';
 import { HLVLoadingTakeoverContainer } from '../hlv-loading-takeover.container';
+import { renderWithApp } from '../../../test/render-with-app';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -16,10 +16,9 @@ function renderOverlay() {
     return { remove };
   });
   const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <HLVLoadingTakeoverContainer />
-    </Provider>,
+  const view = renderWithApp(
+    <HLVLoadingTakeoverContainer />,
+    { store },
   );
   const pressBack = () => {
     let handled: unknown[] = [];

@@ -1,15 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 import type { TakeoverGallerySlideData } from '../../../services/content/gallery-takeover';
 import * as windowHooks from '../../../services/orientation/landscape.hooks';
-import { createAppStore } from '../../../store/store';
 import * as breakpoints from '../../../styles/breakpoint';
 import { TakeoverGallerySlide, highResolutionUri, slideGeometry } from '../takeover-gallery-slide.component';
 import { EMPTY_GALLERY_CONTEXT, TakeoverGalleryContext } from '../takeover-gallery.context';
+import { fakeNavigation } from '../../../test/fake-navigation';
+import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const slide: TakeoverGallerySlideData = {
   id: '998',
@@ -31,23 +32,14 @@ const slide: TakeoverGallerySlideData = {
 
 function mount(galleryItem: Partial<TakeoverGallerySlideData>, numOfSlides = 12) {
   const setParentIsImageZoomed = jest.fn();
-  let blur = () => undefined as void;
-  const navigation = {
-    addListener: (_event: 'blur', listener: () => void) => {
-      blur = listener;
-      return () => undefined;
-    },
-  };
-  render(
-    <Provider store={createAppStore()}>
-      <GestureHandlerRootView>
-        <TakeoverGalleryContext.Provider value={{ ...EMPTY_GALLERY_CONTEXT, galleryTitle: 'G', numOfSlides, setParentIsImageZoomed }}>
-          <TakeoverGallerySlide navigation={navigation} route={{ params: { index: 0, galleryItem: { ...slide, ...galleryItem } } }} />
-        </TakeoverGalleryContext.Provider>
-      </GestureHandlerRootView>
-    </Provider>,
+  const navigation = fakeNavigation();
+  renderWithApp(
+    <TakeoverGalleryContext.Provider value={{ ...EMPTY_GALLERY_CONTEXT, galleryTitle: 'G', numOfSlides, setParentIsImageZoomed }}>
+      <TakeoverGallerySlide navigation={navigation} route={{ params: { index: 0, galleryItem: { ...slide, ...galleryItem } } }} />
+    </TakeoverGalleryContext.Provider>,
+    { gestures: true },
   );
-  return { setParentIsImageZoomed, blur: () => act(() => blur()) };
+  return { setParentIsImageZoomed, blur: () => act(() => void navigation.emit('blur')) };
 }
 
 const zoomIn = () =>
@@ -62,10 +54,8 @@ const zoomIn = () =>
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(150));
 
-beforeEach(() => jest.useFakeTimers());
+runEachTestOnFakeTimers();
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -88,14 +78,11 @@ describe('TakeoverGallerySlide', () => {
   ])('in landscape, the top margin of the title and date for %s', (_label, breakpoint, isUgc, margin) => {
     jest.spyOn(windowHooks, 'useEnhancedWindowDimensions').mockReturnValue({ width: 1334, height: 750, scale: 1, fontScale: 1 });
     jest.spyOn(breakpoints, 'useBreakpoint').mockReturnValue(breakpoint);
-    render(
-      <Provider store={createAppStore()}>
-        <GestureHandlerRootView>
-          <TakeoverGalleryContext.Provider value={{ ...EMPTY_GALLERY_CONTEXT, galleryTitle: 'G', galleryDateUpdated: '06/02/25', numOfSlides: 12 }}>
-            <TakeoverGallerySlide route={{ params: { galleryItem: { ...slide, isUgc } } }} />
-          </TakeoverGalleryContext.Provider>
-        </GestureHandlerRootView>
-      </Provider>,
+    renderWithApp(
+      <TakeoverGalleryContext.Provider value={{ ...EMPTY_GALLERY_CONTEXT, galleryTitle: 'G', galleryDateUpdated: '06/02/25', numOfSlides: 12 }}>
+        <TakeoverGallerySlide route={{ params: { galleryItem: { ...slide, isUgc } } }} />
+      </TakeoverGalleryContext.Provider>,
+      { gestures: true },
     );
     const marginOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).marginTop;
     expect(screen.getByRole('header', { name: 'G' })).toBeTruthy();

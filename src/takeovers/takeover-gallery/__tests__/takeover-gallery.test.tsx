@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { GLOBAL } from '../../../global';
 import { getRecorder } from '../../../platform/recorder';
@@ -11,10 +8,11 @@ import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-servi
 import * as appRating from '../../../services/app-review/app-rating.service';
 import type { TakeoverGalleryData } from '../../../services/content/gallery-takeover';
 import { processFullGalleryBody } from '../../../services/gallery/gallery-fetch.service';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import * as orientationHooks from '../../../services/orientation/landscape.hooks';
-import { createAppStore } from '../../../store/store';
 import { TakeoverGallery, type TakeoverGalleryParams } from '../takeover-gallery.component';
+import { renderWithApp } from '../../../test/render-with-app';
+import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 type Fixture = { id: string; metadata: { title: string; slides?: { id: string; caption: string; credit: string }[] } };
 const { buildGalleryFixtures } = require('../../../../demo/content/galleries') as { buildGalleryFixtures(): Record<string, Fixture> };
@@ -31,14 +29,9 @@ const BASE = GLOBAL.stationBaseUrl;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 function mount(params: TakeoverGalleryParams) {
-  return render(
-    <Provider store={createAppStore()}>
-      <GestureHandlerRootView>
-        <NavigationContainer>
-          <TakeoverGallery route={{ params }} navigation={{ goBack: jest.fn() }} />
-        </NavigationContainer>
-      </GestureHandlerRootView>
-    </Provider>,
+  return renderWithApp(
+    <TakeoverGallery route={{ params }} navigation={{ goBack: jest.fn() }} />,
+    { gestures: true, navigation: 'container' },
   );
 }
 
@@ -57,8 +50,8 @@ let screenViewGA4: jest.SpyInstance;
 let pagination: jest.SpyInstance;
 let interaction: jest.SpyInstance;
 let galleryEvent: jest.SpyInstance;
+runEachTestOnFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
   gallery = processFullGalleryBody(twelve.id, twelve) as TakeoverGalleryData;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   screenView = jest.spyOn(AnalyticsService, 'trackScreenView').mockImplementation(() => undefined);
@@ -68,8 +61,6 @@ beforeEach(() => {
   galleryEvent = jest.spyOn(AnalyticsServiceGA4, 'trackGalleryEvents').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
   restoreFetch();
   GLOBAL.openingGalleryRef = { current: null };

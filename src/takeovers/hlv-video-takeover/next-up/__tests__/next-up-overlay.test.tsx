@@ -1,12 +1,12 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
 import { AnalyticsService } from '../../../../services/analytics/analytics-service';
-import { installDemoFetch, restoreFetch } from '../../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../../test/demo-fetch';
 import type { VideoItem } from '../../../../services/video/video-item';
-import { createAppStore } from '../../../../store/store';
 import { NextUpOverlay, type NextUpOverlayHandle } from '../next-up-overlay.component';
 import { useCountdown } from '../use-countdown.hook';
+import { runEachTestOnFakeTimers } from '../../../../test/fake-timers';
+import { renderWithApp } from '../../../../test/render-with-app';
 
 const related: { id: string; title: string }[] = require('../../../../../demo/fixtures/good/site-1/related-videos.json');
 const id = (n: number) => related[n].id;
@@ -16,10 +16,8 @@ function mount(playedVideos: string[] = [], respond?: Parameters<typeof installD
   const demoFetch = installDemoFetch(respond);
   const onNextVideo = jest.fn<void, [VideoItem]>();
   const ref = createRef<NextUpOverlayHandle>();
-  render(
-    <Provider store={createAppStore()}>
-      <NextUpOverlay ref={ref} videoId="v-ended" contentSiteId="1" containerWidth={390} playedVideos={playedVideos} onNextVideo={onNextVideo} />
-    </Provider>,
+  renderWithApp(
+    <NextUpOverlay ref={ref} videoId="v-ended" contentSiteId="1" containerWidth={390} playedVideos={playedVideos} onNextVideo={onNextVideo} />,
   );
   return { ref, onNextVideo, demoFetch };
 }
@@ -35,10 +33,9 @@ const stop = (ref: React.RefObject<NextUpOverlayHandle | null>) => {
 };
 const played = (onNextVideo: jest.Mock) => onNextVideo.mock.calls.map(([video]) => video.playlistItemMetadata.videoId);
 
-beforeEach(() => jest.useFakeTimers({ now: 1_750_000_000_000 }));
+runEachTestOnFakeTimers({ now: 1_750_000_000_000 });
 afterEach(() => {
   restoreFetch();
-  jest.useRealTimers();
 });
 
 describe('useCountdown', () => {

@@ -1,0 +1,45 @@
+// A page of the web preview that draws a form of the app's form kit with a media field, for the
+// browser tests of the kit until the submission form hosts them: a required name, a media field
+// of three slots (photos up to 40000000 bytes) and the submit button.
+/* global document */
+'use strict';
+
+const React = require('react');
+const { AppRegistry, View } = require('react-native');
+const v = require('valibot');
+const { FormWrapper } = require('../../src/components/form/form-wrapper.component');
+const { FormElement } = require('../../src/components/form/form-element.component');
+const { requiredText } = require('../../src/components/form/form-schema');
+const { ICON_FONT_FAMILY } = require('../../src/styles/icons');
+const { Theme } = require('../../src/styles/theme');
+const iconFontUrl = require('../../assets/fonts/halvo-mobile-apps-icons.ttf');
+
+// The check and remove icons are glyphs of the app's icon font.
+const iconFace = document.createElement('style');
+iconFace.textContent = `@font-face { font-family: '${ICON_FONT_FAMILY}'; src: url(${iconFontUrl.default ?? iconFontUrl}) format('truetype'); }`;
+document.head.appendChild(iconFace);
+
+const h = React.createElement;
+
+const schema = v.object({ name: requiredText('name') });
+const initialValues = { name: '', image1: {}, image2: {}, image3: {} };
+
+function Harness() {
+  const [didSubmit, setDidSubmit] = React.useState(false);
+  return h(
+    View,
+    { testID: 'form-harness', style: { height: '100vh', padding: 16, backgroundColor: '#ffffff' } },
+    h(FormWrapper, { initialValues, validationSchema: schema, didSubmit, theme: Theme.Light, onSubmit: () => undefined }, context =>
+      h(
+        View,
+        null,
+        h(FormElement, { ...context, type: 'text', name: 'name', label: 'Name', required: true, tabIndex: 0 }),
+        h(FormElement, { ...context, type: 'media', name: 'image', label: 'Photos', quantity: 3, maxFileSizePhoto: 40000000, theme: Theme.Light }),
+        h(FormElement, { ...context, type: 'submit', name: 'submit', label: 'Submit', onPress: () => setDidSubmit(true) }),
+      ),
+    ),
+  );
+}
+
+AppRegistry.registerComponent('form-harness', () => Harness);
+AppRegistry.runApplication('form-harness', { rootTag: document.getElementById('root') });

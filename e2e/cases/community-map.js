@@ -108,7 +108,8 @@ module.exports = [
       const filters = t.page.locator('[data-testid="community-map-filters"]');
       assert.match(await filters.innerText(), /Filters\s*ON/);
       await filters.click();
-      await t.page.getByText('CommunityMapFilters').first().waitFor({ timeout: 10000 });
+      await t.page.waitForFunction(() => document.location.pathname.endsWith('/near-me/filters'), null, { timeout: 10000 });
+      await t.screenshot('community-map-filters');
     },
   },
   {

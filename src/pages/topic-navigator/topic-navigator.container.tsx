@@ -1,4 +1,10 @@
-// Interim: the topic navigator, until its own issue builds it here under this name; draws its route.
-import { interimScreen } from '../../components/interim-screen/interim-screen.component';
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { topicNavigatorPropsSelector } from '../../store/topics/topics.selectors';
+import { TopicNavigator } from './topic-navigator.component';
 
-export const TopicNavigatorContainer = interimScreen('TopicNavigatorContainer');
+/** The "topic-navigator" screen: the navigator drawn from the topics slice. Stars change topics through the app root's star actions. */
+export function TopicNavigatorContainer() {
+  const props = useSelector(topicNavigatorPropsSelector);
+  return <TopicNavigator {...props} />;
+}

@@ -30,3 +30,25 @@ export const topicStarButtonPropsSelector = createStructuredSelector({
   allDictionary: topicsDictionarySelector,
   isConnectedToInternet: networkInfoIsConnectedSelector,
 });
+
+const NO_TOPIC_ITEMS: readonly TopicItem[] = Object.freeze([]);
+
+/** The topics of `ids` in that order; an id the dictionary lacks is left out. */
+function topicsOfIds(ids: readonly string[], dictionary: Readonly<Record<string, TopicItem>>): readonly TopicItem[] {
+  if (ids.length === 0) return NO_TOPIC_ITEMS;
+  const topics: TopicItem[] = [];
+  for (const id of ids) if (Object.prototype.hasOwnProperty.call(dictionary, id)) topics.push(dictionary[id]);
+  return topics;
+}
+
+/** Every topic, in the server's order. */
+export const topicsAllTopicsSelector = createSelector(topicsAllIdsArraySelector, topicsDictionarySelector, topicsOfIds);
+
+/** The favourite topics, in the order they were loaded or starred. */
+export const topicsFavoriteTopicsSelector = createSelector(topicsFavoriteIdsArraySelector, topicsDictionarySelector, topicsOfIds);
+
+/** What the topic navigator reads of the store. */
+export const topicNavigatorPropsSelector = createStructuredSelector({
+  allTopics: topicsAllTopicsSelector,
+  favoriteTopics: topicsFavoriteTopicsSelector,
+});

@@ -6,6 +6,7 @@ import { CommunityMapPin } from '../../../components/community-view/community-ma
 import { getRecorder } from '../../../platform/recorder';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
+import { consoleView } from '../../../services/console-view/console-view';
 import { getCommunityViewMapMarkers } from '../../../services/community-view/community-view.service';
 import type { CommunityViewMapMarker } from '../../../services/community-view/community-view-markers';
 import { getCurrentPosition } from '../../../services/location/location.service';
@@ -173,6 +174,24 @@ describe('the community map screen: stored pins when the app or the tab is left'
     await advanceTimers(100);
     expect(await readJson(STATION_PINS)).toEqual(before);
     expect(await readJson(SESSION_PINS)).toBeNull();
+  });
+});
+
+describe('the community map screen: the tab coming back', () => {
+  it('with a callout open it skips the new-item check and says so', async () => {
+    answerPages({ markers: ids('s', 2), hasNext: false });
+    const { screenRef, rerender } = await mountAtStation();
+    const pins = screenRef.current!.state.markers;
+    await during(() => screenRef.current!.handleClusterPress([pins[0]]));
+    rerender({ isTabActive: false });
+    await advanceTimers(100);
+    const log = jest.spyOn(consoleView, 'append');
+    const before = markersRequest.mock.calls.length;
+    rerender({ isTabActive: true });
+    await advanceTimers(100);
+    expect(markersRequest.mock.calls.length).toBe(before);
+    expect(log).toHaveBeenCalledWith('CommunityView', 'skip check for new markers');
+    expect(scheduled()).toBeDefined();
   });
 });
 

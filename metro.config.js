@@ -13,4 +13,9 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
         ? { type: 'sourceFile', filePath: EXIFREADER_SOURCE }
         : context.resolveRequest(context, moduleName, platform),
   },
+  // Each module is evaluated at its first use (inline requires, React Native's default, written
+  // out here): the navigation root and the screens it registers run when it first draws.
+  transformer: {
+    getTransformOptions: async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } }),
+  },
 });

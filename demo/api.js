@@ -197,6 +197,20 @@ function mediaFile(method, relative) {
   };
 }
 
+// The community map's tiles, drawn on request (demo/content/map-tiles.js), public like a tile host's.
+const MAP_TILE_PATH = /^map-tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/;
+
+function mapTileAnswer(method, z, x, y) {
+  if (method !== 'GET' && method !== 'HEAD') return errorAnswer(405, 'Method not allowed');
+  const svg = require('./content/map-tiles').mapTileSvg(z, x, y);
+  if (!svg) return errorAnswer(404, 'Resource not found');
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' },
+    body: svg,
+  };
+}
+
 // ---- weather data provider ------------------------------------------------------------------
 
 // The provider's API host and its four further tile hosts, all served here.
@@ -393,6 +407,24 @@ function clearHubRequests() {
 
 const ROUTES = [
   {
+    // The community map's located items around a position, page by page (demo/content/community.js).
+    method: 'POST',
+    pattern: /^mobile\/content-ro\/getContentListWithLocationsV2\/?$/,
+    answer: (_fixtures, request, nowMs) => {
+      const input = parseJsonBody(request.body);
+      if (!input || typeof input !== 'object' || Array.isArray(input) || !SITE_ID.test(String(input.siteId ?? ''))) {
+        return jsonAnswer(400, { status: 'bad-request', message: 'Expected a JSON body {siteId, latitude, longitude, radiusInKilometers, ...}' });
+      }
+      return jsonAnswer(200, require('./content/community').communityPage(input, nowMs));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^mobile\/configuration-ro\/getCtaListBySiteId\/([^/]+)\/?$/,
+    answer: (_fixtures, _request, siteId) =>
+      SITE_ID.test(siteId) ? jsonAnswer(200, { ctaList: require('./content/community').TOPICS }) : errorAnswer(404, 'Resource not found'),
+  },
+  {
     // The notification hub: registration, topics, the alert position and the alert level.
     method: 'POST',
     pattern: HUB_OPERATIONS,
@@ -555,7 +587,7 @@ function handleApiRequest(request, options = {}) {
         headers: {
           ...BASE_HEADERS,
           'access-control-allow-methods': 'GET, POST, OPTIONS',
-          'access-control-allow-headers': 'content-type, accept, cache-control',
+          'access-control-allow-headers': 'content-type, accept, cache-control, pragma, expires',
           'access-control-max-age': '600',
         },
         body: '',
@@ -568,6 +600,8 @@ function handleApiRequest(request, options = {}) {
     if (AB_TESTING_PATH.test(routePath)) return abTestingReport(method, queryValue(query, 'code'), req.body);
     const picture = MEDIA_PATH.exec(routePath);
     if (picture) return mediaFile(method, picture[1]);
+    const tile = MAP_TILE_PATH.exec(routePath);
+    if (tile) return mapTileAnswer(method, Number(tile[1]), Number(tile[2]), Number(tile[3]));
     const radarStill = RADAR_STILL_PATH.exec(routePath);
     if (radarStill) return mediaFile(method, path.join('radar', `${radarStill[1]}.jpg`));
     const clip = CLIP_PATH.exec(routePath);

@@ -120,7 +120,29 @@ async function serveApi(req, res, url, { fixtures, siteUrl }) {
   if (answer.silent) return;
   // The station's web address is this server's own site (demo/site.js).
   const sent = siteUrl && typeof answer.body === 'string' ? onDemoSite(answer.body, siteUrl) : answer.body;
-  send(res, answer.status, answer.headers, sent);
+  send(res, answer.status, ...compressedAnswer({ ...answer, body: sent }, req.headers['accept-encoding']));
+}
+
+// API answers go compressed as the station's API gateway sends them: text answers above a small
+// size, compressed per request (screen configurations change between requests). Media is sent as is.
+const MIN_COMPRESSED_BYTES = 1024;
+const COMPRESSIBLE_TYPE = /^(?:application\/(?:json|javascript|xml)|text\/|image\/svg\+xml)/i;
+
+/** The headers and body to send for an API answer, compressed when the client takes it. */
+function compressedAnswer(answer, acceptEncoding) {
+  const headers = { ...answer.headers };
+  const contentType = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] || '';
+  if (!COMPRESSIBLE_TYPE.test(contentType)) return [headers, answer.body];
+  headers.vary = 'Accept-Encoding';
+  const content = Buffer.isBuffer(answer.body) ? answer.body : Buffer.from(String(answer.body ?? ''), 'utf8');
+  const encoding = content.length >= MIN_COMPRESSED_BYTES ? chooseEncoding(acceptEncoding) : null;
+  if (!encoding) return [headers, content];
+  // Quality 5: about as small as 9 for JSON, and fast enough to do on every request.
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : zlib.gzipSync(content);
+  return [{ ...headers, 'content-encoding': encoding, 'content-length': body.length }, body];
 }
 
 // A request names a file when its last part, as the request spells it, ends in the extension of a

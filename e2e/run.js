@@ -15,8 +15,9 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { buildWeb } = require('../web/build');
+const { chunkSizes, formatChunkSizes } = require('../web/chunk-sizes');
 const { startDemoServer } = require('../demo/server');
-const { PHONE, demoStation } = require('./support');
+const { PHONE, APP_PAGE, demoStation } = require('./support');
 
 const artifactsDir = path.join(__dirname, 'artifacts');
 const casesDir = path.join(__dirname, 'cases');
@@ -179,6 +180,7 @@ async function main() {
     const buildStarted = Date.now();
     await buildWeb({ mode: 'production' });
     console.log(`Web preview built (${((Date.now() - buildStarted) / 1000).toFixed(1)} s)`);
+    console.log(`Web scripts: ${formatChunkSizes(chunkSizes(APP_PAGE))}`);
     // Any free port: the page calls the content API on the address it was served from.
     server = await startDemoServer({ port: 0 });
     const station = demoStation(server.url);

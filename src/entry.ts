@@ -1,6 +1,6 @@
 // The program's entry: the start-up steps in order, ending with the registration of the root.
 import { AppRegistry } from 'react-native';
-import { GestureHandlerRootView } from './platform/gestures';
+import { GestureHandlerRootView } from './platform/gesture-root';
 import React from 'react';
 import { App, type AppProps } from './app.component';
 import { ENVIRONMENT_SUPPRESS_WARNINGS } from './config/environment';

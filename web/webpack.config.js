@@ -48,6 +48,8 @@ module.exports = (_env, argv = {}) => {
               configFile: false,
               cacheDirectory: path.join(nodeModules, '.cache', 'babel-loader-web'),
               sourceType: 'unambiguous',
+              // Keeps the chunk names written in dynamic imports (the preset drops comments).
+              comments: true,
               presets: [['@react-native/babel-preset', { disableImportExportTransform: true }]],
               plugins: ['react-native-web'],
             },
@@ -60,6 +62,8 @@ module.exports = (_env, argv = {}) => {
         // The stack navigator reads InteractionManager, which react-native-web does not export.
         { test: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/, parser: { exportsPresence: false } },
         { test: /\.(png|jpe?g|gif|webp|svg|ttf|otf|woff2?)$/, type: 'asset/resource' },
+        // The web map's style sheet, put in the page as text by the map itself.
+        { test: /leaflet[\\/]dist[\\/]leaflet\.css$/, type: 'asset/source' },
       ],
     },
     plugins: [

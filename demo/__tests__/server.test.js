@@ -8,6 +8,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chooseEncoding, startDemoServer } = require('../server');
+const { DEMO_SUBSCRIPTION_KEY } = require('../api');
 
 const BUNDLE = 'main.0123abcd.js';
 const bundleText = `console.log(${JSON.stringify('news '.repeat(4000))});\n`;
@@ -30,16 +31,17 @@ afterAll(async () => {
 });
 
 /** A raw request, so that the body comes as sent; `base` the station's site or, by default, the preview's address. */
-function request(pathname, { method = 'GET', acceptEncoding, base = server.url } = {}) {
+function request(pathname, { method = 'GET', acceptEncoding, body, base = server.url } = {}) {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    if (body !== undefined) headers['content-type'] = 'application/json';
     const req = http.request(new URL(pathname, base), { method, headers }, res => {
       const chunks = [];
       res.on('data', chunk => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }
 
@@ -124,6 +126,32 @@ describe('the demo server', () => {
     fs.writeFileSync(file, 'second();');
     fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
     expect(decode.br((await request('/main.89abcdef.js', { acceptEncoding: 'br' })).body).toString()).toBe('second();');
+  });
+});
+
+describe('the demo content API', () => {
+  const api = pathname => `/api/${pathname}?subscription-key=${DEMO_SUBSCRIPTION_KEY}`;
+  const home = JSON.stringify({ siteId: '1', pageConfigId: '1a6f0c3e-8d2b-4f57-b9e1-7c4a2d9e5f01' }) // Home;
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, 'none'],
+  ])('sends a screen configuration to a client taking %p as %s, the same JSON either way', async (acceptEncoding, encoding) => {
+    const plain = await request(api('mobile/configuration-ro/getScreenConfigV4'), { method: 'POST', body: home });
+    const answer = await request(api('mobile/configuration-ro/getScreenConfigV4'), { method: 'POST', body: home, acceptEncoding });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(JSON.parse(decode[encoding](answer.body).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+    if (encoding !== 'none') expect(answer.body.length).toBeLessThan(plain.body.length / 4);
+  });
+
+  it('sends small answers and media as they are', async () => {
+    const small = await request(api('mobile/configuration-ro/getScreenConfigV4'), { method: 'POST', body: '{}', acceptEncoding: 'br' });
+    expect(small.status).toBe(400);
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString('utf8')).status).toBe('bad-request');
   });
 });
 

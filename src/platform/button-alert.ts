@@ -3,6 +3,8 @@ import { createRecorder } from './recorder';
 
 export interface AlertChoice {
   text: string;
+  /** the system's cancel look (and, on Android, the back button's choice) */
+  style?: 'cancel';
   onPress: () => void;
 }
 
@@ -14,7 +16,7 @@ export function showButtonAlert(title: string, message: string, choices: readonl
   Alert.alert(
     title,
     message,
-    choices.map(choice => ({ text: choice.text, onPress: choice.onPress })),
+    choices.map(choice => ({ text: choice.text, style: choice.style, onPress: choice.onPress })),
     { cancelable: false },
   );
 }

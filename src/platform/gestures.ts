@@ -3,8 +3,6 @@
 export {
   Directions,
   GestureDetector,
-  GestureHandlerRootView,
-  TouchableOpacity as GestureTouchableOpacity,
   useFlingGesture,
   usePanGesture,
   usePinchGesture,

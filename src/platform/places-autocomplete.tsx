@@ -1,9 +1,14 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, type Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 import { PLACES_LANGUAGE, PLACES_TYPES, pickedPlaceFrom, type PickedPlace } from './places-autocomplete.model';
 
 export { pickedPlaceFrom, type PickedPlace } from './places-autocomplete.model';
+
+/** The field's handle: its text can be set from outside. */
+export interface PlacesInputHandle {
+  setAddressText(text: string): void;
+}
 
 export interface PlacesAutocompleteProps {
   placeholder: string;
@@ -19,6 +24,8 @@ export interface PlacesAutocompleteProps {
   /** The text of each suggestion; the kit's own leaves the face to the system. */
   suggestionTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Lets the caller set the field's text (the map clears it after a move). */
+  inputRef?: Ref<PlacesInputHandle>;
 }
 
 /** The places search field with its suggestion list; a pick fetches the place's details. */
@@ -33,11 +40,13 @@ export function PlacesAutocomplete({
   listViewStyle,
   suggestionTextStyle,
   testID,
+  inputRef,
 }: PlacesAutocompleteProps) {
   const query = useMemo(() => ({ key: apiKey, language: PLACES_LANGUAGE, types: PLACES_TYPES }), [apiKey]);
   const request = useMemo(() => (requestUrl ? { url: requestUrl, useOnPlatform: 'all' as const } : undefined), [requestUrl]);
   return (
     <GooglePlacesAutocomplete
+      ref={inputRef as never}
       placeholder={placeholder}
       query={query}
       requestUrl={request}

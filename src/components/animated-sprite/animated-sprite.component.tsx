@@ -120,7 +120,14 @@ export function AnimatedSprite(props: AnimatedSpriteProps) {
   const frameWidth = frameSize.width * scale;
   const frameHeight = frameSize.height * scale;
   const { column, row } = spriteCell(index, columns);
-  const shift = { position: 'absolute' as const, left: -column * frameWidth, top: -row * frameHeight };
+  // Moved by a transform, not by left/top: a frame change then only composites, with no layout pass
+  // and no layout shift in the browser.
+  const shift = {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    transform: [{ translateX: -column * frameWidth }, { translateY: -row * frameHeight }],
+  } as const;
 
   const content = useSheet ? (
     <Image

@@ -12,10 +12,8 @@ export interface CardTopicProps {
   breakpoint?: Breakpoint;
 }
 
-const DEVICE_BREAKPOINT = GET_BREAKPOINT();
-
 /** A topic name centred over a card's 16:9 image. */
-export function CardTopic({ topic, width, imageContainerStyle, breakpoint = DEVICE_BREAKPOINT }: CardTopicProps) {
+export function CardTopic({ topic, width, imageContainerStyle, breakpoint = GET_BREAKPOINT() }: CardTopicProps) {
   return (
     <View style={[{ position: 'absolute', top: 0, left: 0 }, imageContainerStyle]} pointerEvents="none">
       <View style={{ width, aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center' }}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { GestureTouchableOpacity as TouchableOpacity } from '../../platform/gestures';
+import { GestureTouchableOpacity as TouchableOpacity } from '../../platform/gesture-root';
 import { paginationStyles } from './pagination-animated.styles';
 
 export interface PaginationAnimatedDotProps {

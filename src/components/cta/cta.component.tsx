@@ -79,8 +79,6 @@ function screenWidth(): number {
   }
 }
 
-const SCREEN_WIDTH = screenWidth();
-
 /** Side of the square picture and width of the text column beside it. */
 function ctaColumns(containerWidth: number, breakpoint: Breakpoint): { pictureSide: number; textWidth: number } {
   const padding = Number(ctaStyles[breakpoint].bodyContainer.padding) || 0;
@@ -88,14 +86,16 @@ function ctaColumns(containerWidth: number, breakpoint: Breakpoint): { pictureSi
   return { pictureSide, textWidth: containerWidth - pictureSide - 2 * padding };
 }
 
-function CtaC({ title, subtitle, buttonText, ctaType, imageUrl, onButtonPress, containerWidth = SCREEN_WIDTH, breakpoint }: CtaProps) {
+function CtaC({ title, subtitle, buttonText, ctaType, imageUrl, onButtonPress, containerWidth, breakpoint }: CtaProps) {
   const [arrowButtonHeight, setArrowButtonHeight] = useState(INITIAL_BUTTON_HEIGHT);
   const layout = breakpoint === Breakpoint.Tablet ? Breakpoint.Tablet : Breakpoint.Mobile;
   const styles = ctaStyles[layout];
   const bright = ctaType === CtaType.Bright;
   const textColor = bright ? COLOR.WHITE : COLOR.BLACK;
   const hasPicture = typeof imageUrl === 'string' && imageUrl !== '';
-  const { pictureSide, textWidth } = ctaColumns(Number(containerWidth) || 0, layout);
+  // Without a container width the screen's, read as it is drawn (it changes with a turn).
+  const width = containerWidth ?? screenWidth();
+  const { pictureSide, textWidth } = ctaColumns(Number(width) || 0, layout);
 
   return (
     <View style={[styles.overallViewContainer, { paddingBottom: arrowButtonHeight }]} testID="cta">

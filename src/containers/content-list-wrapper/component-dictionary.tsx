@@ -7,7 +7,7 @@ import { BodyVisualMediumComponent } from '../../components/body-visual-medium/b
 import { CardInteractiveGallery } from '../../components/card-interactive-gallery/card-interactive-gallery.component';
 import { CarouselContainer } from '../../components/carousel/carousel.container';
 import { ChapterHeading } from '../../components/chapter-heading/chapter-heading.component';
-import { CommunityView } from '../../components/community-view/community-view.component';
+import { CommunityView } from '../community-view/community-view.container';
 import { CountdownTimer } from '../../components/countdown-timer/countdown-timer.component';
 import { DiscoverModuleContainer } from '../../components/discover-module/discover-module.container';
 import { DynamicContentFeedFooter } from '../../components/dynamic-content-feed/dynamic-content-feed-footer.component';

@@ -58,21 +58,31 @@ export function contentListRowProps(
   return props;
 }
 
-/** One page row, faded out while its screen reloads and back in row after row. */
-export function ContentListWrapperItem(properties: ContentListWrapperItemProps) {
-  const { item, index } = properties;
-  const screen = useContext(HLVScreenContext);
+/** The screen values a row is drawn with. */
+type RowScreenValues = Pick<HLVScreenContextValue, 'theme' | 'tabName' | 'refreshScreen'> & { isRefreshing: boolean };
+
+/**
+ * One page row, faded out while its screen reloads and back in row after row. It draws again only
+ * when one of its properties or the screen values it is drawn with change (another ad address or
+ * panel height of the screen draws no row again).
+ */
+export const ContentListWrapperItem = React.memo(function ContentListWrapperItem(properties: ContentListWrapperItemProps) {
+  const { theme, tabName, refreshScreen, isRefreshing } = useContext(HLVScreenContext);
+  return <ContentListRow {...properties} theme={theme} tabName={tabName} refreshScreen={refreshScreen} isRefreshing={isRefreshing === true} />;
+});
+
+const ContentListRow = React.memo(function ContentListRow(properties: ContentListWrapperItemProps & RowScreenValues) {
+  const { item, index, theme, tabName, refreshScreen, isRefreshing } = properties;
   const opacity = useRef(new Animated.Value(1)).current;
 
   useOnChangeEffect(() => {
-    const refreshing = screen.isRefreshing === true;
     Animated.timing(opacity, {
-      toValue: refreshing ? 0 : 1,
-      duration: refreshing ? FADE_OUT_MS : FADE_IN_MS_PER_ROW * index,
+      toValue: isRefreshing ? 0 : 1,
+      duration: isRefreshing ? FADE_OUT_MS : FADE_IN_MS_PER_ROW * index,
       useNativeDriver: !isWeb(),
       isInteraction: false,
     }).start();
-  }, [screen.isRefreshing]);
+  }, [isRefreshing]);
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
   const entry = componentDictionaryEntry(item?.name);
@@ -80,7 +90,7 @@ export function ContentListWrapperItem(properties: ContentListWrapperItemProps) 
   const Row = entry.class;
   return (
     <Animated.View style={{ opacity }}>
-      <Row {...contentListRowProps(entry, properties, screen)} ref={item.ref} />
+      <Row {...contentListRowProps(entry, properties, { theme, tabName, refreshScreen })} ref={item.ref} />
     </Animated.View>
   );
-}
+});

@@ -192,6 +192,17 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
 
   private readonly onPreloadComplete = () => this.setState({ preloadComplete: true });
 
+  private lastRowValues?: readonly unknown[];
+
+  /** One record while the values every row is drawn with stay the same (compared one by one). */
+  private rowValues(): readonly unknown[] {
+    const { theme, isActive, allTopicsDictionary, containerWidth, typeSizeIncrease, onNavigateToHref } = this.props;
+    const next = [theme, isActive, this.state.preloadComplete, allTopicsDictionary, containerWidth, typeSizeIncrease, onNavigateToHref];
+    const previous = this.lastRowValues;
+    if (!previous || previous.some((value, index) => value !== next[index])) this.lastRowValues = next;
+    return this.lastRowValues as readonly unknown[];
+  }
+
   private readonly renderItem = ({ item, index }: ListRenderItemInfo<ComponentDescriptor>) => {
     const { allTopicsDictionary, containerWidth, isActive, typeSizeIncrease, onNavigateToHref } = this.props;
     return (
@@ -216,7 +227,7 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
         </View>
       );
     }
-    const { theme, isActive, breakpoint } = this.props;
+    const { theme, breakpoint } = this.props;
     const header = hideListHeaderMargin || stickyHeaderIndices !== undefined ? null : <ModuleSeparator breakpoint={breakpoint} />;
     const list = (
       <FlatListWithStyledRefreshControl
@@ -225,8 +236,9 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
         data={components}
         renderItem={this.renderItem}
         keyExtractor={this.keyExtractor}
-        // A new record at each draw: every drawing of the list draws its rows again.
-        extraData={{ theme, isActive, preloadComplete: this.state.preloadComplete }}
+        // The values the rows are drawn with besides their own: a row draws again when one of them
+        // changes or its own descriptor does, not at every drawing of the list.
+        extraData={this.rowValues()}
         initialNumToRender={5}
         maxToRenderPerBatch={10}
         windowSize={5}

@@ -9,6 +9,7 @@ import { orientation } from '../../platform/orientation';
 import { FeaturePromptId } from '../../services/navigation/feature-prompt-id';
 import { shouldShowAttPostPrompt, shouldShowAttPrePrompt } from '../../services/navigation/tracking-prompts';
 import { simpleIsLandscapeSolver } from '../../services/orientation/landscape-flag.service';
+import { prefetchScreenConfig } from '../../services/screen-config/screen-config-prefetch';
 import { HLVStorage } from '../../services/storage/hlv-storage';
 import { StorageKeys } from '../../services/storage/storage-keys';
 import { getTaskScheduler } from '../../services/task-scheduler/task-scheduler';
@@ -211,6 +212,13 @@ export function StorageManagerContainer() {
     if (!wasStationLoaded.current && props.isStationApiLoaded) dispatch(topicsActionLoadAll());
     wasStationLoaded.current = props.isStationApiLoaded;
   }, [props]);
+
+  // The first tab's page is drawn only once the splash has gone; its configuration is asked for
+  // while the splash still shows, and the page takes that answer when it first draws.
+  const firstPageConfigId = props.navTabs[0]?.pageConfigId ?? '';
+  useEffect(() => {
+    if (props.isSplashScreen && props.isStationApiLoaded) prefetchScreenConfig(firstPageConfigId);
+  }, [props.isSplashScreen, props.isStationApiLoaded, firstPageConfigId]);
 
   if (!props.hasError) return null;
   const body = props.stationErrorCode && props.stationErrorCode.length > 0 ? props.stationErrorCode : NO_CONNECTION_LINES;

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FadeView } from '../../components/fade-view/fade-view.component';
+import { loadDeferredComponents } from '../../platform/deferred-component';
 import { shouldShowLocationPrePrompt } from '../../services/location/location.service';
 import { FeaturePromptId, type FeaturePromptIdValue } from '../../services/navigation/feature-prompt-id';
 import { shouldShowAttPostPrompt, shouldShowAttPrePrompt } from '../../services/navigation/tracking-prompts';
@@ -13,13 +14,14 @@ import {
   generalSelectorIsFTUEScreens,
   generalSelectorIsSplashScreen,
 } from '../../store/general/general.selectors';
+import { stationApiDataLoadedSelector } from '../../store/station/station.selectors';
 import type { RootState } from '../../store/store';
 import { HLVScreenContextProvider2 } from '../../styles/hlv-screen-context.component';
 import { useTheme } from '../../styles/theme';
-import { FeaturePromptContainer } from '../feature-prompt/feature-prompt.container';
-import { FTUEScreensContainer } from '../ftue-screens/ftue-screens.container';
+import { FeaturePromptContainer } from '../feature-prompt/feature-prompt.deferred';
+import { FTUEScreensContainer } from '../ftue-screens/ftue-screens.deferred';
 import { SplashScreenContainer } from '../splash-screen/splash-screen.container';
-import { NavigationRoot } from './navigation-root.component';
+import { NavigationRoot } from './navigation-root.deferred';
 
 // Asked in this order; the first that is due is shown, and only that one.
 const FEATURE_PROMPTS: readonly [FeaturePromptIdValue, () => Promise<boolean>][] = [
@@ -53,6 +55,15 @@ export function Navigation() {
   const isFTUEScreens = useSelector(generalSelectorIsFTUEScreens);
   const initialNavigationState = useSelector(generalInitialNavigationStateSelector);
   const appState = useSelector(generalSelectorAppStateCurrent);
+  const stationLoaded = useSelector(stationApiDataLoadedSelector);
+
+  // The code of what the splash does not show loads while it shows: at the latest once the
+  // station's configuration is in (the parts drawn under the splash ask for it themselves).
+  useEffect(() => {
+    if (!stationLoaded) return undefined;
+    const timer = setTimeout(() => void loadDeferredComponents(), 0);
+    return () => clearTimeout(timer);
+  }, [stationLoaded]);
 
   // At the first drawing and whenever the splash flag changes, never for the onboarding flag alone.
   useEffect(() => {

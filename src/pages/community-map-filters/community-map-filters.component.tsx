@@ -1,4 +1,5 @@
-// Interim: the community map filters, until its own issue builds it here under this name; draws its route.
-import { interimScreen } from '../../components/interim-screen/interim-screen.component';
+// Interim: the community map filters draw the dictionary's entry until the page's own data is built
+// here under this name.
+import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
 
-export const CommunityMapFilters = interimScreen('CommunityMapFilters');
+export const CommunityMapFilters = settingsPageContainer('communityMapFilters');

@@ -1,4 +1,4 @@
-// Interim: the debugging settings, until its own issue builds it here under this name; draws its route.
-import { interimScreen } from '../../components/interim-screen/interim-screen.component';
+// The debugging settings: the dictionary's own entry, drawn by the settings framework.
+import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
 
-export const SettingsDebuggingPageContainer = interimScreen('SettingsDebuggingPageContainer');
+export const SettingsDebuggingPageContainer = settingsPageContainer('settingsDebugging');

@@ -1,4 +1,26 @@
-// Interim: the notification settings, until its own issue builds it here under this name; draws its route.
-import { interimScreen } from '../../components/interim-screen/interim-screen.component';
+// Interim: the notification settings' links to the system settings and the weather alerts page,
+// until the page's own data is built here under this name.
+import { ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL } from '../../config/environment';
+import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
+import { APP_SETTINGS_HREF } from '../../platform/android-settings-launcher';
+import type { SettingsPageData } from '../../store/settings/settings.state';
 
-export const SettingsNotificationsPageContainer = interimScreen('SettingsNotificationsPageContainer');
+const NOTIFICATIONS_PAGE: SettingsPageData = {
+  groups: [
+    { title: 'Device', sections: [{ sectionId: 'systemSettingsLink', link: { text: 'System Settings', href: APP_SETTINGS_HREF } }] },
+    {
+      title: 'Weather',
+      sections: [
+        {
+          sectionId: 'severeWeatherAlertsLink',
+          link: { text: 'Severe Weather Alerts', href: `${ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL}settingsWeatherAlerts` },
+        },
+      ],
+    },
+  ],
+};
+
+export const SettingsNotificationsPageContainer = settingsPageContainer('settingsNotifications', {
+  pageData: () => NOTIFICATIONS_PAGE,
+  withAppState: true,
+});

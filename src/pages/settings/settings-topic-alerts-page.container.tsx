@@ -1,4 +1,5 @@
-// Interim: the topic alert settings, until its own issue builds it here under this name; draws its route.
-import { interimScreen } from '../../components/interim-screen/interim-screen.component';
+// Interim: the topic alert settings draw the dictionary's entry until the page builds its own groups
+// here under this name.
+import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
 
-export const SettingsTopicAlertsPageContainer = interimScreen('SettingsTopicAlertsPageContainer');
+export const SettingsTopicAlertsPageContainer = settingsPageContainer('settingsTopicAlerts', { withAppState: true });

@@ -1,4 +1,4 @@
-// Interim: the viewing reminders, until its own issue builds it here under this name; draws its route.
-import { interimScreen } from '../../components/interim-screen/interim-screen.component';
+// The viewing reminders: the dictionary's entry; the page has no dispatchers, so its switch springs back.
+import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
 
-export const SettingsViewingRemindersPageContainer = interimScreen('SettingsViewingRemindersPageContainer');
+export const SettingsViewingRemindersPageContainer = settingsPageContainer('settingsViewingReminders', { dispatchers: null });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { defaultClassification, type Classification } from '../../utils/classification.utils';
 import { useFetch, useRequestBody, type UseFetchResult } from '../http/use-fetch.hook';
+import { takePrefetchedArticle } from './article-prefetch';
 import { failedArticleData, processArticleEndpointBody } from './article-processing';
 import { articleByIdUrl, isValidArticleId, nextArticleRequestOptions, nextArticleUrl } from './article.service';
 import type { ArticleData } from './article.types';
@@ -10,13 +11,15 @@ const nothing = () => Promise.resolve();
 
 /**
  * One story for as long as the calling screen is shown: requested when it mounts and again,
- * bypassing caches, when the id changes. An id that is not a content id never reaches the API:
- * it gives the failure record at once.
+ * bypassing caches, when the id changes. A story asked for by the tap that opened the screen
+ * (`prefetchArticle`) is taken instead of asking again. An id that is not a content id never
+ * reaches the API: it gives the failure record at once.
  */
 export function useFetchArticleById(id: string): UseFetchResult<ArticleData> {
   const valid = isValidArticleId(id);
   const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id, currentParseContext()).article, [id]);
-  const state = useFetch<ArticleData>(valid ? articleByIdUrl(id) : '', undefined, process, valid);
+  const takeEarlyAnswer = useCallback(() => takePrefetchedArticle(id), [id]);
+  const state = useFetch<ArticleData>(valid ? articleByIdUrl(id) : '', undefined, process, valid, takeEarlyAnswer);
   const refused = useMemo(() => (valid ? undefined : failedArticleData(id)), [valid, id]);
   if (!refused) return state;
   return { isLoading: false, error: true, data: refused, abort: state.abort, reload: nothing, load: nothing };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
-import { FETCH_NO_CACHE_HEADERS, fetchHelper, fetchHelperAbort, type FetchOptions } from './fetch-helper';
+import { FETCH_NO_CACHE_HEADERS, fetchHelper, fetchHelperAbort, type FetchOptions, type FetchResult } from './fetch-helper';
 import { useOnChangeEffect } from './use-on-change-effect.hook';
 
 export type FetchTransform<T> = (jsonBody: unknown) => T | Promise<T>;
@@ -27,12 +27,15 @@ function withNoCacheHeaders(options: FetchOptions | undefined): FetchOptions {
  * (fresh) when `url` changes or `auto` becomes true. Only the newest load sets the state, so an
  * answer to a load that was superseded or aborted, or that arrives after the component went
  * away, changes nothing. A change of `options` or `transform` alone loads nothing.
+ * `takeEarlyAnswer` may give the answer of the same request sent before the component existed;
+ * the load at mount then waits for it instead of sending the request again.
  */
 export function useFetch<T = unknown>(
   url: string,
   options?: FetchOptions,
   transform?: FetchTransform<T>,
   auto: boolean = true,
+  takeEarlyAnswer?: () => Promise<FetchResult> | undefined,
 ): UseFetchResult<T> {
   const [instanceId] = useState(() => String(Math.random() + Date.now()));
   const [isLoading, setIsLoading] = useState(false);
@@ -49,13 +52,13 @@ export function useFetch<T = unknown>(
   });
 
   const innerLoad = useCallback(
-    async (noCache: boolean) => {
+    async (noCache: boolean, earlyAnswer?: Promise<FetchResult>) => {
       const sequence = ++loadSequence.current;
       running.current = true;
       setIsLoading(true);
       const { url: requestUrl, options: requestOptions, transform: transformAnswer } = latest.current;
       const sent = noCache ? withNoCacheHeaders(requestOptions) : requestOptions && { ...requestOptions };
-      const result = await fetchHelper(requestUrl, sent, instanceId);
+      const result = await (earlyAnswer ?? fetchHelper(requestUrl, sent, instanceId));
       let ok = result.ok;
       let value: T | undefined;
       try {
@@ -91,9 +94,10 @@ export function useFetch<T = unknown>(
   const load = useCallback(() => (running.current ? Promise.resolve() : innerLoad(false)), [innerLoad]);
 
   const autoOnMount = useRef(auto);
+  const earlyAnswerOnMount = useRef(takeEarlyAnswer);
   useEffect(() => {
     isShown.current = true;
-    if (autoOnMount.current) innerLoad(false);
+    if (autoOnMount.current) innerLoad(false, earlyAnswerOnMount.current?.());
     return () => {
       isShown.current = false;
       loadSequence.current += 1;

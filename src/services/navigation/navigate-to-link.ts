@@ -6,6 +6,7 @@ import { generalActionSetInitialNavigationState } from '../../store/general/gene
 import { addQueryStringToHref } from '../../utils/url.utils';
 import { waitForStationApiData } from '../../store/station/station-data.utils';
 import { AnalyticsService } from '../analytics/analytics-service';
+import { prefetchArticle } from '../article/article-prefetch';
 import { getQueryStringValueForCategoriesConsent } from '../consent/consent-categories.service';
 import { consoleView } from '../console-view/console-view';
 import { TabNames } from '../station/tab-config.helper';
@@ -18,7 +19,11 @@ const LOG_LABEL = 'navigateToLink';
 const CONSENT_QUERY_KEY = 'otConsentString';
 
 function openOrStore(tabName: string, scene: string, params: Record<string, unknown>): void {
-  if (UnsafeRootNavigator.isReady()) UnsafeRootNavigator.navigate(scene, params);
+  if (UnsafeRootNavigator.isReady()) {
+    // The story's request leaves before its screen is made.
+    if (scene === 'article') prefetchArticle(params.id);
+    UnsafeRootNavigator.navigate(scene, params);
+  }
   else store.dispatch(generalActionSetInitialNavigationState(InitialNavigationStateBuilder.secondary(tabName, scene, params)));
 }
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { Classification } from '../../utils/classification.utils';
 import { useFetch, useRequestBody, type UseFetchResult } from '../http/use-fetch.hook';
+import { takePrefetchedScreenConfig } from './screen-config-prefetch';
 import { FAILED_SCREEN_CONFIG_BODY, processScreenConfigEndpointBody, SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.service';
 import type { ScreenConfig } from './screen-config.types';
 
@@ -8,7 +9,8 @@ import type { ScreenConfig } from './screen-config.types';
  * The request state of one page's screen configuration, for as long as the calling screen is
  * shown. Nothing is requested while `pageConfigId` is empty; the first request goes out when the
  * screen draws with an id, and again, bypassing caches, when the id turns from empty to set.
- * `reload` sends it again bypassing caches. A failed request gives the one "no-data" row and
+ * `reload` sends it again bypassing caches. A tab page whose configuration was prefetched while
+ * the splash showed takes that answer for its first load. A failed request gives the one "no-data" row and
  * `error` true; the state always settles.
  * @param classification the topic's classification (topic pages only)
  * @param topicHref the topic id or href (topic pages only)
@@ -29,5 +31,7 @@ export function useFetchScreenConfigById(
     (jsonBody: unknown) => processScreenConfigEndpointBody(jsonBody ?? FAILED_SCREEN_CONFIG_BODY, topicHref, id),
     [topicHref, id],
   );
-  return useFetch<ScreenConfig>(SCREEN_CONFIG_URL(), options, process, id !== '');
+  // A tab page takes its configuration prefetched during the splash, when there is one.
+  const takePrefetched = useCallback(() => (hasClassification ? undefined : takePrefetchedScreenConfig(id)), [hasClassification, id]);
+  return useFetch<ScreenConfig>(SCREEN_CONFIG_URL(), options, process, id !== '', takePrefetched);
 }

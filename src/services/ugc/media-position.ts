@@ -1,6 +1,6 @@
-import ExifReader from 'exifreader';
 import { fileSystem } from '../../platform/file-system';
 import { consoleView } from '../console-view/console-view';
+import { loadExifReader } from './exif-reader';
 
 /** Signed decimal degrees; either absent when the file holds no position. */
 export interface MediaPosition {
@@ -20,7 +20,8 @@ const withoutFileScheme = (path: string): string => path.replace(/^file:\/\//, '
 
 const asNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
-function gpsOf(bytes: Uint8Array) {
+async function gpsOf(bytes: Uint8Array) {
+  const ExifReader = await loadExifReader();
   return ExifReader.load(bytes, { expanded: true }).gps;
 }
 
@@ -30,7 +31,7 @@ function gpsOf(bytes: Uint8Array) {
  */
 export async function getExifLatLongFromImageUriMethod1(path: string): Promise<MediaPosition> {
   try {
-    const gps = gpsOf(await fileSystem.readFileHead(withoutFileScheme(path), METADATA_HEAD_BYTES));
+    const gps = await gpsOf(await fileSystem.readFileHead(withoutFileScheme(path), METADATA_HEAD_BYTES));
     const latitude = asNumber(gps?.Latitude);
     if (!latitude) {
       consoleView.error(LOG_LABEL, 'found not found');
@@ -53,7 +54,7 @@ export async function getExifLatLongFromImageUriMethod2(path: string): Promise<M
   const bytes = await fileSystem.readFileBytes(withoutFileScheme(path));
   let gps;
   try {
-    gps = gpsOf(bytes);
+    gps = await gpsOf(bytes);
   } catch (error) {
     consoleView.error(LOG_LABEL, String(error));
     return {};

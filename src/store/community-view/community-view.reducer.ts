@@ -1,9 +1,8 @@
-// Interim community map slice: the topics list only; the community map replaces it in place.
 import { createReducer, overlay } from '../hlv-action';
 import { CommunityViewState } from './community-view.state';
 import { type CommunityViewAction, CommunityViewActionType } from './community-view.types';
 
 export const communityViewReducer = createReducer<CommunityViewState, CommunityViewAction>(() => new CommunityViewState(), {
   [CommunityViewActionType.UPDATE_COMMUNITY_MAP_GET_CTA_TOPICS_LIST_FULFILLED]: (state, { payload }) =>
-    overlay(CommunityViewState, state, { ctaTopicsList: payload }),
+    overlay(CommunityViewState, state, { ugcTopicsList: Array.isArray(payload) ? payload : [] }),
 });

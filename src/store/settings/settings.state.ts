@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import { ENVIRONMENT_START_WITH_CONSOLE_OPEN } from '../../config/environment';
 import { booleanify } from '../../utils/coercion.utils';
 
@@ -151,12 +152,46 @@ export const defaultPreference: Readonly<LocalPreferences> = Object.freeze({
   COMMUNITY_VIEW_FILTER_TOPIC: ALL_TOPICS,
 });
 
-// The settings pages' records, as far as the slice fills them; the settings screens add the rest.
+// The settings pages' records: a settings screen is drawn from these, as plain data.
+
+/** A link row's target: "app-settings:", a station address of a screen, "mailto:", a web address or "". */
+export interface SettingsLink {
+  text: string;
+  subtext?: string;
+  href: string;
+  /** runs before the link is followed (analytics) */
+  onPress?: () => void;
+}
 
 export interface SettingsSwitchOption {
+  /** a local preference key, or a topic alert switch's id */
   id: string;
+  /** the state shown */
   value: boolean;
+  /** handed back unchanged to the page's switch dispatcher */
   payload?: unknown;
+}
+
+export interface SettingsRadioOption {
+  label: string;
+  sublabel?: string;
+  /** the option's position in the list */
+  value: number;
+}
+
+export interface SettingsRadioInputs {
+  /** the local preference key a tap saves */
+  id: string;
+  /** texts; with `hasSublabels`, sub-labelled options */
+  options: string[] | SettingsRadioOption[];
+  /** the selected text; with sub-labels the selected position (a number or a text holding one) */
+  value: string | number;
+  hasSublabels?: boolean;
+}
+
+export interface SettingsAppInfoData {
+  icon: ImageSourcePropType;
+  station: string;
 }
 
 export interface SettingsSection {
@@ -164,12 +199,16 @@ export interface SettingsSection {
   title?: string;
   description?: string;
   isHidden?: boolean;
+  appInfo?: SettingsAppInfoData;
+  link?: SettingsLink;
   switchOption?: SettingsSwitchOption;
-  [field: string]: unknown;
+  radioInputs?: SettingsRadioInputs;
 }
 
 export interface SettingsGroup {
+  /** a group titled "Development" is left out of production builds */
   title?: string;
+  /** "severeWeatherAlertSettings" draws its description from the location permission */
   groupId?: string;
   description?: string;
   sections: SettingsSection[];

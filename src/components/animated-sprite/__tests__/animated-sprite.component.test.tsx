@@ -9,6 +9,9 @@ const FRAMES = Array.from({ length: 72 }, (_, index) => ({ uri: `frame-${index}.
 
 const flatStyle = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean));
 
+/** The transform that shows the frame at this offset of the sheet. */
+const shift = (x: number, y: number) => [{ translateX: x }, { translateY: y }];
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('spriteIndex', () => {
@@ -32,12 +35,12 @@ describe('on the sheet (iOS, web)', () => {
     render(<AnimatedSprite frame={10} logoFrames={FRAMES} source={SHEET} width={320} height={180} />);
     // Scale 320 / 256 = 1.25; frame 10 is column 1 of row 1.
     expect(flatStyle('animated-sprite-window')).toMatchObject({ width: 320, height: 180, overflow: 'hidden' });
-    expect(flatStyle('animated-sprite-sheet')).toMatchObject({ width: 2880, height: 1440, left: -320, top: -180 });
+    expect(flatStyle('animated-sprite-sheet')).toMatchObject({ width: 2880, height: 1440, transform: shift(-320, -180) });
   });
 
   it('keeps the last frame past the end, and an empty box before the first', () => {
     render(<AnimatedSprite frame={90} logoFrames={FRAMES} source={SHEET} width={320} height={180} />);
-    expect(flatStyle('animated-sprite-sheet')).toMatchObject({ left: -8 * 320, top: -7 * 180 });
+    expect(flatStyle('animated-sprite-sheet')).toMatchObject({ transform: shift(-8 * 320, -7 * 180) });
     screen.rerender(<AnimatedSprite frame={-1} logoFrames={FRAMES} source={SHEET} width={320} height={180} />);
     expect(screen.queryByTestId('animated-sprite-window')).toBeNull();
     expect(flatStyle('animated-sprite')).toMatchObject({ width: 320, height: 180 });
@@ -54,12 +57,12 @@ describe('on the sheet (iOS, web)', () => {
     render(<AnimatedSprite frame={1} logoFrames={FRAMES} source={{ uri: 'sheet.png' }} width={320} height={180} />);
     expect(screen.queryByTestId('animated-sprite-sheet')).toBeNull();
     act(() => answer(SHEET.width, SHEET.height));
-    expect(flatStyle('animated-sprite-sheet')).toMatchObject({ width: 2880, left: -320, top: -0 });
+    expect(flatStyle('animated-sprite-sheet')).toMatchObject({ width: 2880, transform: shift(-320, -0) });
 
     screen.unmount();
     render(<AnimatedSprite frame={1} logoFrames={FRAMES} source={{ uri: 'broken.png' }} width={320} height={180} />);
     act(() => fail(new Error('no picture')));
-    expect(flatStyle('animated-sprite-sheet')).toMatchObject({ width: 320 * 9, height: 180 * 8, left: -320 });
+    expect(flatStyle('animated-sprite-sheet')).toMatchObject({ width: 320 * 9, height: 180 * 8, transform: shift(-320, -0) });
   });
 });
 
@@ -71,7 +74,7 @@ describe('on Android', () => {
   it('lays all frames out in rows of nine and shifts them to the frame', () => {
     render(<AnimatedSprite frame={10} logoFrames={FRAMES} source={SHEET} width={320} height={180} />);
     const frames = screen.getByTestId('animated-sprite-frames');
-    expect(flatStyle('animated-sprite-frames')).toMatchObject({ width: 320 * 9, left: -320, top: -180, flexWrap: 'wrap' });
+    expect(flatStyle('animated-sprite-frames')).toMatchObject({ width: 320 * 9, transform: shift(-320, -180), flexWrap: 'wrap' });
     expect(frames.children).toHaveLength(72);
     expect(screen.queryByTestId('animated-sprite-sheet')).toBeNull();
   });

@@ -21,6 +21,13 @@ import { layOut, mountedIndexes, scrollTo } from './list-layout.helper';
 import { renderWithApp } from '../../../test/render-with-app';
 import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
+// The community map row stands in as a plain view: the list only needs a row without visibility calls,
+// and the real map starts loads and timers of its own.
+jest.mock('../../community-view/community-view.container', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CommunityView: () => <View testID="community-map" style={{ height: 400 }} /> };
+});
+
 type Row = ComponentDescriptor & { ref: React.RefObject<RowVisibilityHandle | null> };
 const row = (name: ComponentNameValue, id: string): Row => ({ name, props: { id, title: id }, ref: createRef() });
 

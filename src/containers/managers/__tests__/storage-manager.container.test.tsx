@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { GLOBAL } from '../../../global';
-import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
+import { installDemoFetch, restoreFetch, SCREEN_CONFIG_PATH } from '../../../test/demo-fetch';
+import { clearPrefetchedScreenConfig, takePrefetchedScreenConfig } from '../../../services/screen-config/screen-config-prefetch';
 import { failReadsOf } from '../../../services/storage/__tests__/failing-store.helper';
 import { createAppStateHandler, locationsToLoad, resetCommunityTimeFilterOnce, StorageManagerContainer } from '../storage-manager.container';
+import { stationStateAugmentedTabsSelector } from '../../../store/station/station.selectors';
 import { generalActionHideSplashScreen } from '../../../store/general/general.actions';
 import { locationStateAllLocationIdsSelector } from '../../../store/location/location.selectors';
 import { weatherActionLoadForLocation } from '../../../store/weather/weather.actions';
@@ -58,6 +60,23 @@ it('dispatches the eight start-up loads in order, runs both tasks at once and re
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(dispatched).toContain('@@General/TOGGLE_GENERAL_TYPE_SIZE');
   await act(() => jest.advanceTimersByTimeAsync(1000));
+  screen.unmount();
+  jest.useRealTimers();
+  restoreFetch();
+});
+
+it("asks for the first tab's screen configuration while the splash shows, once the station has answered", async () => {
+  jest.useFakeTimers();
+  clearPrefetchedScreenConfig();
+  const demoFetch = installDemoFetch();
+  const screen = renderWithApp(<StorageManagerContainer />, { store });
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(store.getState().general.isSplashScreen).toBe(true);
+  const firstTab = stationStateAugmentedTabsSelector(store.getState())[0];
+  expect(firstTab?.pageConfigId).toBeTruthy();
+  const screenRequests = demoFetch.calls.filter(call => call.url.includes(SCREEN_CONFIG_PATH));
+  expect(screenRequests.map(call => JSON.parse(call.body).pageConfigId)).toEqual([firstTab?.pageConfigId]);
+  expect(takePrefetchedScreenConfig(firstTab?.pageConfigId ?? '')).toBeDefined();
   screen.unmount();
   jest.useRealTimers();
   restoreFetch();

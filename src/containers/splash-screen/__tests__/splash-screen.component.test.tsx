@@ -64,7 +64,10 @@ const shownFrameOffset = () => {
   const sheet = screen.queryByTestId('animated-sprite-sheet');
   if (!sheet) return undefined;
   const style = Object.assign({}, ...[sheet.props.style].flat(Infinity).filter(Boolean));
-  return { left: style.left, top: style.top };
+  // The sheet sits at the window's corner and is moved by a transform.
+  expect({ left: style.left, top: style.top }).toEqual({ left: 0, top: 0 });
+  const move = Object.assign({}, ...(style.transform ?? []));
+  return { left: move.translateX, top: move.translateY };
 };
 
 let trackFirstLaunch: jest.SpyInstance;

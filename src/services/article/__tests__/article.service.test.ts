@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Classification } from '../../../utils/classification.utils';
 import { apiUrl, installDemoFetch, restoreFetch, type DemoFetch } from '../../../test/demo-fetch';
+import { clearPrefetchedArticle, prefetchArticle, PREFETCHED_ARTICLE_MAX_AGE_MS } from '../article-prefetch';
 import { fetchArticleById, fetchNextArticle } from '../article.service';
 import { useFetchArticleById, useFetchNextArticle } from '../use-fetch-article.hook';
 import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
@@ -21,6 +22,7 @@ const nextCalls = (demo: DemoFetch) => demo.calls.filter(call => call.url.includ
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 runEachTestOnFakeTimers();
+beforeEach(() => clearPrefetchedArticle());
 afterEach(() => {
   restoreFetch();
 });
@@ -87,6 +89,31 @@ describe('fetchNextArticle', () => {
 });
 
 describe('useFetchArticleById', () => {
+  it.each([
+    ['the story the tap asked for, in time', TRAIL, 0, 1],
+    ['another story', SCHOOL, 0, 2],
+    ['the story, asked for too long ago', TRAIL, PREFETCHED_ARTICLE_MAX_AGE_MS + 1, 2],
+  ])('a screen made after a tap prefetch: %s (%p, %p ms later) makes %p request(s) in all', async (_case, shown, later, requests) => {
+    const demo = installDemoFetch();
+    prefetchArticle(TRAIL, Date.now() - later);
+    const { result } = renderHook(() => useFetchArticleById(shown));
+    await settle();
+    expect(result.current).toMatchObject({ isLoading: false, error: false, data: { id: shown } });
+    expect(storyCalls(demo)).toHaveLength(requests);
+  });
+
+  it('a prefetch is taken once, and an id that is not a content id sends nothing', async () => {
+    const demo = installDemoFetch();
+    prefetchArticle('../x');
+    prefetchArticle(undefined);
+    expect(storyCalls(demo)).toHaveLength(0);
+    prefetchArticle(TRAIL);
+    renderHook(() => useFetchArticleById(TRAIL));
+    renderHook(() => useFetchArticleById(TRAIL));
+    await settle();
+    expect(storyCalls(demo)).toHaveLength(2);
+  });
+
   it('loads the story, again without caches when the id changes', async () => {
     const demo = installDemoFetch();
     const { result, rerender } = renderHook(({ id }: { id: string }) => useFetchArticleById(id), { initialProps: { id: TRAIL } });

@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A map region: its centre and the spans it shows, in degrees. */
+export interface HLVMapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface HLVLatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** The camera: its centre and zoom level (the map's own scale, 0 the whole world). */
+export interface HLVMapCamera {
+  center: HLVLatLng;
+  zoom?: number;
+  heading?: number;
+  pitch?: number;
+  altitude?: number;
+}
+
+export interface HLVMapPadding {
+  top: number;
+  left: number;
+  bottom: number;
+  right: number;
+}
+
+/** What the app asks of a drawn map. */
+export interface HLVMapHandle {
+  animateToRegion(region: HLVMapRegion, durationMs?: number): void;
+  getCamera(): Promise<HLVMapCamera>;
+  animateCamera(camera: Partial<HLVMapCamera>, options?: { duration?: number }): void;
+  /** The size of the map's view in points, for turning a zoom into a region. */
+  getSize?(): { width: number; height: number };
+}
+
+export interface HLVMapProps {
+  initialRegion: HLVMapRegion;
+  mapType?: 'standard' | 'satellite' | 'hybrid' | 'terrain';
+  /** Google's map on both phones (the iOS default is Apple's). */
+  provider?: 'google';
+  mapPadding?: HLVMapPadding;
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  zoomEnabled?: boolean;
+  zoomTapEnabled?: boolean;
+  scrollEnabled?: boolean;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  showsUserLocation?: boolean;
+  /** Switches of the phone map's own furniture; all off unless asked. */
+  showsMyLocationButton?: boolean;
+  showsPointsOfInterest?: boolean;
+  showsCompass?: boolean;
+  showsScale?: boolean;
+  showsBuildings?: boolean;
+  showsTraffic?: boolean;
+  showsIndoors?: boolean;
+  toolbarEnabled?: boolean;
+  moveOnMarkerPress?: boolean;
+  /**
+   * The base map's tile address ("{z}", "{x}", "{y}") where the platform has no map of its own
+   * (the web preview); the phones draw Google's map and ignore it.
+   */
+  baseTileUrlTemplate?: string;
+  onRegionChangeComplete?: (region: HLVMapRegion, details: { isGesture: boolean }) => void;
+  onMapReady?: () => void;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A marker's handle: renew its captured picture. */
+export interface HLVMapMarkerHandle {
+  redraw(): void;
+}
+
+export interface HLVMapMarkerProps {
+  coordinate: HLVLatLng;
+  /** The point of the marker's drawing that stands on the coordinate (0..1 across and down). */
+  anchor?: { x: number; y: number };
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  /** Follow the drawing's changes live (costly on phones); otherwise only on `redraw`. */
+  tracksViewChanges?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface HLVMapTileLayerProps {
+  urlTemplate: string;
+  maximumZ?: number;
+  tileSize?: number;
+  /** Seconds a tile may be kept (Android). */
+  tileCacheMaxAge?: number;
+  opacity?: number;
+  zIndex?: number;
+}
+
+export interface HLVMapFeatureLayerProps {
+  /** A GeoJSON feature collection; polygons drawn with their `fill` property. */
+  geojson: { type: 'FeatureCollection'; features: unknown[] };
+  onPress?: (feature: unknown) => void;
+  zIndex?: number;
+}
+
+const TILE_SIZE = 256;
+
+/** The zoom level at which a longitude span fills a view `width` points wide. */
+export function zoomForRegion(region: HLVMapRegion, width: number): number {
+  const span = Math.max(region.longitudeDelta, 1e-9);
+  return Math.log2((360 * width) / (span * TILE_SIZE));
+}
+
+/** The longitude span a view `width` points wide shows at `zoom`. */
+export function longitudeDeltaForZoom(zoom: number, width: number): number {
+  return (360 * width) / (TILE_SIZE * 2 ** zoom);
+}

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { installDemoFetch, restoreFetch, SCREEN_CONFIG_PATH, type DemoFetch } from '../../http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch, SCREEN_CONFIG_PATH, type DemoFetch } from '../../../test/demo-fetch';
 import {
   clearPrefetchedScreenConfig,
   prefetchScreenConfig,

@@ -349,9 +349,12 @@ function checkIdentity() {
   const gradle = read('android/app/build.gradle');
   const defaultConfig = /defaultConfig \{([\s\S]*?)\}/.exec(gradle)?.[1] || '';
   for (const line of ['applicationId station.getProperty("applicationId")', 'versionCode station.getProperty("versionCode").toInteger()',
-    'versionName station.getProperty("versionName")', 'resValue "string", "app_name", station.getProperty("displayName")']) {
+    'versionName station.getProperty("versionName")', 'resValue "string", "app_name", station.getProperty("displayName")',
+    'manifestPlaceholders = [googleMapsApiKey: station.getProperty("googleMapsApiKey")]']) {
     if (!defaultConfig.includes(line)) problems.push(`android/app/build.gradle defaultConfig lacks: ${line}`);
   }
+  const mapKeyEntry = '<meta-data android:name="com.google.android.geo.API_KEY" android:value="${googleMapsApiKey}" />';
+  if (!read(`${ANDROID_MAIN}/AndroidManifest.xml`).includes(mapKeyEntry)) problems.push(`the Android manifest lacks: ${mapKeyEntry}`);
   const project = xcode.project(path.join(root, `ios/${APP}.xcodeproj/project.pbxproj`));
   project.parseSync();
   const configs = project.pbxXCBuildConfigurationSection();

@@ -1,6 +1,7 @@
 // The station's identity in the native projects: the Android application id, the iOS bundle id,
-// the display name and the version. scripts/station.js writes it for the builds to read:
-//   android/station.properties  read by android/app/build.gradle (application id, version, app_name)
+// the display name, the version and the Android map key. scripts/station.js writes it for the builds to read:
+//   android/station.properties  read by android/app/build.gradle (application id, version, app_name,
+//                               the map key as the manifest placeholder googleMapsApiKey)
 //   ios/station.xcconfig        the Xcode project's base settings (STATION_* in the target and Info.plist)
 // The version is the app's own (package.json); its build number is major * 10000 + minor * 100 + patch.
 'use strict';
@@ -10,6 +11,7 @@ const path = require('node:path');
 
 const ANDROID_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const IOS_ID = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+const MAP_KEY = /^[A-Za-z0-9_-]+$/;
 const VERSION = /^(\d+)\.(\d+)\.(\d+)$/;
 
 /** The store build number of a version text "major.minor.patch"; null when it has no such form. */
@@ -30,6 +32,7 @@ function nativeIdentity(constants, version) {
   const androidApplicationId = constants.ANDROID_APPLICATION_ID;
   const iosBundleId = constants.IOS_BUNDLE_ID;
   const displayName = constants.APP_DISPLAY_NAME;
+  const googleMapsApiKey = constants.GOOGLE_MAPS_API_KEY;
   if (typeof androidApplicationId !== 'string' || !ANDROID_ID.test(androidApplicationId)) {
     problems.push(`ANDROID_APPLICATION_ID is not an Android application id (${JSON.stringify(androidApplicationId)})`);
   }
@@ -42,10 +45,14 @@ function nativeIdentity(constants, version) {
     || hasControl(displayName) || /\/\/|\$\(/.test(displayName)) {
     problems.push(`APP_DISPLAY_NAME is not a display name (${JSON.stringify(displayName)})`);
   }
+  // The key goes into the manifest as it stands: letters, digits, "-" and "_" only.
+  if (typeof googleMapsApiKey !== 'string' || !MAP_KEY.test(googleMapsApiKey)) {
+    problems.push(`GOOGLE_MAPS_API_KEY is not a map key (${googleMapsApiKey === undefined ? 'undefined' : 'not letters, digits, - and _'})`);
+  }
   const buildNumber = buildNumberOf(version);
   if (buildNumber === null) problems.push(`the app version "${version}" is not major.minor.patch with minor and patch below 100`);
   if (problems.length > 0) return { identity: null, problems };
-  return { identity: { androidApplicationId, iosBundleId, displayName, version, buildNumber }, problems };
+  return { identity: { androidApplicationId, iosBundleId, displayName, version, buildNumber, googleMapsApiKey }, problems };
 }
 
 /** A text as an Android string resource reads it: quotes, apostrophes and a leading @ or ? escaped. */
@@ -68,6 +75,7 @@ function gradlePropertiesText(station, identity) {
     `displayName=${propertiesValue(androidStringValue(identity.displayName))}`,
     `versionName=${identity.version}`,
     `versionCode=${identity.buildNumber}`,
+    `googleMapsApiKey=${identity.googleMapsApiKey}`,
     '',
   ].join('\n');
 }

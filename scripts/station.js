@@ -22,8 +22,8 @@ const SCREENSHOT_ONLY = ['SCREENSHOT_MODE_SITE_ID', 'SCREENSHOT_MODE_API_BASE_UR
  * The constants the web build reads (what its code takes of the settings computed from them): a
  * preview is published as built, so nothing else goes into it, least of all a secret. Left out:
  * the audience-measurement publisher secret (only the native kit takes it), the weather
- * provider's and the places service's keys and the headline-test access code (the preview's own
- * server adds the last two to the page's requests), the iOS and Android per-platform values a
+ * provider's, the places service's and the phone map's keys and the headline-test access code
+ * (the preview's own server adds the places key and the code to the page's requests), the iOS and Android per-platform values a
  * browser does not take (the recommendation widget's iOS modes, the Android consent id) and the
  * settings no code reads. A setting the web code starts to read is added here.
  */

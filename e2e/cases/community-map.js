@@ -21,22 +21,33 @@ const pins = page => page.locator('[data-testid^="community-map-pin-"]');
 const clusters = page => page.locator('[data-testid^="community-map-pin-"][data-testid$="reaking"]');
 
 // A cluster pin whose members lie close together: its press opens the callout, not a zoom.
+// A spread-out cluster's press fits the map to its members, which may leave no cluster in view:
+// the map then zooms back out and the next cluster not pressed yet is tried.
 async function openTightCluster(t) {
   const { width, height } = t.page.viewportSize();
-  for (let tries = 0; tries < 12; tries += 1) {
-    // The cluster nearest the middle: a zoom centres the map on the pressed one.
-    const boxes = await clusters(t.page).evaluateAll(nodes => nodes.map(node => node.getBoundingClientRect().toJSON()));
-    if (boxes.length === 0) break;
-    const distance = box => Math.hypot(box.x + box.width / 2 - width / 2, box.y + box.height / 2 - height / 2);
-    const nearest = boxes.indexOf(boxes.reduce((best, box) => (distance(box) < distance(best) ? box : best)));
-    const cluster = clusters(t.page).nth(nearest);
-    await cluster.click();
-    const callout = t.page.locator('[data-testid="community-map-callout-carousel"]');
+  const pressed = new Set();
+  const callout = t.page.locator('[data-testid="community-map-callout-carousel"]');
+  for (let tries = 0; tries < 16; tries += 1) {
+    const found = await clusters(t.page).evaluateAll(nodes =>
+      nodes.map(node => ({ id: node.getAttribute('data-testid'), box: node.getBoundingClientRect().toJSON() })),
+    );
+    const fresh = found.filter(entry => !pressed.has(entry.id));
+    if (fresh.length === 0) {
+      await t.page.mouse.move(width / 2, height / 2);
+      await t.page.mouse.wheel(0, 400);
+      await t.page.waitForTimeout(800);
+      await t.page.locator('[data-testid="community-map-loading"]').waitFor({ state: 'detached', timeout: 20000 });
+      continue;
+    }
+    // The cluster nearest the middle: a zoom brings its members there.
+    const distance = ({ box }) => Math.hypot(box.x + box.width / 2 - width / 2, box.y + box.height / 2 - height / 2);
+    const nearest = fresh.reduce((best, entry) => (distance(entry) < distance(best) ? entry : best));
+    pressed.add(nearest.id);
+    await t.page.locator(`[data-testid="${nearest.id}"]`).first().click();
     try {
       await callout.waitFor({ timeout: 3000 });
       return callout;
     } catch {
-      // A spread-out cluster zooms in first; the next press lands on a tighter one.
       await t.page.locator('[data-testid="community-map-loading"]').waitFor({ state: 'detached', timeout: 20000 });
     }
   }

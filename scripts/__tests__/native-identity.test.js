@@ -9,7 +9,7 @@ describe('the native identity of a station', () => {
     const { identity, problems } = nativeIdentity(demo, '45.3.0');
     expect(problems).toEqual([]);
     const files = nativeIdentityFiles(root, 'demo', identity);
-    expect(files['android/station.properties']).toContain(`applicationId=${demo.ANDROID_APPLICATION_ID}\ndisplayName=${demo.APP_DISPLAY_NAME}\nversionName=45.3.0\nversionCode=450300\n`);
+    expect(files['android/station.properties']).toContain(`applicationId=${demo.ANDROID_APPLICATION_ID}\ndisplayName=${demo.APP_DISPLAY_NAME}\nversionName=45.3.0\nversionCode=450300\ngoogleMapsApiKey=${demo.GOOGLE_MAPS_API_KEY}\n`);
     expect(files['ios/station.xcconfig']).toContain(`STATION_IOS_BUNDLE_ID = ${demo.IOS_BUNDLE_ID}\nSTATION_DISPLAY_NAME = ${demo.APP_DISPLAY_NAME}\nSTATION_VERSION = 45.3.0\nSTATION_BUILD_NUMBER = 450300\n`);
   });
 
@@ -26,6 +26,8 @@ describe('the native identity of a station', () => {
     ['an Android id of one part', { ANDROID_APPLICATION_ID: 'zkvr7' }, 'ANDROID_APPLICATION_ID is not an Android application id ("zkvr7")'],
     ['a display name with a settings comment', { APP_DISPLAY_NAME: 'ZKVR // 7' }, 'APP_DISPLAY_NAME is not a display name ("ZKVR // 7")'],
     ['an empty display name', { APP_DISPLAY_NAME: ' ' }, 'APP_DISPLAY_NAME is not a display name (" ")'],
+    ['no map key', { GOOGLE_MAPS_API_KEY: undefined }, 'GOOGLE_MAPS_API_KEY is not a map key (undefined)'],
+    ['a map key that would break out of the manifest', { GOOGLE_MAPS_API_KEY: 'key" android:x="y' }, 'GOOGLE_MAPS_API_KEY is not a map key (not letters, digits, - and _)'],
   ])('refuses %s', (_name, change, problem) => {
     expect(nativeIdentity({ ...demo, ...change }, '45.3.0')).toEqual({ identity: null, problems: [problem] });
   });

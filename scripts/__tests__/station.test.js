@@ -1,5 +1,5 @@
 const demo = require('../../stations/demo.json');
-const { resolveConstants, stationModuleText } = require('../station');
+const { resolveConstants, stationModuleText, webConstants } = require('../station');
 
 const STATION_VALUES = [demo.API_BASE_URL, demo.SUBSCRIPTION_KEY];
 const SCREENSHOT_VALUES = [demo.SCREENSHOT_MODE_API_BASE_URL, demo.SCREENSHOT_MODE_SUBSCRIPTION_KEY];
@@ -24,5 +24,13 @@ describe('the generated build constants', () => {
     expect(resolveConstants(station, {}).missing).toEqual(['SUBSCRIPTION_KEY (from ZKVR_KEY)']);
     expect(resolveConstants(station, { ZKVR_KEY: 'k'.repeat(32) }).resolved.SUBSCRIPTION_KEY).toBe('k'.repeat(32));
     expect(resolveConstants({ ...station, SCREENSHOT_MODE: true }, {}).missing).toEqual([]);
+  });
+
+  it('takes the phone map key from the environment and keeps it out of the web build', () => {
+    const station = { ...demo, GOOGLE_MAPS_API_KEY: { env: 'ZKVR_MAPS_KEY' } };
+    expect(resolveConstants(station, {}).missing).toEqual(['GOOGLE_MAPS_API_KEY (from ZKVR_MAPS_KEY)']);
+    const { resolved } = resolveConstants(station, { ZKVR_MAPS_KEY: 'maps-key' });
+    expect(resolved.GOOGLE_MAPS_API_KEY).toBe('maps-key');
+    expect(webConstants(resolved)).not.toHaveProperty('GOOGLE_MAPS_API_KEY');
   });
 });

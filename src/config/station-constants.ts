@@ -57,6 +57,8 @@ export interface StationBuildConstants {
   /** The provider's four further tile hosts, after the API host in the shard list. */
   WSI_TILE_HOSTS?: string[];
   GOOGLE_PLACES_API_KEY?: string;
+  /** The phone map's key: the Android build reads it from android/station.properties. */
+  GOOGLE_MAPS_API_KEY?: string;
   /** Address of the places service's requests in place of the vendor's own (the demo station's). */
   GOOGLE_PLACES_API_URL?: string;
   TABOOLA_IOS_MODE?: string;

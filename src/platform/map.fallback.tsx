@@ -9,7 +9,7 @@ import type {
   HLVMapProps,
   HLVMapTileLayerProps,
 } from './map.model';
-import { longitudeDeltaForZoom, zoomForRegion } from './map.model';
+import { cameraToFit, longitudeDeltaForZoom, zoomForRegion } from './map.model';
 import { createRecorder } from './recorder';
 
 /** The calls the stand-in map was asked: camera moves and marker redraws. */
@@ -41,6 +41,11 @@ export const FallbackMap = forwardRef<HLVMapHandle, HLVMapProps>(function Fallba
     animateCamera(next, options) {
       mapRecorder.record('animateCamera', next, options);
       camera.current = { ...camera.current, ...next, center: { ...(next.center ?? camera.current.center) } };
+    },
+    fitToCoordinates(coordinates, options) {
+      mapRecorder.record('fitToCoordinates', coordinates, options);
+      const size = { width: FALLBACK_MAP_WIDTH, height: FALLBACK_MAP_WIDTH * 1.6 };
+      camera.current = cameraToFit(coordinates, size, options?.edgePadding) ?? camera.current;
     },
     getSize: () => ({ width: FALLBACK_MAP_WIDTH, height: FALLBACK_MAP_WIDTH * 1.6 }),
   }));

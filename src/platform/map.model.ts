@@ -35,6 +35,8 @@ export interface HLVMapHandle {
   animateToRegion(region: HLVMapRegion, durationMs?: number): void;
   getCamera(): Promise<HLVMapCamera>;
   animateCamera(camera: Partial<HLVMapCamera>, options?: { duration?: number }): void;
+  /** Moves the camera so that every coordinate shows, keeping `edgePadding` free at the edges. */
+  fitToCoordinates(coordinates: readonly HLVLatLng[], options?: { edgePadding?: HLVMapPadding; animated?: boolean }): void;
   /** The size of the map's view in points, for turning a zoom into a region. */
   getSize?(): { width: number; height: number };
 }
@@ -116,6 +118,29 @@ const TILE_SIZE = 256;
 export function zoomForRegion(region: HLVMapRegion, width: number): number {
   const span = Math.max(region.longitudeDelta, 1e-9);
   return Math.log2((360 * width) / (span * TILE_SIZE));
+}
+
+/**
+ * The camera that shows every coordinate inside a view of `size` with `padding` kept free (a flat
+ * approximation, for maps that have no fitting of their own).
+ */
+export function cameraToFit(
+  coordinates: readonly HLVLatLng[],
+  size: { width: number; height: number },
+  padding: HLVMapPadding = { top: 0, left: 0, bottom: 0, right: 0 },
+): HLVMapCamera | undefined {
+  if (coordinates.length === 0) return undefined;
+  const latitudes = coordinates.map(point => point.latitude);
+  const longitudes = coordinates.map(point => point.longitude);
+  const [south, north] = [Math.min(...latitudes), Math.max(...latitudes)];
+  const [west, east] = [Math.min(...longitudes), Math.max(...longitudes)];
+  const width = Math.max(1, size.width - padding.left - padding.right);
+  const height = Math.max(1, size.height - padding.top - padding.bottom);
+  const zoom = Math.min(
+    zoomForRegion({ latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: east - west }, width),
+    zoomForRegion({ latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: north - south }, height),
+  );
+  return { center: { latitude: (south + north) / 2, longitude: (west + east) / 2 }, zoom };
 }
 
 /** The longitude span a view `width` points wide shows at `zoom`. */

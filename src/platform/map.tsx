@@ -43,6 +43,8 @@ function nativeKit(): MapKit {
         return camera ?? { center: { latitude: props.initialRegion.latitude, longitude: props.initialRegion.longitude } };
       },
       animateCamera: (camera, options) => view.current?.animateCamera(camera, options),
+      fitToCoordinates: (coordinates, options) =>
+        view.current?.fitToCoordinates([...coordinates], { edgePadding: options?.edgePadding, animated: options?.animated ?? true }),
     }));
     const { onRegionChangeComplete, baseTileUrlTemplate: _base, onPress, ...rest } = props;
     return (

@@ -120,6 +120,17 @@ export const HLVMap = forwardRef<HLVMapHandle, HLVMapProps>(function WebMap(prop
         const centre = camera.center ? L.latLng(camera.center.latitude, camera.center.longitude) : map.getCenter();
         map.flyTo(centre, camera.zoom ?? map.getZoom(), { duration: (options?.duration ?? 500) / 1000 });
       },
+      fitToCoordinates(coordinates, options) {
+        if (!map || coordinates.length === 0) return;
+        programmatic.current = true;
+        const padding = options?.edgePadding ?? { top: 0, left: 0, bottom: 0, right: 0 };
+        const bounds = L.latLngBounds(coordinates.map(point => L.latLng(point.latitude, point.longitude)));
+        map.flyToBounds(bounds, {
+          paddingTopLeft: [padding.left, padding.top],
+          paddingBottomRight: [padding.right, padding.bottom],
+          duration: options?.animated === false ? 0 : 0.5,
+        });
+      },
       getSize: () => (map ? { width: map.getSize().x, height: map.getSize().y } : { width: 0, height: 0 }),
     }),
     [map],

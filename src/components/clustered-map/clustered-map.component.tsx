@@ -76,9 +76,15 @@ export class ClusteredMap<P extends ClusterablePoint> extends Component<Clustere
     this.props.onRegionChangeComplete?.(region, details);
   };
 
+  // Fits the map to the cluster's points, keeping the screen's edge padding free of them.
   private zoomOnto(cluster: MapClusterRecord) {
     const map = this.map.current;
     if (!map) return;
+    const coordinates = clusterLeaves(this.currentIndex(), cluster.clusterId, Infinity).flatMap(point => (point.location ? [point.location] : []));
+    if (coordinates.length > 0) {
+      map.fitToCoordinates(coordinates, { edgePadding: this.props.edgePadding, animated: true });
+      return;
+    }
     const zoom = clusterExpansionZoom(this.currentIndex() as never, cluster.clusterId);
     map.animateCamera({ center: cluster.coordinate, zoom }, { duration: 500 });
   }

@@ -77,6 +77,7 @@ const CLUSTER_WATCH_MS = 200;
 const PLACE_GUARD_MS = 1000;
 const LEAVES_LIMIT = 100;
 const THREE_MONTHS_MS = 1000 * 60 * 60 * 24 * 91;
+const LOG_LABEL = 'CommunityView';
 const BASE_TILES = `${ENVIRONMENT_API_BASE_URL}map-tiles/{z}/{x}/{y}.svg`;
 
 /** A map marker as the pins and the callouts take it: the item's, or a cluster's. */
@@ -238,7 +239,7 @@ export class CommunityViewC extends Component<CommunityViewProps, CommunityViewS
             this.pendingFilterChange = false;
             void this.handleFilterChange();
           } else void this.checkForNewMarkers();
-        }
+        } else consoleView.append(LOG_LABEL, 'skip check for new markers');
         this.listenToAppState();
         this.scheduleRefresh();
       } else {
@@ -365,7 +366,7 @@ export class CommunityViewC extends Component<CommunityViewProps, CommunityViewS
   }
 
   handleRegionChange = async (region: HLVMapRegion): Promise<boolean> => {
-    consoleView.append('CommunityView', `region ${JSON.stringify(region)}`);
+    consoleView.append(LOG_LABEL, `region ${JSON.stringify(region)}`);
     const { renderClusteredPins, showNewMarkersCarousel, newMarkers } = this.state;
     if (
       this.isInitializing ||
@@ -432,7 +433,10 @@ export class CommunityViewC extends Component<CommunityViewProps, CommunityViewS
 
   /** Loads the region again against `previous` and announces the markers that are new. Always completes. */
   checkForNewMarkers = async (previous: readonly PreviousMarker[] = this.state.markers): Promise<void> => {
-    if (ENVIRONMENT_SCREENSHOT_MODE) return;
+    if (ENVIRONMENT_SCREENSHOT_MODE) {
+      consoleView.append(LOG_LABEL, 'skip check for new markers');
+      return;
+    }
     await this.update({ newMarkers: [], isLoading: true });
     const load = await this.fetchPins(this.region, previous);
     if (!load) {
@@ -538,8 +542,8 @@ export class CommunityViewC extends Component<CommunityViewProps, CommunityViewS
       }, CLUSTER_WATCH_MS);
     }
     const spread = pinSpread(pins);
-    consoleView.append('CommunityView', `cluster press: spread ${spread}`);
     const pressText = `${key}|${JSON.stringify(this.region)}`;
+    consoleView.append(LOG_LABEL, { clusterPress: key ?? pins[0]?.id, pins: pins.length, spread, zoomSpread: CLUSTER_ZOOM_SPREAD, pressText, lastPress: this.lastClusterPressWithLng });
     if (spread >= CLUSTER_ZOOM_SPREAD && pressText !== this.lastClusterPressWithLng) {
       if (zoomOnto) {
         this.lastClusterPressWithLng = pressText;

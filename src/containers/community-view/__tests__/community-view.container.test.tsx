@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { FallbackMap, mapRecorder } from '../../../platform/map.fallback';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { getCurrentPosition } from '../../../services/location/location.service';
 import { store } from '../../../store/store';
 import { Breakpoint } from '../../../styles/breakpoint';

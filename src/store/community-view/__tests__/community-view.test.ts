@@ -1,5 +1,5 @@
 import { ENVIRONMENT_CALL_LETTERS } from '../../../config/environment';
-import { installDemoFetch, restoreFetch } from '../../../services/http/__tests__/demo-fetch.helper';
+import { installDemoFetch, restoreFetch } from '../../../test/demo-fetch';
 import { fulfilled } from '../../hlv-action';
 import { settingsActionSaveLocalPreference } from '../../settings/settings.actions';
 import { SettingsLocalPreference } from '../../settings/settings.state';

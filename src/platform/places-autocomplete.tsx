@@ -26,6 +26,9 @@ export interface PlacesAutocompleteProps {
   testID?: string;
   /** Lets the caller set the field's text (the map clears it after a move). */
   inputRef?: Ref<PlacesInputHandle>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  accessibilityLabel?: string;
 }
 
 /** The places search field with its suggestion list; a pick fetches the place's details. */
@@ -41,6 +44,9 @@ export function PlacesAutocomplete({
   suggestionTextStyle,
   testID,
   inputRef,
+  onFocus,
+  onBlur,
+  accessibilityLabel,
 }: PlacesAutocompleteProps) {
   const query = useMemo(() => ({ key: apiKey, language: PLACES_LANGUAGE, types: PLACES_TYPES }), [apiKey]);
   const request = useMemo(() => (requestUrl ? { url: requestUrl, useOnPlatform: 'all' as const } : undefined), [requestUrl]);
@@ -59,7 +65,7 @@ export function PlacesAutocomplete({
         if (place) onPlacePicked(place);
       }}
       onFail={() => undefined}
-      textInputProps={{ placeholderTextColor, testID }}
+      textInputProps={{ placeholderTextColor, testID, onFocus, onBlur, accessibilityLabel }}
       styles={{ container: containerStyle, textInput: textInputStyle, listView: listViewStyle, description: suggestionTextStyle }}
     />
   );

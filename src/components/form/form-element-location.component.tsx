@@ -1,6 +1,6 @@
 import React, { Component, PureComponent, type ReactNode, type Ref } from 'react';
 import { Text, TouchableOpacity, View, type TextInput, type TextInputProps } from 'react-native';
-import { ENVIRONMENT_GOOGLE_PLACES_API_KEY, ENVIRONMENT_GOOGLE_PLACES_API_URL } from '../../config/environment';
+import { ENVIRONMENT_API_BASE_URL, ENVIRONMENT_GOOGLE_PLACES_API_KEY, ENVIRONMENT_GOOGLE_PLACES_API_URL } from '../../config/environment';
 import { isIOS } from '../../platform/detection';
 import { HLVMap, type HLVMapHandle, type HLVMapRegion } from '../../platform/map';
 import { showModalAlert } from '../../platform/modal-alert';
@@ -38,6 +38,8 @@ export { type FormLocationValue } from './form-element-location.rules';
 const INITIAL_MOVE_MS = 1000;
 const IOS_ZOOM_FIX_MS = 100;
 const TARGET_ICON = 24;
+/** The base map where the platform has none of its own (the web preview). */
+const BASE_TILES = `${ENVIRONMENT_API_BASE_URL}map-tiles/{z}/{x}/{y}.svg`;
 
 export interface FormElementLocationProps {
   name: string;
@@ -200,6 +202,7 @@ export class FormElementLocation extends PureComponent<FormElementLocationProps,
             onChange={this.handleUseMapLocation}
             initialRegion={locationValueOf(formState.values[name])}
             mapPin={mapPin}
+            theme={theme}
           />
         ) : null}
       </View>
@@ -214,6 +217,8 @@ export interface LocationPickerProps {
   onChange?: (region: HLVMapRegion, isInitialMove: boolean) => void;
   initialRegion?: FormLocationValue;
   mapPin?: ReactNode;
+  /** The title's colour: black on "Light", white otherwise. */
+  theme?: Theme;
 }
 
 interface LocationPickerState {
@@ -250,15 +255,20 @@ export class LocationPicker extends Component<LocationPickerProps, LocationPicke
     this.map?.animateToRegion(region);
   }
 
+  // Redrawn for its own region and its pin; a new value moves the map after the update.
   shouldComponentUpdate(next: LocationPickerProps, nextState: LocationPickerState): boolean {
-    if (next.initialRegion !== this.props.initialRegion) {
-      const region = nextPickerRegion(next.initialRegion, this.state.region);
-      if (region) {
-        this.moveTo(region);
-        return false;
-      }
-    }
-    return nextState.region !== this.state.region || next.mapPin !== this.props.mapPin;
+    return (
+      nextState.region !== this.state.region ||
+      next.mapPin !== this.props.mapPin ||
+      next.theme !== this.props.theme ||
+      next.initialRegion !== this.props.initialRegion
+    );
+  }
+
+  componentDidUpdate(previous: LocationPickerProps): void {
+    if (previous.initialRegion === this.props.initialRegion) return;
+    const region = nextPickerRegion(this.props.initialRegion, this.state.region);
+    if (region) this.moveTo(region);
   }
 
   componentWillUnmount(): void {
@@ -284,13 +294,14 @@ export class LocationPicker extends Component<LocationPickerProps, LocationPicke
   render() {
     return (
       <View>
-        <Text style={locationPickerStyles.title}>Choose a location</Text>
+        <Text style={[locationPickerStyles.title, { color: this.props.theme === Theme.Light ? COLOR.BLACK : COLOR.WHITE }]}>Choose a location</Text>
         <View style={locationPickerStyles.box} accessible accessibilityLabel={translate('LocationPicker')}>
           <HLVMap
             ref={map => {
               this.map = map;
             }}
             provider="google"
+            baseTileUrlTemplate={BASE_TILES}
             initialRegion={this.state.region}
             onRegionChangeComplete={this.handleRegionChange}
             onMapReady={this.onMapReady}

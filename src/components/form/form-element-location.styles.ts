@@ -11,7 +11,7 @@ export const locationStyles = StyleSheet.create({
 });
 
 export const locationPickerStyles = StyleSheet.create({
-  title: { ...TYPOGRAPHY[Breakpoint.Mobile].BODY_SMALL, color: COLOR.WHITE, marginBottom: 8 },
+  title: { ...TYPOGRAPHY[Breakpoint.Mobile].BODY_SMALL, marginBottom: 8 },
   box: { maxHeight: 500, overflow: 'hidden' },
   map: { width: '100%', aspectRatio: 1 },
   // Covers the map's top half and stands the pin on its lower edge: the pin's foot is the centre.

@@ -26,6 +26,8 @@ export interface PlacesAutocompleteProps {
   testID?: string;
   /** Lets the caller set the field's text (the map clears it after a move). */
   inputRef?: Ref<PlacesInputHandle>;
+  /** The kinds of places suggested; towns, regions and postal codes unless told, every kind with "". */
+  types?: string;
   onFocus?: () => void;
   onBlur?: () => void;
   accessibilityLabel?: string;
@@ -44,11 +46,12 @@ export function PlacesAutocomplete({
   suggestionTextStyle,
   testID,
   inputRef,
+  types = PLACES_TYPES,
   onFocus,
   onBlur,
   accessibilityLabel,
 }: PlacesAutocompleteProps) {
-  const query = useMemo(() => ({ key: apiKey, language: PLACES_LANGUAGE, types: PLACES_TYPES }), [apiKey]);
+  const query = useMemo(() => ({ key: apiKey, language: PLACES_LANGUAGE, ...(types ? { types } : {}) }), [apiKey, types]);
   const request = useMemo(() => (requestUrl ? { url: requestUrl, useOnPlatform: 'all' as const } : undefined), [requestUrl]);
   return (
     <GooglePlacesAutocomplete

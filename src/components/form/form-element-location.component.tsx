@@ -176,6 +176,8 @@ export class FormElementLocation extends PureComponent<FormElementLocationProps,
           apiKey={ENVIRONMENT_GOOGLE_PLACES_API_KEY ?? ''}
           requestUrl={ENVIRONMENT_GOOGLE_PLACES_API_URL}
           onPlacePicked={this.onPlacePicked}
+          // Street addresses as well as towns: every kind of place.
+          types=""
           onFocus={this.onFocus}
           onBlur={this.onBlur}
           accessibilityLabel={textInputProps?.accessibilityLabel}

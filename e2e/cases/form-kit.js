@@ -1,6 +1,8 @@
 // The form kit with its media field, on a harness page until the submission form hosts them: a
 // photo picked through the browser's file chooser shows its preview and can be removed again,
-// and a required field shows its error after the first submit press.
+// a required field shows its error after the first submit press, and the location field starts from
+// the cached position and puts it back when its input is left without a pick.
+/* global document */
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -54,6 +56,35 @@ module.exports = [
       await form.getByText('Name is a required field').waitFor({ state: 'visible', timeout: 10000 });
       await form.getByLabel('Name').fill('Dana');
       await form.getByText('Name is a required field').waitFor({ state: 'detached', timeout: 10000 });
+    },
+  },
+  {
+    name: 'the location field starts from the cached position, and leaving its input without a pick puts it back',
+    async run(t) {
+      await openHarness(t);
+      const form = t.page.locator('[data-testid="form-harness"]');
+      await form.getByText('Choose a location').waitFor({ state: 'visible', timeout: 10000 });
+      await form.getByText('Use My Current Location').waitFor({ state: 'visible' });
+      const input = form.locator('[data-testid="location-input-location"]');
+      const typing = 'Address, City, State or Zip Code';
+      await t.page.waitForFunction(
+        ([selector, text]) => {
+          const element = document.querySelector(selector);
+          return !!element && !!element.getAttribute('placeholder') && element.getAttribute('placeholder') !== text;
+        },
+        ['[data-testid="location-input-location"]', typing],
+        { timeout: 10000 },
+      );
+      const start = await input.getAttribute('placeholder');
+      await input.focus();
+      assert.equal(await input.getAttribute('placeholder'), typing);
+      await form.getByLabel('Name').focus();
+      await t.page.waitForFunction(
+        ([selector, text]) => document.querySelector(selector)?.getAttribute('placeholder') === text,
+        ['[data-testid="location-input-location"]', start],
+        { timeout: 10000 },
+      );
+      await t.screenshot('form-kit-location');
     },
   },
 ];

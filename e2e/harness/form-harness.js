@@ -1,6 +1,6 @@
 // A page of the web preview that draws a form of the app's form kit with a media field, for the
 // browser tests of the kit until the submission form hosts them: a required name, a media field
-// of three slots (photos up to 40000000 bytes) and the submit button.
+// of three slots (photos up to 40000000 bytes), a location field with its map and the submit button.
 /* global document */
 'use strict';
 
@@ -22,7 +22,7 @@ document.head.appendChild(iconFace);
 const h = React.createElement;
 
 const schema = v.object({ name: requiredText('name') });
-const initialValues = { name: '', image1: {}, image2: {}, image3: {} };
+const initialValues = { name: '', image1: {}, image2: {}, image3: {}, location: {} };
 
 function Harness() {
   const [didSubmit, setDidSubmit] = React.useState(false);
@@ -35,6 +35,16 @@ function Harness() {
         null,
         h(FormElement, { ...context, type: 'text', name: 'name', label: 'Name', required: true, tabIndex: 0 }),
         h(FormElement, { ...context, type: 'media', name: 'image', label: 'Photos', quantity: 3, maxFileSizePhoto: 40000000, theme: Theme.Light }),
+        h(FormElement, {
+          ...context,
+          type: 'location',
+          name: 'location',
+          label: 'Where Was It Taken?',
+          fromImage: 'image1',
+          useCurrentLocationButton: true,
+          useMap: true,
+          theme: Theme.Light,
+        }),
         h(FormElement, { ...context, type: 'submit', name: 'submit', label: 'Submit', onPress: () => setDidSubmit(true) }),
       ),
     ),

@@ -26,6 +26,11 @@ export interface PlacesAutocompleteProps {
   testID?: string;
   /** Lets the caller set the field's text (the map clears it after a move). */
   inputRef?: Ref<PlacesInputHandle>;
+  /** The kinds of places suggested; towns, regions and postal codes unless told, every kind with "". */
+  types?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  accessibilityLabel?: string;
 }
 
 /** The places search field with its suggestion list; a pick fetches the place's details. */
@@ -41,8 +46,12 @@ export function PlacesAutocomplete({
   suggestionTextStyle,
   testID,
   inputRef,
+  types = PLACES_TYPES,
+  onFocus,
+  onBlur,
+  accessibilityLabel,
 }: PlacesAutocompleteProps) {
-  const query = useMemo(() => ({ key: apiKey, language: PLACES_LANGUAGE, types: PLACES_TYPES }), [apiKey]);
+  const query = useMemo(() => ({ key: apiKey, language: PLACES_LANGUAGE, ...(types ? { types } : {}) }), [apiKey, types]);
   const request = useMemo(() => (requestUrl ? { url: requestUrl, useOnPlatform: 'all' as const } : undefined), [requestUrl]);
   return (
     <GooglePlacesAutocomplete
@@ -59,7 +68,7 @@ export function PlacesAutocomplete({
         if (place) onPlacePicked(place);
       }}
       onFail={() => undefined}
-      textInputProps={{ placeholderTextColor, testID }}
+      textInputProps={{ placeholderTextColor, testID, onFocus, onBlur, accessibilityLabel }}
       styles={{ container: containerStyle, textInput: textInputStyle, listView: listViewStyle, description: suggestionTextStyle }}
     />
   );

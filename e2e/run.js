@@ -17,6 +17,7 @@ const path = require('node:path');
 const { buildWeb } = require('../web/build');
 const { chunkSizes, formatChunkSizes } = require('../web/chunk-sizes');
 const { startDemoServer } = require('../demo/server');
+const { CHROMIUM_ARGS, findChromium } = require('./chromium');
 const { PHONE, APP_PAGE, demoStation } = require('./support');
 
 const artifactsDir = path.join(__dirname, 'artifacts');
@@ -31,34 +32,6 @@ const CASES = fs
   .filter(name => name.endsWith('.js') && (onlyFiles.length === 0 || onlyFiles.includes(name.slice(0, -3))))
   .sort()
   .flatMap(name => require(path.join(casesDir, name)));
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function isExecutable(file) {
-  try {
-    fs.accessSync(file, fs.constants.X_OK);
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return isExecutable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = dirs.map(dir => path.join(dir, name)).find(isExecutable);
-    if (found) return found;
-  }
-  return null;
-}
 
 function slug(text) {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);

@@ -11,6 +11,7 @@ const path = require('node:path');
 const { buildWeb } = require('../web/build');
 const { chunkSizes, formatChunkSizes } = require('../web/chunk-sizes');
 const { startDemoServer } = require('../demo/server');
+const { CHROMIUM_ARGS, findChromium } = require('../e2e/chromium');
 const { PHONE, APP_PAGE } = require('../e2e/support');
 
 const root = path.resolve(__dirname, '..');
@@ -21,20 +22,6 @@ const PROFILES = {
   phone: { cpu: 4, network: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 } },
   fast: { cpu: 1, network: null },
 };
-
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH || '').split(path.delimiter).flatMap(dir => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')])];
-  return candidates.find(file => {
-    try {
-      fs.accessSync(file, fs.constants.X_OK);
-      return fs.statSync(file).isFile();
-    } catch {
-      return false;
-    }
-  });
-}
 
 const readJson = file => JSON.parse(fs.readFileSync(path.join(siteDir, file), 'utf8'));
 const median = values => {

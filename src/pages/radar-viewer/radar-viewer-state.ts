@@ -126,16 +126,20 @@ export function nextFrameIndex(frameList: RadarLayerTimes | undefined, index: nu
 export const liveFrameIndex = (frameList: RadarLayerTimes | undefined): number => frameList?.liveIndexStart ?? 0;
 
 /**
- * The tile layers the map holds: every layer while playing, else the `liveIndexLength` layers from
- * the frame index. Where the map cannot change a layer's opacity, only the frame on show is held
- * while playing too, each frame a layer of its own key.
+ * The tile layers the map holds: every layer while playing, else the frame on show's own layer.
+ * `layers` has one entry per time, so where times repeat or interleave its order is not that of
+ * the frames: the layer is found by the frame's handle, and by position only for a past frame
+ * whose time a forecast layer took. Where the map cannot change a layer's opacity, only the frame
+ * on show is held while playing too, each frame a layer of its own key.
  */
 export function shownTileLayers(state: Pick<RadarViewerState, 'frameList' | 'frameIndex' | 'isAnimating'>, opacityWorks: boolean): RadarTileLayer[] {
   const { frameList, frameIndex, isAnimating } = state;
   if (!frameList) return [];
   if (isAnimating && opacityWorks) return frameList.layers;
-  if (frameIndex < 0) return [];
-  return frameList.layers.slice(frameIndex, frameIndex + frameList.liveIndexLength);
+  const frame = frameAt(frameList, frameIndex);
+  if (!frame) return [];
+  const own = frameList.layers.filter(layer => frame.layerRefs.includes(layer.handle));
+  return own.length > 0 ? own : frameList.layers.slice(frameIndex, frameIndex + frameList.liveIndexLength);
 }
 
 /** The opacity of the frame with `handle`: hidden while playing unless it is the frame on show. */

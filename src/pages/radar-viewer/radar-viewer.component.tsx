@@ -195,9 +195,9 @@ function RadarViewerScreen({ region, preferences, navigation }: RadarViewerScree
   const currentIndex = useSelector(locationStateCurrentIndexSelector);
   const shownIndex = useRef(currentIndex);
 
-  controller.moveMap = (to, durationMs) => map.current?.animateToRegion(to, durationMs);
 
   useEffect(() => {
+    controller.moveMap = (to, durationMs) => map.current?.animateToRegion(to, durationMs);
     controller.open();
     return () => controller.close();
   }, [controller]);
@@ -231,7 +231,8 @@ function RadarViewerScreen({ region, preferences, navigation }: RadarViewerScree
   const adSize = isTablet ? STICKY_AD_TABLET_SIZE : STICKY_AD_MOBILE_SIZE;
   const legend = RADAR_PICTURES[RADAR_LAYER_LEGEND_GRAPHICS[preferences.mapLayer as RadarMapLayerValue] ?? ''];
   const opacityWorks = tileLayerOpacityWorks();
-  const safeEdges = { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
+  // The bottom panels keep to the safe area; their rows stand at fixed distances from its edges.
+  const safeEdges = { bottom: insets.bottom, left: insets.left, right: insets.right };
 
   return (
     <View style={styles.screen as ViewStyle} testID="radar-viewer">

@@ -129,6 +129,21 @@ describe('the Map Layers page', () => {
     for (const title of ['Map Type', 'Map Details', 'Overlays']) expect(screen.getByText(title)).toBeTruthy();
     const checked = () => screen.getAllByRole('radio').filter(node => node.props.accessibilityState?.checked).map(node => within(node).queryAllByText(/./)[0]?.props.children);
     expect(checked()).toEqual(['Default', 'Precipitation']);
+    expect(screen.getAllByRole('radio').map(node => within(node).queryAllByText(/./)[0]?.props.children)).toEqual([
+      'Default',
+      'Satellite',
+      'Precipitation',
+      'Precipitation & Clouds',
+      'Temperature',
+      'Wind Speed',
+      'Snow',
+    ]);
+    expect(screen.getAllByRole('switch').map(node => [node.props.accessibilityLabel, node.props.value])).toEqual([
+      ['Active NWS Alert Boundaries', false],
+      ['Earthquakes', false],
+      ['Lightning', false],
+      ['Tropical Tracks', false],
+    ]);
 
     fireEvent.press(screen.getByRole('radio', { name: /Satellite/ }));
     fireEvent.press(screen.getByRole('radio', { name: /Wind Speed/ }));

@@ -1,7 +1,7 @@
 // The radar viewer: the map with the chosen layer's frames, paused or playing, the overlays, the
 // banner ad, the legend, the place bar and the map buttons. Its rules are in
 // `radar-viewer-state.ts`; `RadarViewerController` runs them while the screen is open.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,7 +10,7 @@ import { AlertMessageContainer } from '../../components/alert-message/alert-mess
 import { ENVIRONMENT_API_BASE_URL } from '../../config/environment';
 import { GLOBAL } from '../../global';
 import { openAppSystemSettings } from '../../platform/android-settings-launcher';
-import { isIOS } from '../../platform/detection';
+import { isAndroid, isIOS } from '../../platform/detection';
 import {
   HLVMap,
   HLVMapFeatureLayer,
@@ -30,6 +30,7 @@ import { AnalyticsEventsCategories } from '../../services/analytics/analytics-ga
 import { AnalyticsService } from '../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../services/analytics/analytics-service-ga4';
 import { getCurrentPosition, isGPSAllowed } from '../../services/location/location.service';
+import { ROUTE_TABLE } from '../../services/navigation/route-table';
 import { getLayerTimes } from '../../services/radar/radar-frames';
 import { getNewestVectorTime, getOverlayGeoJson, type RadarOverlay } from '../../services/radar/radar-overlays';
 import { ICONS, RADAR_LAYER_LEGEND_GRAPHICS, getWSIMapLayer } from '../../services/radar/radar-products';
@@ -322,6 +323,12 @@ function RadarViewerScreen({ region, preferences, navigation }: RadarViewerScree
 export function RadarViewer() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  // On Android the Map Layers page lies over the viewer as a transparent modal: the viewer's
+  // title shows only while it is the current screen.
+  useEffect(() => {
+    if (isAndroid()) navigation.setOptions({ title: isFocused ? ROUTE_TABLE['radar-viewer'].title : '' });
+  }, [navigation, isFocused]);
   const shouldOpenToStationLocation = (route.params as { shouldOpenToStationLocation?: unknown } | undefined)?.shouldOpenToStationLocation === true;
   const savedLocations = useSelector(locationStateSavedLocationsSelector);
   const currentIndex = useSelector(locationStateCurrentIndexSelector);

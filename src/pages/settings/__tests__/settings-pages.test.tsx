@@ -20,7 +20,11 @@ import { SettingsViewingRemindersPageContainer } from '../settings-viewing-remin
 import { SettingsDebuggingPageContainer } from '../settings-debugging-page.container';
 import { settingsPagePropsSelector as notificationsProps } from '../settings-notifications-page.container';
 import { settingsPagePropsSelector as settingsProps } from '../settings-page.container';
-import { settingsPagePropsSelector as topicAlertsProps, topicAlertsDispatchMethods } from '../settings-topic-alerts-page.container';
+import {
+  SettingsTopicAlertsPageContainer,
+  settingsPagePropsSelector as topicAlertsProps,
+  topicAlertsDispatchMethods,
+} from '../settings-topic-alerts-page.container';
 import { settingsPagePropsSelector as videoProps } from '../settings-video-page.container';
 import { inputListDispatchMethods } from '../../../containers/settings-page/settings-page.dispatch';
 import {
@@ -193,6 +197,19 @@ describe('the topic alerts page', () => {
       ['Weather', 'topic-instance-setting:::weather', false],
     ]);
     expect(props).toHaveProperty('appStateCurrent');
+  });
+
+  it('draws two topics of one name as two rows', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = createAppStore({
+      topics: Object.assign(new TopicState(), {
+        allIds: ['weather', 'weather-2'],
+        dictionary: { weather: TOPICS.weather, 'weather-2': topic('weather-2', 'Weather', true) },
+      }),
+    });
+    renderWithApp(<SettingsTopicAlertsPageContainer />, { store: app });
+    expect(screen.getAllByRole('switch', { name: 'Weather' }).map(toggle => toggle.props.value)).toEqual([false, true]);
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
   });
 
   it.each<[string, string, boolean, boolean | undefined, string | undefined]>([

@@ -353,6 +353,11 @@ function libraryProblems(config, dependencies, nativePlatforms) {
 // ---- the checks on this repository
 
 const read = file => fs.readFileSync(path.join(root, file), 'utf8');
+const readIfPresent = file => (fs.existsSync(path.join(root, file)) ? read(file) : undefined);
+/** The folder of the app's Kotlin package, from the Gradle namespace. */
+const appKotlinDir = () => `${ANDROID_MAIN}/java/${String(/namespace\s+"([^"]+)"/.exec(read(FILES.appGradle))?.[1]).split('.').join('/')}`;
+/** A value of the Xcode project as written, without the quotes the project file may put round it. */
+const unquote = value => String(value).replace(/^"|"$/g, '');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 
 function run(command, args, options = {}) {
@@ -378,8 +383,8 @@ async function checkLibraries() {
   const problems = libraryProblems(config, dependencies, shipsNativeCode);
   const android = config.project.android || {};
   const ios = config.project.ios || {};
-  const namespace = /namespace\s+"([^"]+)"/.exec(read('android/app/build.gradle'))?.[1];
-  const mainActivity = read(`${ANDROID_MAIN}/java/${String(namespace).split('.').join('/')}/MainActivity.kt`);
+  const namespace = /namespace\s+"([^"]+)"/.exec(read(FILES.appGradle))?.[1];
+  const mainActivity = read(`${appKotlinDir()}/MainActivity.kt`);
   const kotlinPackage = /^package (\S+)/m.exec(mainActivity)?.[1];
   if (android.packageName !== namespace || kotlinPackage !== namespace) {
     problems.push(`Android package: config ${android.packageName}, namespace ${namespace}, MainActivity ${kotlinPackage}`);
@@ -495,7 +500,6 @@ function checkIdentity() {
   const lists = project.pbxXCConfigurationList();
   const idsOf = listId => lists[listId].buildConfigurations.map(entry => entry.value);
   const projectListId = project.getFirstProject().firstProject.buildConfigurationList;
-  const unquote = value => String(value).replace(/^"|"$/g, '');
   for (const id of idsOf(projectListId)) {
     const base = fileRefs[configs[id].baseConfigurationReference];
     if (!base || unquote(base.path) !== 'station.xcconfig') problems.push(`the Xcode project's ${configs[id].name} settings are not based on station.xcconfig`);
@@ -531,7 +535,7 @@ function checkLaunchScreen() {
 
 /** The native files of FILES by their keys; a file that is not there is undefined. */
 function nativeFiles() {
-  return Object.fromEntries(Object.entries(FILES).map(([name, file]) => [name, fs.existsSync(path.join(root, file)) ? read(file) : undefined]));
+  return Object.fromEntries(Object.entries(FILES).map(([name, file]) => [name, readIfPresent(file)]));
 }
 
 /** The station's resolved build constants, or the problem of resolving them. */
@@ -562,16 +566,13 @@ function checkPush() {
   const lists = project.pbxXCConfigurationList();
   const targetEntitlements = Object.fromEntries(lists[project.pbxTargetByName(APP).buildConfigurationList].buildConfigurations
     .map(entry => configs[entry.value])
-    .map(config => [config.name, config.buildSettings.CODE_SIGN_ENTITLEMENTS]));
+    .map(config => [config.name, config.buildSettings.CODE_SIGN_ENTITLEMENTS === undefined ? undefined : unquote(config.buildSettings.CODE_SIGN_ENTITLEMENTS)]));
   const problems = pushProblems(nativeFiles(), targetEntitlements);
   return { problems, detail: 'the Google services plugin and Firebase start only with the station\'s files; push entitlement; dynamic frameworks' };
 }
 
 function checkOwnModules() {
-  const namespace = /namespace\s+"([^"]+)"/.exec(read(FILES.appGradle))?.[1];
-  const kotlinDir = `${ANDROID_MAIN}/java/${String(namespace).split('.').join('/')}`;
-  const readFile = file => (fs.existsSync(path.join(root, file)) ? read(file) : undefined);
-  return { problems: ownModuleProblems(readFile, kotlinDir), detail: `${Object.keys(OWN_ANDROID_MODULES).join(', ')} in AppPackage, added by MainApplication` };
+  return { problems: ownModuleProblems(readIfPresent, appKotlinDir()), detail: `${Object.keys(OWN_ANDROID_MODULES).join(', ')} in AppPackage, added by MainApplication` };
 }
 
 function fontFiles() {

@@ -19,8 +19,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
-    // The push kit starts from the station's GoogleService-Info.plist; a build without that file
-    // has no push rather than a crash at launch.
+    // The push kit starts from the station's GoogleService-Info.plist; without that file Firebase
+    // stays unconfigured instead of stopping the app at launch.
     if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
       FirebaseApp.configure()
     }

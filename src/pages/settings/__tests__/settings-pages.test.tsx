@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ENVIRONMENT_SITE_ID } from '../../../config/environment';
 import { isGroupShown } from '../../../containers/settings-page/settings-page.component';
 import { GLOBAL } from '../../../global';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
@@ -285,7 +286,7 @@ describe('the weather alerts page', () => {
     expect(app.getState().settings.localPreference).toMatchObject({ isSevereWeatherAlertsEnabled: false, severeWeatherAlertsIndex: 2 });
     expect(visibleRows(app)[1]).toEqual(['changeLocationLink', 'severeWeatherAlertsEnabledToggle']);
     await later(600);
-    expect(alertFlags()).toEqual([expect.objectContaining({ siteId: expect.any(String), statementsAndAdvisories: false, watches: false, warnings: false })]);
+    expect(alertFlags()).toEqual([expect.objectContaining({ siteId: String(ENVIRONMENT_SITE_ID), statementsAndAdvisories: false, watches: false, warnings: false })]);
     expect(sent).not.toHaveBeenCalled();
 
     move();

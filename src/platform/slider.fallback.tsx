@@ -17,7 +17,8 @@ export function FallbackSlider(props: HLVSliderProps) {
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const delta = event.nativeEvent.actionName === 'increment' ? step : event.nativeEvent.actionName === 'decrement' ? -step : 0;
     const next = Math.min(maximumValue, Math.max(minimumValue, value + delta));
-    if (delta === 0 || next === value) return;
+    // An empty range (no frames: 0 to -1) has nowhere to go.
+    if (delta === 0 || next === value || maximumValue < minimumValue) return;
     sliderRecorder.record('valueChange', next);
     onValueChange?.(next);
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { isAndroid } from '../../../platform/detection';
 import { mapRecorder } from '../../../platform/map.fallback';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
 import { AnalyticsServiceGA4 } from '../../../services/analytics/analytics-service-ga4';
@@ -13,6 +14,8 @@ import { renderWithApp } from '../../../test/render-with-app';
 import { RadarDataDisplayPageContainer } from '../radar-data-display-page.container';
 import { RadarViewer } from '../radar-viewer.component';
 import { MAP_REBUILD_MS } from '../radar-viewer-state';
+
+jest.mock('../../../platform/detection', () => ({ ...jest.requireActual('../../../platform/detection'), isAndroid: jest.fn(() => false) }));
 
 const STATION: LocationItem = { id: 'station-location-0', friendlyName: 'Millbrook, IA', latitude: 41.5868, longitude: -93.625, fromStation: true };
 const MADISON: LocationItem = { id: 'saved-1', friendlyName: 'Madison', latitude: 43.0731, longitude: -89.4012 };
@@ -40,6 +43,7 @@ const opacities = () => screen.queryAllByTestId('hlv-map-tile-layer').map(layer 
 beforeEach(() => {
   jest.useFakeTimers();
   mapRecorder.reset();
+  jest.mocked(isAndroid).mockReturnValue(false);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -113,6 +117,18 @@ describe('RadarViewer', () => {
     await settle();
     expect(screen.getByText('Tap to enable location access in your settings')).toBeTruthy();
     expect(mapRecorder.calls.filter(call => call.method === 'animateToRegion')).toEqual([]);
+  });
+
+  it('shows its title on Android only while it is the current screen', async () => {
+    jest.mocked(isAndroid).mockReturnValue(true);
+    const { navigation } = renderViewer();
+    await settle();
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Radar Viewer' });
+    navigation.isFocused.mockReturnValue(false);
+    act(() => {
+      navigation.emit('blur');
+    });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: '' });
   });
 
   it('draws nothing without any place', () => {

@@ -2,7 +2,7 @@
 // banner ad, the legend, the place bar and the map buttons. Its rules are in
 // `radar-viewer-state.ts`; `RadarViewerController` runs them while the screen is open.
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AdManagerComponent } from '../../components/ad-manager/ad-manager.component';
@@ -67,6 +67,7 @@ import { NOW_MARK_OFFSET, radarViewerPatternStyles } from './radar-viewer.styles
 
 const BASE_TILES = previewBaseTileUrlTemplate(ENVIRONMENT_API_BASE_URL);
 const LOCATION_ALERT: NotificationMessage[] = [{ id: '-1', title: '', message: 'Tap to enable location access in your settings' }];
+const TRACK_MARKER = { width: 24, height: 24 };
 const AD_CLASSIFICATION = { section: 'weather', subsection: 'radar', topic: '', subtopic: '' };
 
 /** Sends a report to the trackers: the radar engagement label and the GA4 event of the radar map. */
@@ -95,8 +96,8 @@ type Styles = ReturnType<typeof useHLVStyle<(typeof radarViewerPatternStyles)['M
 
 type Point = { coordinates: [number, number] };
 
-/** An overlay as the map draws it: its areas as one GeoJSON layer, its points as markers with their picture. */
-function OverlayLayer({ overlay }: { overlay: RadarOverlay }) {
+/** An overlay's areas as one GeoJSON collection and its points as markers with their picture. */
+function overlayParts(overlay: RadarOverlay) {
   const areas = overlay.geojson.features.filter(feature => feature.geometry?.type !== 'Point' && feature.geometry?.type !== 'MultiPoint');
   const points = overlay.geojson.features.flatMap((feature, index) => {
     const image = feature.properties?.image;
@@ -106,26 +107,30 @@ function OverlayLayer({ overlay }: { overlay: RadarOverlay }) {
     const coordinates = geometry?.type === 'Point' ? [geometry.coordinates] : geometry?.type === 'MultiPoint' ? geometry.coordinates : [];
     return coordinates.map((at, n) => ({ key: `${index}-${n}`, at: at as Point['coordinates'], picture, feature }));
   });
+  return { areas: areas.length > 0 ? { type: 'FeatureCollection' as const, features: areas } : undefined, points };
+}
+
+/**
+ * An overlay as the map draws it. Drawn again only for another overlay: the play tick redraws the
+ * screen every second, and a new collection would make the map build the layer anew.
+ */
+const OverlayLayer = React.memo(function OverlayLayer({ overlay }: { overlay: RadarOverlay }) {
+  const { areas, points } = useMemo(() => overlayParts(overlay), [overlay]);
   return (
     <>
-      {areas.length > 0 ? (
-        <HLVMapFeatureLayer
-          geojson={{ type: 'FeatureCollection', features: areas }}
-          onPress={feature => overlay.onPress({ feature: feature as never })}
-        />
-      ) : null}
+      {areas ? <HLVMapFeatureLayer geojson={areas} onPress={feature => overlay.onPress({ feature: feature as never })} /> : null}
       {points.map(point => (
         <HLVMapMarker
           key={point.key}
           coordinate={{ latitude: point.at[1], longitude: point.at[0] }}
           anchor={{ x: 0.5, y: 0.5 }}
           onPress={() => overlay.onPress({ feature: point.feature as never })}>
-          <Image source={point.picture} style={{ width: 24, height: 24 }} />
+          <Image source={point.picture} style={TRACK_MARKER} />
         </HLVMapMarker>
       ))}
     </>
   );
-}
+});
 
 function Timeline({ controller, styles }: { controller: RadarViewerController; styles: Styles }) {
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);

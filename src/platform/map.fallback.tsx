@@ -70,7 +70,8 @@ export const FallbackMapTileLayer = forwardRef<HLVMapTileLayerHandle, HLVMapTile
   const [opacity, setOpacity] = useState(props.opacity);
   useImperativeHandle(ref, () => ({
     setOpacity(next) {
-      mapRecorder.record('setOpacity', props.urlTemplate, next);
+      // A tile address may carry a key: it is recorded masked.
+      mapRecorder.record('setOpacity', props.urlTemplate.replace(/([?&]apiKey=)[^&]*/i, '$1***'), next);
       setOpacity(next);
     },
   }));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ENVIRONMENT_WSI_API_KEY } from '../../../config/environment';
 import { isAndroid } from '../../../platform/detection';
 import { mapRecorder } from '../../../platform/map.fallback';
 import { AnalyticsService } from '../../../services/analytics/analytics-service';
@@ -70,7 +71,11 @@ describe('RadarViewer', () => {
     expect(shown[12]).toBe('0.6');
     expect(ga4.mock.calls.map(call => call[2])).toEqual(['play', 'animation-futurecast_auto']);
     // The map's layers stayed: only their opacities were set.
-    expect(mapRecorder.calls.filter(call => call.method === 'setOpacity').length).toBeGreaterThan(0);
+    const setOpacity = mapRecorder.calls.filter(call => call.method === 'setOpacity');
+    expect(setOpacity.length).toBeGreaterThan(0);
+    expect(ENVIRONMENT_WSI_API_KEY).not.toBe('');
+    expect(JSON.stringify(setOpacity)).not.toContain(ENVIRONMENT_WSI_API_KEY);
+    expect(String(setOpacity[0].args[0])).toContain('apiKey=***');
     unmount();
   });
 

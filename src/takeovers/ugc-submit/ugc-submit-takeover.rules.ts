@@ -71,7 +71,8 @@ const optionalSlot = v.looseObject({ uri: v.optional(v.string()) });
 
 /** The rules the form state applies on every change. */
 export const ugcValidationSchema = v.object({
-  image1: v.looseObject({ uri: requiredText('image1.uri') }),
+  // A slot without a uri is empty: the message names the path, which the media field turns into the slot's name.
+  image1: v.looseObject({ uri: v.pipe(v.optional(v.string(requiredMessage('image1.uri')), ''), v.nonEmpty(requiredMessage('image1.uri'))) }),
   image2: optionalSlot,
   image3: optionalSlot,
   title: requiredText('title', TITLE_MAX),

@@ -4,6 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 import { queueCloudinaryOutcomes, resetCloudinaryStandIn } from '../../../platform/cloudinary';
 import * as detection from '../../../platform/detection';
 import { getRecorder } from '../../../platform/recorder';
+import type { StationNavigationItem } from '../../../store/station/station.state';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
 import { advanceTimers, runEachTestOnFakeTimers, settlePromises } from '../../../test/fake-timers';
 import { fakeNavigation } from '../../../test/fake-navigation';
@@ -12,6 +13,8 @@ import { UGCSubmitTakeoverComponentC, type UGCSubmitTakeoverProps } from '../ugc
 import { initialUGCValues } from '../ugc-submit-takeover.rules';
 
 runEachTestOnFakeTimers();
+
+const NEAR_ME = { name: 'NearMe' } as StationNavigationItem;
 
 const filled = {
   ...initialUGCValues({ name: 'Dana', email: 'dana@example.com' }),
@@ -87,8 +90,8 @@ describe('the submission form', () => {
   });
 
   it.each([
-    ['without a Near Me section', [], ['Thank you for your submission.', 'We\u2019ll review and get in touch soon.', 'Done']],
-    ['with a Near Me section, from another tab', [{ name: 'NearMe' }], ['While we review your submission, would you like to see what others have submitted?', 'No thanks, take me back.']],
+    ['without a Near Me section', [] as StationNavigationItem[], ['Thank you for your submission.', 'We\u2019ll review and get in touch soon.', 'Done']],
+    ['with a Near Me section, from another tab', [NEAR_ME], ['While we review your submission, would you like to see what others have submitted?', 'No thanks, take me back.']],
   ])('after a successful upload shows the success screen %s and keeps the details', async (_case, navigationTabs, texts) => {
     const { ref, props } = mount({ navigationTabs });
     await settlePromises();
@@ -100,7 +103,7 @@ describe('the submission form', () => {
 
   it('"Yes" on the success screen opens the Near Me tab', async () => {
     const navigate = jest.spyOn(UnsafeRootNavigator, 'navigate').mockImplementation(async () => undefined);
-    const { ref } = mount({ navigationTabs: [{ name: 'NearMe' }] });
+    const { ref } = mount({ navigationTabs: [NEAR_ME] });
     await settlePromises();
     await submit(ref);
     fireEvent.press(screen.getByText('Yes'));

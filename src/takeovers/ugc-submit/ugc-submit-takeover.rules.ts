@@ -4,13 +4,14 @@ import * as v from 'valibot';
 import { characterLimitMessage, requiredMessage } from '../../components/form/form-schema';
 import type { UGCMediaFile } from '../../components/form/form-element-media.rules';
 import type { FormValues } from '../../components/form/use-form-state';
+import { MAX_PHOTO_BYTES } from '../../services/ugc/media-limits';
 import type { UserInfoState } from '../../store/user-info/user-info.state';
 
 export const TITLE_MAX = 150;
 export const CAPTION_MAX = 110;
 export const CREDIT_MAX = 100;
 export const EMAIL_MAX = 110;
-export const MAX_FILE_SIZE_PHOTO = 40000000;
+export const MAX_FILE_SIZE_PHOTO = MAX_PHOTO_BYTES;
 export const MAX_FILE_SIZE_VIDEO = 1000000000;
 
 export const DEFAULT_TITLE = 'Share With Us';

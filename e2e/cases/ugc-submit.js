@@ -1,6 +1,7 @@
 // The submission form from the Near Me tab's "Share with Us": a photo whose metadata holds a
 // position fills the location field, the submission uploads and shows the success screen, and
 // the demo station has the file with its context; a title over its limit shows its error.
+/* global document */
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -61,7 +62,7 @@ async function openForm(t) {
 }
 
 async function listedUploads(t) {
-  const answer = await fetch(new URL('api/uploads', t.serverUrl));
+  const answer = await t.page.request.get(new URL('api/uploads', t.serverUrl).href);
   return (await answer.json()).uploads;
 }
 

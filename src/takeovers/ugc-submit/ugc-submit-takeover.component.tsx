@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   promptBox: { minHeight: 300, alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   promptButton: { width: '90%' },
   spaced: { marginBottom: 28 },
+  // Above the "Submitting" overlay: leaving stays possible while the files upload.
+  closeButton: { zIndex: 1001, elevation: 1001 },
 });
 
 const noop = () => undefined;
@@ -410,7 +412,7 @@ export class UGCSubmitTakeoverComponentC extends PureComponentWithSafeSetState<U
           {this.state.showClosePrompt ? this.renderClosePrompt() : null}
           {showsShareIntentOverlay(hasFiles, isReadyForShareIntent) ? <HLVLoadingTakeover isOpen onCloseTakeover={noop} /> : null}
         </HLVSafeAreaView>
-        {!this.state.showClosePrompt ? <IconButton showTopRight="auto" touchEvent={this.onClosePressed} breakpoint={this.breakpoint} /> : null}
+        {!this.state.showClosePrompt ? <IconButton showTopRight="auto" touchEvent={this.onClosePressed} breakpoint={this.breakpoint} customStyles={styles.closeButton} /> : null}
       </View>
     );
   }

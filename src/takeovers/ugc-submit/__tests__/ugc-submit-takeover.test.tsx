@@ -123,6 +123,24 @@ describe('the submission form', () => {
     expect(screen.queryByText(/Your submission failed to upload\./)).toBeNull();
   });
 
+  it('leaving while the files upload does not stop them, and the details are still kept', async () => {
+    const { ref, props, navigation, unmount } = mount();
+    await settlePromises();
+    let submitting: Promise<unknown> = Promise.resolve();
+    act(() => {
+      submitting = ref.current?.submitForm(filled, { setSubmitting: jest.fn() }) ?? submitting;
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => {
+      await submitting;
+    });
+    expect(getRecorder('cloudinary').calls).toHaveLength(2);
+    expect(props.updateUserInfo).toHaveBeenCalledWith({ email: 'dana@example.com', name: 'Dana' });
+  });
+
   it('sends nothing for a blocked user', async () => {
     const { ref } = mount({ userInfo: { isUgcBlocked: true } });
     await settlePromises();

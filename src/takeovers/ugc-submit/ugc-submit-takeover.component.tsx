@@ -199,19 +199,25 @@ export class UGCSubmitTakeoverComponentC extends PureComponentWithSafeSetState<U
       this.setState({ isSubmitting: false, didSubmit: false, submissionComplete: false, showClosePrompt: false });
       return false;
     }
-    await submitUGC(
-      { values, cta, ctaSource, newsletterId: this.props.newsletterId },
-      {
-        ...defaultUGCSubmitSteps(),
-        updateUserInfo: fields => this.props.updateUserInfo(fields),
-        onStarted: () => this.setState({ isSubmitting: true }),
-        onUploadsEnded: failed => {
-          actions?.setSubmitting(false);
-          this.setState({ isSubmitting: false, isSubmitError: failed });
+    try {
+      await submitUGC(
+        { values, cta, ctaSource, newsletterId: this.props.newsletterId },
+        {
+          ...defaultUGCSubmitSteps(),
+          updateUserInfo: fields => this.props.updateUserInfo(fields),
+          onStarted: () => this.setState({ isSubmitting: true }),
+          onUploadsEnded: failed => {
+            actions?.setSubmitting(false);
+            this.setState({ isSubmitting: false, isSubmitError: failed });
+          },
+          onComplete: () => this.setState({ submissionComplete: true }),
         },
-        onComplete: () => this.setState({ submissionComplete: true }),
-      },
-    );
+      );
+    } catch {
+      // A step that throws ends the submission as a failed one: the form stays, with its notice.
+      actions?.setSubmitting(false);
+      if (!this.state.submissionComplete) this.setState({ isSubmitting: false, isSubmitError: true });
+    }
     return undefined;
   };
 

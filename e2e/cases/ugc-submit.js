@@ -114,11 +114,13 @@ module.exports = [
     name: 'a title over its limit shows its error after Submit, and nothing is sent',
     async run(t) {
       const form = await openForm(t);
-      const before = (await listedUploads(t)).length;
-      await form.getByLabel('Give It A Title').fill('x'.repeat(151));
+      // Unique, since other cases upload to the same demo station meanwhile.
+      const stamp = String(Date.now());
+      const title = 'x'.repeat(151 - stamp.length) + stamp;
+      await form.getByLabel('Give It A Title').fill(title);
       await form.getByText('Submit', { exact: true }).click();
       await form.getByText('Character limit exceeded. (151/150)').waitFor({ state: 'visible', timeout: 10000 });
-      assert.equal((await listedUploads(t)).length, before);
+      assert.equal((await listedUploads(t)).filter(entry => entry.entries.title === title).length, 0);
     },
   },
 ];

@@ -60,6 +60,11 @@ describe('the submission form', () => {
     fireEvent.press(screen.getByText('Submit'));
     await settlePromises();
     expect(screen.getByText('Character limit exceeded. (151/150)')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Maximum 3 photos or 1 video. Supported specs for photos: 40MB max, jpg, png file formats | Supported specs for videos: 1GB max, mp4, m4v, mov, or 3gp file formats.',
+      ),
+    ).toBeTruthy();
     expect(getRecorder('cloudinary').calls).toEqual([]);
   });
 

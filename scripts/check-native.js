@@ -89,13 +89,15 @@ const RUNTIME_GLOBALS = new Set([
  * React Native's hover state touches `document` only on the web; its experimental virtual view
  * (which the app does not draw) leaves its two enums undeclared; the photo metadata reader reads
  * webpack's `__non_webpack_require__` (Node modules for loading by address) and `TextDecoder`
- * (compressed PNG text) only inside a try whose catch takes its fallback.
+ * (compressed PNG text) only inside a try whose catch takes its fallback. The form schemas' kit
+ * (valibot) reads `TextEncoder` only in its byte-length checks, which no schema of the app uses.
  */
 const PACKAGE_GLOBALS = {
   document: ['react-native'],
   VirtualViewMode: ['react-native'],
   VirtualViewRenderState: ['react-native'],
   TextDecoder: ['exifreader'],
+  TextEncoder: ['valibot'],
   __non_webpack_require__: ['exifreader'],
 };
 

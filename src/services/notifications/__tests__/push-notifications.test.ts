@@ -38,6 +38,9 @@ beforeEach(async () => {
   jest.spyOn(stationData, 'waitForStationApiData').mockResolvedValue({ rootState: store.getState() as RootState, apiData: {} } as never);
   jest.spyOn(press, 'onNotificationPress').mockResolvedValue(undefined);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  // A ready navigator on no screen yet: the handlers read the route for their analytics.
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
+  jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -24,6 +24,8 @@ const STATUS_SUFFIX = /^(.+)\.(\d{3})\.json$/;
 const SILENT_SUFFIX = '.silent.json';
 const HTML_SUFFIX = '.html';
 
+const submissions = require('./submissions');
+
 const BASE_HEADERS = {
   'content-type': 'application/json; charset=utf-8',
   'cache-control': 'no-store',
@@ -534,6 +536,12 @@ const ROUTES = [
       return fixture ? fixtureAnswer(fixture) : jsonAnswer(200, require('./content/topics').topicNavigatorConfig());
     },
   },
+  // The newsletter sign-up of the submission form (demo/submissions.js keeps it).
+  {
+    method: 'POST',
+    pattern: /^mobile\/configuration-ro\/sendToCampaignMonitor\/?$/,
+    answer: (_fixtures, request) => submissions.signUpAnswer(request.body),
+  },
   // A device's favourite and alert topics: the recorded hub requests replayed over the demo's start.
   {
     method: 'POST',
@@ -598,6 +606,8 @@ function handleApiRequest(request, options = {}) {
     const routePath = rawPath.replace(/^\/+/, '');
     // The report service has an access code of its own instead of the subscription key.
     if (AB_TESTING_PATH.test(routePath)) return abTestingReport(method, queryValue(query, 'code'), req.body);
+    // The upload service's endpoint: its account and preset let an upload in, not the subscription key.
+    if (submissions.UPLOADS_PATH.test(routePath)) return submissions.uploadAnswer(method, req.body);
     const picture = MEDIA_PATH.exec(routePath);
     if (picture) return mediaFile(method, picture[1]);
     const tile = MAP_TILE_PATH.exec(routePath);

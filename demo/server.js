@@ -11,6 +11,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { handleApiRequest, fixtureSetExists, listFixtureSets, withPreviewKeys, DEFAULT_FIXTURES } = require('./api');
 const { onDemoSite } = require('./content/site-address');
+const { UPLOADS_PATH, MAX_UPLOAD_BODY_BYTES } = require('./submissions');
 const { sitePage } = require('./site');
 
 const HOST = '127.0.0.1';
@@ -86,13 +87,13 @@ function sendText(res, status, text) {
   send(res, status, { 'content-type': 'text/plain; charset=utf-8' }, `${text}\n`);
 }
 
-function readBody(req) {
+function readBody(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', chunk => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(Object.assign(new Error('Request body too large'), { status: 413 }));
         req.destroy();
         return;
@@ -105,7 +106,9 @@ function readBody(req) {
 }
 
 async function serveApi(req, res, url, { fixtures, siteUrl }) {
-  const body = await readBody(req);
+  // An upload carries a whole photo or video; every other request stays small.
+  const isUpload = UPLOADS_PATH.test(url.pathname.slice(API_PREFIX.length));
+  const body = await readBody(req, isUpload ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES);
   const answer = handleApiRequest(
     {
       method: req.method,

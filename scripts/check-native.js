@@ -9,6 +9,11 @@
 //   identity     the station's ids, display name and version reach both projects' settings
 //   fonts        the text faces and icon font are in both projects, as in assets/fonts
 //   launch screen  react-native-bootsplash's generated screen, started by both projects' code
+//   maps         the station's Google map key reaches both map SDKs from its settings, never written in
+//   background fetch  iOS lets the kit schedule its task; Android finds the kit's repository
+//   push         the Google services plugin and Firebase start only with the station's files; the
+//                iOS push entitlement; the Podfile's dynamic frameworks
+//   own modules  the app's own Android modules are registered under the names src/platform binds
 'use strict';
 
 const crypto = require('node:crypto');
@@ -58,6 +63,8 @@ const IOS_USAGE_DESCRIPTIONS = {
   NSPhotoLibraryUsageDescription: 'photos and videos picked for a submission',
 };
 const IOS_BACKGROUND_MODES = ['fetch', 'remote-notification'];
+/** The task identifiers iOS lets the app schedule: the background-fetch kit's periodic fetch. */
+const IOS_BACKGROUND_TASKS = ['com.transistorsoft.fetch'];
 /** The permission handlers react-native-permissions builds in (the Podfile's setup_permissions). */
 const POD_PERMISSIONS = ['AppTrackingTransparency', 'Camera', 'LocationAlways', 'LocationWhenInUse', 'Microphone', 'PhotoLibrary'];
 
@@ -82,13 +89,15 @@ const RUNTIME_GLOBALS = new Set([
  * React Native's hover state touches `document` only on the web; its experimental virtual view
  * (which the app does not draw) leaves its two enums undeclared; the photo metadata reader reads
  * webpack's `__non_webpack_require__` (Node modules for loading by address) and `TextDecoder`
- * (compressed PNG text) only inside a try whose catch takes its fallback.
+ * (compressed PNG text) only inside a try whose catch takes its fallback. The form schemas' kit
+ * (valibot) reads `TextEncoder` only in its byte-length checks, which no schema of the app uses.
  */
 const PACKAGE_GLOBALS = {
   document: ['react-native'],
   VirtualViewMode: ['react-native'],
   VirtualViewRenderState: ['react-native'],
   TextDecoder: ['exifreader'],
+  TextEncoder: ['valibot'],
   __non_webpack_require__: ['exifreader'],
 };
 
@@ -164,6 +173,135 @@ function podfileProblems(podfile) {
   return [...problems, ...differences('Podfile permission', named, POD_PERMISSIONS)];
 }
 
+// The native files the checks below read, by their path in the repository.
+const FILES = {
+  rootGradle: 'android/build.gradle',
+  appGradle: 'android/app/build.gradle',
+  manifest: `${ANDROID_MAIN}/AndroidManifest.xml`,
+  infoPlist: `${IOS_APP}/Info.plist`,
+  appDelegate: `${IOS_APP}/AppDelegate.swift`,
+  podfile: 'ios/Podfile',
+  entitlements: `${IOS_APP}/${APP}.entitlements`,
+};
+const ENTITLEMENTS_SETTING = `${APP}/${APP}.entitlements`;
+const swiftCode = text => text.replace(/\/\/.*$/gm, '');
+const rubyCode = text => text.replace(/^\s*#.*$/gm, '');
+const parsePlist = (text, name) => {
+  try {
+    return { value: plist.parse(text) };
+  } catch (error) {
+    return { problem: `${name} does not parse (${error.message})` };
+  }
+};
+
+/**
+ * How the station's Google map key reaches both map SDKs: the manifest placeholder from
+ * station.properties; Info.plist's GMSApiKey from station.xcconfig, which the app delegate hands
+ * the SDK; the Google subspec declared ahead of autolinking. `key` is the station's own key, which
+ * none of the files may hold.
+ */
+function mapsProblems(files, key) {
+  const problems = [];
+  const defaultConfig = /defaultConfig \{([\s\S]*?)\}/.exec(files.appGradle)?.[1] || '';
+  const placeholder = 'manifestPlaceholders = [googleMapsApiKey: station.getProperty("googleMapsApiKey")]';
+  if (!defaultConfig.includes(placeholder)) problems.push(`${FILES.appGradle} defaultConfig lacks: ${placeholder}`);
+  const entry = '<meta-data android:name="com.google.android.geo.API_KEY" android:value="${googleMapsApiKey}" />';
+  if (!files.manifest.includes(entry)) problems.push(`the Android manifest lacks: ${entry}`);
+  const info = parsePlist(files.infoPlist, 'Info.plist');
+  if (info.problem) problems.push(info.problem);
+  else if (info.value.GMSApiKey !== '$(STATION_GOOGLE_MAPS_API_KEY)') problems.push(`Info.plist: GMSApiKey is ${JSON.stringify(info.value.GMSApiKey)}, not $(STATION_GOOGLE_MAPS_API_KEY)`);
+  if (!/let (\w+) = Bundle\.main\.object\(forInfoDictionaryKey: "GMSApiKey"\)[^\n]*\n\s*GMSServices\.provideAPIKey\(\1\)/.test(swiftCode(files.appDelegate))) {
+    problems.push('AppDelegate does not hand the map SDK the key of Info.plist\'s GMSApiKey');
+  }
+  const podfile = rubyCode(files.podfile);
+  const googlePod = podfile.search(/^\s*pod 'react-native-maps\/Google', :path => /m);
+  if (googlePod < 0) problems.push('the Podfile does not declare react-native-maps/Google');
+  else if (googlePod > podfile.indexOf('use_native_modules!')) problems.push('the Podfile declares react-native-maps/Google after autolinking, which has then declared react-native-maps');
+  if (key) {
+    Object.entries(files).filter(([, text]) => typeof text === 'string' && text.includes(key)).forEach(([name]) => problems.push(`${FILES[name]} holds the station's map key itself`));
+  }
+  return problems;
+}
+
+/**
+ * The background-fetch kit's native set-up: the task iOS lets it schedule and, where the kit
+ * ships its Android SDK in a Maven repository of its own (android/libs), that repository.
+ */
+function backgroundFetchProblems(files, kitHasOwnRepository) {
+  const info = parsePlist(files.infoPlist, 'Info.plist');
+  if (info.problem) return [info.problem];
+  const problems = differences('iOS background task', list(info.value.BGTaskSchedulerPermittedIdentifiers), IOS_BACKGROUND_TASKS);
+  const listed = /maven \{ url\("\$\{project\(':react-native-background-fetch'\)\.projectDir\}\/libs"\) \}/.test(files.rootGradle);
+  if (kitHasOwnRepository && !listed) problems.push(`${FILES.rootGradle} does not list react-native-background-fetch's Maven repository (its android/libs)`);
+  if (!kitHasOwnRepository && listed) problems.push(`${FILES.rootGradle} lists react-native-background-fetch's Maven repository, which this version does not ship`);
+  return problems;
+}
+
+/**
+ * The push kit's native set-up that needs none of the station's secret files: the Google
+ * services plugin applied only where google-services.json is, Firebase started only where
+ * GoogleService-Info.plist is, the iOS push entitlement in every configuration of the app
+ * target, and the dynamic frameworks the kit's Swift packages need.
+ * @param targetEntitlements configuration name -> the app target's CODE_SIGN_ENTITLEMENTS
+ */
+function pushProblems(files, targetEntitlements) {
+  const problems = [];
+  if (!/classpath\("com\.google\.gms:google-services:[\d.]+"\)/.test(files.rootGradle)) problems.push(`${FILES.rootGradle} lacks the Google services plugin's classpath`);
+  const applied = [...files.appGradle.matchAll(/apply plugin: "com\.google\.gms\.google-services"/g)].length;
+  if (applied !== 1 || !/if \(file\("google-services\.json"\)\.exists\(\)\) \{\s*apply plugin: "com\.google\.gms\.google-services"\s*\}/.test(files.appGradle)) {
+    problems.push(`${FILES.appGradle} does not apply the Google services plugin only where google-services.json is`);
+  }
+  if (!/if Bundle\.main\.path\(forResource: "GoogleService-Info", ofType: "plist"\) != nil \{\s*FirebaseApp\.configure\(\)\s*\}/.test(swiftCode(files.appDelegate))
+    || [...swiftCode(files.appDelegate).matchAll(/FirebaseApp\.configure\(\)/g)].length !== 1) {
+    problems.push('AppDelegate does not start Firebase only where GoogleService-Info.plist is');
+  }
+  if (files.entitlements === undefined) {
+    problems.push(`${FILES.entitlements} is missing`);
+  } else {
+    const entitlements = parsePlist(files.entitlements, FILES.entitlements);
+    if (entitlements.problem) problems.push(entitlements.problem);
+    else if (!['development', 'production'].includes(entitlements.value['aps-environment'])) problems.push(`${FILES.entitlements} has no aps-environment (push)`);
+  }
+  for (const [name, value] of Object.entries(targetEntitlements)) {
+    if (value !== ENTITLEMENTS_SETTING) problems.push(`the app target's ${name} CODE_SIGN_ENTITLEMENTS is ${value}, not ${ENTITLEMENTS_SETTING}`);
+  }
+  if (!/^use_frameworks! :linkage => :dynamic$/m.test(rubyCode(files.podfile))) problems.push('the Podfile does not use dynamic frameworks, which the Firebase Swift packages need');
+  return problems;
+}
+
+/** The app's own Android modules: the Kotlin class, its methods and the name src/platform binds. */
+const OWN_ANDROID_MODULES = {
+  AndroidSettingsLauncher: { file: 'AndroidSettingsLauncherModule.kt', methods: ['launch'], binding: 'src/platform/android-settings-launcher.ts' },
+};
+
+/**
+ * What the app's own Android modules lack: each class names itself as the JavaScript binds it,
+ * exports the methods the binding calls, and AppPackage, which MainApplication adds, creates it.
+ * @param readFile repository path -> text, undefined where there is no such file
+ * @param kotlinDir the app's Kotlin package folder
+ */
+function ownModuleProblems(readFile, kotlinDir) {
+  const problems = [];
+  const mainApplication = readFile(`${kotlinDir}/MainApplication.kt`) || '';
+  if (!/PackageList\(this\)\.packages\.apply \{[^}]*\badd\(AppPackage\(\)\)/.test(mainApplication)) problems.push('MainApplication does not add AppPackage');
+  const appPackage = readFile(`${kotlinDir}/AppPackage.kt`) || '';
+  for (const [name, { file, methods, binding }] of Object.entries(OWN_ANDROID_MODULES)) {
+    const className = file.replace(/\.kt$/, '');
+    const source = readFile(`${kotlinDir}/${file}`);
+    if (source === undefined) {
+      problems.push(`${name}: ${file} is missing`);
+      continue;
+    }
+    if (!source.includes(`const val NAME = "${name}"`)) problems.push(`${name}: ${className} does not name itself ${name}`);
+    methods.filter(method => !new RegExp(`@ReactMethod\\s+fun ${method}\\(`).test(source)).forEach(method => problems.push(`${name}: ${className} does not export ${method}()`));
+    if (!appPackage.includes(`${className}.NAME -> ${className}(reactContext)`) || !appPackage.includes(`name = ${className}.NAME`)) {
+      problems.push(`${name}: AppPackage does not create ${className}`);
+    }
+    if (!(readFile(binding) || '').includes(`NativeModules.${name}`)) problems.push(`${name}: ${binding} does not bind NativeModules.${name}`);
+  }
+  return problems;
+}
+
 /** The undeclared globals hermesc warns about (each name once, where it first reads it). */
 function undeclaredGlobals(compilerOutput) {
   return [...compilerOutput.matchAll(/:(\d+):(\d+): warning: the variable "([^"]+)" was not declared/g)]
@@ -217,6 +355,11 @@ function libraryProblems(config, dependencies, nativePlatforms) {
 // ---- the checks on this repository
 
 const read = file => fs.readFileSync(path.join(root, file), 'utf8');
+const readIfPresent = file => (fs.existsSync(path.join(root, file)) ? read(file) : undefined);
+/** The folder of the app's Kotlin package, from the Gradle namespace. */
+const appKotlinDir = () => `${ANDROID_MAIN}/java/${String(/namespace\s+"([^"]+)"/.exec(read(FILES.appGradle))?.[1]).split('.').join('/')}`;
+/** A value of the Xcode project as written, without the quotes the project file may put round it. */
+const unquote = value => String(value).replace(/^"|"$/g, '');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 
 function run(command, args, options = {}) {
@@ -242,8 +385,8 @@ async function checkLibraries() {
   const problems = libraryProblems(config, dependencies, shipsNativeCode);
   const android = config.project.android || {};
   const ios = config.project.ios || {};
-  const namespace = /namespace\s+"([^"]+)"/.exec(read('android/app/build.gradle'))?.[1];
-  const mainActivity = read(`${ANDROID_MAIN}/java/${String(namespace).split('.').join('/')}/MainActivity.kt`);
+  const namespace = /namespace\s+"([^"]+)"/.exec(read(FILES.appGradle))?.[1];
+  const mainActivity = read(`${appKotlinDir()}/MainActivity.kt`);
   const kotlinPackage = /^package (\S+)/m.exec(mainActivity)?.[1];
   if (android.packageName !== namespace || kotlinPackage !== namespace) {
     problems.push(`Android package: config ${android.packageName}, namespace ${namespace}, MainActivity ${kotlinPackage}`);
@@ -338,8 +481,7 @@ function checkPermissions() {
 }
 
 function checkIdentity() {
-  const station = process.env.STATION || 'demo';
-  const { resolved, missing } = resolveConstants(JSON.parse(read(`stations/${station}.json`)), process.env);
+  const { station, resolved, missing } = stationConstants();
   if (missing.length > 0) return { problems: [`missing environment values: ${missing.join(', ')}`] };
   const { identity, problems } = nativeIdentity(resolved, JSON.parse(read('package.json')).version);
   if (!identity) return { problems };
@@ -349,12 +491,9 @@ function checkIdentity() {
   const gradle = read('android/app/build.gradle');
   const defaultConfig = /defaultConfig \{([\s\S]*?)\}/.exec(gradle)?.[1] || '';
   for (const line of ['applicationId station.getProperty("applicationId")', 'versionCode station.getProperty("versionCode").toInteger()',
-    'versionName station.getProperty("versionName")', 'resValue "string", "app_name", station.getProperty("displayName")',
-    'manifestPlaceholders = [googleMapsApiKey: station.getProperty("googleMapsApiKey")]']) {
+    'versionName station.getProperty("versionName")', 'resValue "string", "app_name", station.getProperty("displayName")']) {
     if (!defaultConfig.includes(line)) problems.push(`android/app/build.gradle defaultConfig lacks: ${line}`);
   }
-  const mapKeyEntry = '<meta-data android:name="com.google.android.geo.API_KEY" android:value="${googleMapsApiKey}" />';
-  if (!read(`${ANDROID_MAIN}/AndroidManifest.xml`).includes(mapKeyEntry)) problems.push(`the Android manifest lacks: ${mapKeyEntry}`);
   const project = xcode.project(path.join(root, `ios/${APP}.xcodeproj/project.pbxproj`));
   project.parseSync();
   const configs = project.pbxXCBuildConfigurationSection();
@@ -363,7 +502,6 @@ function checkIdentity() {
   const lists = project.pbxXCConfigurationList();
   const idsOf = listId => lists[listId].buildConfigurations.map(entry => entry.value);
   const projectListId = project.getFirstProject().firstProject.buildConfigurationList;
-  const unquote = value => String(value).replace(/^"|"$/g, '');
   for (const id of idsOf(projectListId)) {
     const base = fileRefs[configs[id].baseConfigurationReference];
     if (!base || unquote(base.path) !== 'station.xcconfig') problems.push(`the Xcode project's ${configs[id].name} settings are not based on station.xcconfig`);
@@ -395,6 +533,48 @@ function checkLaunchScreen() {
   }
   if (!read(`${IOS_APP}/AppDelegate.swift`).includes('RNBootSplash.initWithStoryboard("BootSplash", rootView: rootView)')) problems.push('AppDelegate does not start the launch screen');
   return { problems, detail: 'BootSplash in both projects, started by MainActivity and AppDelegate' };
+}
+
+/** The native files of FILES by their keys; a file that is not there is undefined. */
+function nativeFiles() {
+  return Object.fromEntries(Object.entries(FILES).map(([name, file]) => [name, readIfPresent(file)]));
+}
+
+/** The station's resolved build constants, or the problem of resolving them. */
+function stationConstants() {
+  const station = process.env.STATION || 'demo';
+  const { resolved, missing } = resolveConstants(JSON.parse(read(`stations/${station}.json`)), process.env);
+  return { station, resolved, missing };
+}
+
+function checkMaps() {
+  const { resolved, missing } = stationConstants();
+  if (missing.length > 0) return { problems: [`missing environment values: ${missing.join(', ')}`] };
+  const files = nativeFiles();
+  const problems = mapsProblems(files, resolved.GOOGLE_MAPS_API_KEY);
+  return { problems, detail: 'the station\'s key into the Android manifest and, through GMSApiKey, the iOS app delegate; the Google subspec in the Podfile' };
+}
+
+function checkBackgroundFetch() {
+  const kitHasOwnRepository = fs.existsSync(path.join(root, 'node_modules', 'react-native-background-fetch', 'android', 'libs'));
+  const problems = backgroundFetchProblems(nativeFiles(), kitHasOwnRepository);
+  return { problems, detail: `${IOS_BACKGROUND_TASKS.join(', ')} permitted on iOS; the Android kit from ${kitHasOwnRepository ? 'its own repository' : 'Maven Central'}` };
+}
+
+function checkPush() {
+  const project = xcode.project(path.join(root, `ios/${APP}.xcodeproj/project.pbxproj`));
+  project.parseSync();
+  const configs = project.pbxXCBuildConfigurationSection();
+  const lists = project.pbxXCConfigurationList();
+  const targetEntitlements = Object.fromEntries(lists[project.pbxTargetByName(APP).buildConfigurationList].buildConfigurations
+    .map(entry => configs[entry.value])
+    .map(config => [config.name, config.buildSettings.CODE_SIGN_ENTITLEMENTS === undefined ? undefined : unquote(config.buildSettings.CODE_SIGN_ENTITLEMENTS)]));
+  const problems = pushProblems(nativeFiles(), targetEntitlements);
+  return { problems, detail: 'the Google services plugin and Firebase start only with the station\'s files; push entitlement; dynamic frameworks' };
+}
+
+function checkOwnModules() {
+  return { problems: ownModuleProblems(readIfPresent, appKotlinDir()), detail: `${Object.keys(OWN_ANDROID_MODULES).join(', ')} in AppPackage, added by MainApplication` };
 }
 
 function fontFiles() {
@@ -434,6 +614,10 @@ async function main() {
     ['identity', checkIdentity],
     ['fonts', checkFonts],
     ['launch screen', checkLaunchScreen],
+    ['maps', checkMaps],
+    ['background fetch', checkBackgroundFetch],
+    ['push', checkPush],
+    ['own modules', checkOwnModules],
     ['hermes', () => hermes],
   ];
   let ok = true;
@@ -450,6 +634,9 @@ async function main() {
   return ok ? 0 : 1;
 }
 
-module.exports = { manifestProblems, infoPlistProblems, podfileProblems, undeclaredGlobals, ownerOf, globalKind, moduleSpan, libraryProblems };
+module.exports = {
+  FILES, manifestProblems, infoPlistProblems, podfileProblems, mapsProblems, backgroundFetchProblems, pushProblems, ownModuleProblems,
+  undeclaredGlobals, ownerOf, globalKind, moduleSpan, libraryProblems,
+};
 
 if (require.main === module) main().then(code => { process.exitCode = code; });

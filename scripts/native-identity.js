@@ -1,8 +1,9 @@
 // The station's identity in the native projects: the Android application id, the iOS bundle id,
-// the display name, the version and the Android map key. scripts/station.js writes it for the builds to read:
+// the display name, the version and the Google map key. scripts/station.js writes it for the builds to read:
 //   android/station.properties  read by android/app/build.gradle (application id, version, app_name,
 //                               the map key as the manifest placeholder googleMapsApiKey)
-//   ios/station.xcconfig        the Xcode project's base settings (STATION_* in the target and Info.plist)
+//   ios/station.xcconfig        the Xcode project's base settings (STATION_* in the target and Info.plist;
+//                               the map key as Info.plist's GMSApiKey, which the app delegate gives the map kit)
 // The version is the app's own (package.json); its build number is major * 10000 + minor * 100 + patch.
 'use strict';
 
@@ -45,7 +46,7 @@ function nativeIdentity(constants, version) {
     || hasControl(displayName) || /\/\/|\$\(/.test(displayName)) {
     problems.push(`APP_DISPLAY_NAME is not a display name (${JSON.stringify(displayName)})`);
   }
-  // The key goes into the manifest as it stands: letters, digits, "-" and "_" only.
+  // The key goes into the manifest and the Xcode settings as it stands: letters, digits, "-" and "_" only.
   if (typeof googleMapsApiKey !== 'string' || !MAP_KEY.test(googleMapsApiKey)) {
     problems.push(`GOOGLE_MAPS_API_KEY is not a map key (${googleMapsApiKey === undefined ? 'undefined' : 'not letters, digits, - and _'})`);
   }
@@ -87,6 +88,7 @@ function xcconfigText(station, identity) {
     `STATION_DISPLAY_NAME = ${identity.displayName}`,
     `STATION_VERSION = ${identity.version}`,
     `STATION_BUILD_NUMBER = ${identity.buildNumber}`,
+    `STATION_GOOGLE_MAPS_API_KEY = ${identity.googleMapsApiKey}`,
     '',
   ].join('\n');
 }

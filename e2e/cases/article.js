@@ -113,14 +113,14 @@ async function swipeLeft(page) {
   await cdp.detach();
 }
 
-// A paragraph row of the story page: the paragraph's own text, or the stand-in box while the rows are interim.
+// A paragraph row of the story page: the moment the paragraph's own text is drawn.
 function watchFirstParagraph(page, text) {
   return page.evaluate(paragraph => {
     /* eslint-disable no-undef -- runs inside the page */
     const seen = () => {
       const root = document.querySelector('[data-testid="article-page"]');
       if (!root || window.__firstParagraphAt !== undefined) return;
-      if (root.textContent.includes(paragraph) || root.querySelector('[data-testid="interim-row-ParagraphFromHtml"]')) {
+      if (root.textContent.includes(paragraph)) {
         window.__firstParagraphAt = performance.now();
       }
     };
@@ -173,17 +173,12 @@ module.exports = [
       await t.page.locator('[data-testid="article-tab-bar-dot-0"]').click();
       await waitOnScreen(t.page, lead.metadata.title);
 
-      // A link inside the story opens the story it names, once the paragraphs draw their links.
+      // A link inside the story opens the story it names.
       const link = storyLink(lead);
       assert.ok(link, 'the demo story links to another story');
-      const linkText = t.page.locator('[data-testid="article-page"]').getByText(link.text, { exact: true });
-      if (await linkText.count()) {
-        await (await scrollUntilOnScreen(t.page, link.text)).click();
-        await t.page.waitForURL(address => address.href.includes(link.story.id), { timeout: 10000 });
-        await waitOnScreen(t.page, link.story.metadata.title);
-      } else {
-        console.log('    the paragraphs are still interim rows: the link inside the story is not drawn yet');
-      }
+      await (await scrollUntilOnScreen(t.page, link.text)).click();
+      await t.page.waitForURL(address => address.href.includes(link.story.id), { timeout: 10000 });
+      await waitOnScreen(t.page, link.story.metadata.title);
 
       // Back to the tab (from a story opened by a link, through the story it was opened from
       // when the stack holds both).

@@ -12,8 +12,12 @@ async function openSettings(t) {
 const visiblePage = t => t.page.locator('[data-testid="settings-page"]:visible').first();
 const badgeSwitch = t => visiblePage(t).getByRole('switch', { name: 'Red Badge Notifications' });
 
+// The badge switch shows while weather alerts are on: the first visit switches them on.
 async function openWeatherAlerts(t) {
   await visiblePage(t).getByRole('link', { name: 'Severe Weather Alerts' }).click();
+  const alerts = visiblePage(t).getByRole('switch', { name: 'Severe Weather Alerts' });
+  await alerts.waitFor({ state: 'visible', timeout: 10000 });
+  if (!(await alerts.isChecked())) await alerts.click();
   await badgeSwitch(t).waitFor({ state: 'visible', timeout: 10000 });
 }
 

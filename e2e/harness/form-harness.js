@@ -1,6 +1,8 @@
 // A page of the web preview that draws a form of the app's form kit with a media field, for the
 // browser tests of the kit until the submission form hosts them: a required name, a media field
 // of three slots (photos up to 40000000 bytes), a location field with its map and the submit button.
+// The demo station's configuration is loaded first, so the location field's lookup finds the
+// station's place, as the app's first start does.
 /* global document */
 'use strict';
 
@@ -12,6 +14,8 @@ const { FormElement } = require('../../src/components/form/form-element.componen
 const { requiredText } = require('../../src/components/form/form-schema');
 const { ICON_FONT_FAMILY } = require('../../src/styles/icons');
 const { Theme } = require('../../src/styles/theme');
+const { store } = require('../../src/store/store');
+const { stationActionFetchConfiguration } = require('../../src/store/station/station.actions');
 const iconFontUrl = require('../../assets/fonts/halvo-mobile-apps-icons.ttf');
 
 // The check and remove icons are glyphs of the app's icon font.
@@ -52,4 +56,6 @@ function Harness() {
 }
 
 AppRegistry.registerComponent('form-harness', () => Harness);
-AppRegistry.runApplication('form-harness', { rootTag: document.getElementById('root') });
+Promise.resolve(store.dispatch(stationActionFetchConfiguration()))
+  .catch(() => undefined)
+  .then(() => AppRegistry.runApplication('form-harness', { rootTag: document.getElementById('root') }));

@@ -1,4 +1,8 @@
 import UIKit
+import FirebaseCore
+#if canImport(GoogleMaps)
+import GoogleMaps
+#endif
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -15,6 +19,18 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
+    // The push kit starts from the station's GoogleService-Info.plist; without that file Firebase
+    // stays unconfigured instead of stopping the app at launch.
+    if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
+      FirebaseApp.configure()
+    }
+#if canImport(GoogleMaps)
+    // The station's map key, from its build settings through Info.plist (GMSApiKey).
+    if let mapsKey = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !mapsKey.isEmpty {
+      GMSServices.provideAPIKey(mapsKey)
+    }
+#endif
+
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
     delegate.dependencyProvider = RCTAppDependencyProvider()

@@ -1,6 +1,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
-const { manifestProblems, infoPlistProblems, podfileProblems, undeclaredGlobals, ownerOf, globalKind, moduleSpan, libraryProblems } = require('../check-native');
+const {
+  FILES, manifestProblems, infoPlistProblems, podfileProblems, mapsProblems, backgroundFetchProblems, pushProblems, ownModuleProblems,
+  undeclaredGlobals, ownerOf, globalKind, moduleSpan, libraryProblems,
+} = require('../check-native');
 
 const root = path.resolve(__dirname, '..', '..');
 const read = file => fs.readFileSync(path.join(root, file), 'utf8');
@@ -65,6 +68,85 @@ describe('the Podfile check', () => {
     ['one no feature uses', edited(podfile, "  'Camera',\n", "  'Camera',\n  'Contacts',\n"), ['Podfile permission: Contacts is declared but no feature uses it']],
   ])('%s', (_name, text, problems) => {
     expect(podfileProblems(text)).toEqual(problems);
+  });
+});
+
+// The project's native files, with one of them changed.
+const files = Object.fromEntries(Object.entries(FILES).map(([name, file]) => [name, read(file)]));
+const withFile = (name, from, to) => ({ ...files, [name]: edited(files[name], from, to) });
+
+describe('the map key check', () => {
+  const KEY = 'station-maps-key-0123456789';
+  it.each([
+    ['the project\'s files', files, []],
+    ['no manifest placeholder', withFile('appGradle', 'manifestPlaceholders = [googleMapsApiKey: station.getProperty("googleMapsApiKey")]', ''),
+      ['android/app/build.gradle defaultConfig lacks: manifestPlaceholders = [googleMapsApiKey: station.getProperty("googleMapsApiKey")]']],
+    ['the key written into Info.plist', withFile('infoPlist', '$(STATION_GOOGLE_MAPS_API_KEY)', KEY),
+      [`Info.plist: GMSApiKey is "${KEY}", not $(STATION_GOOGLE_MAPS_API_KEY)`, 'ios/vedizazoviDeza/Info.plist holds the station\'s map key itself']],
+    ['the key written into the app delegate', withFile('appDelegate', 'GMSServices.provideAPIKey(mapsKey)', `GMSServices.provideAPIKey("${KEY}")`),
+      ['AppDelegate does not hand the map SDK the key of Info.plist\'s GMSApiKey', 'ios/vedizazoviDeza/AppDelegate.swift holds the station\'s map key itself']],
+    ['the key handed over only in a comment', withFile('appDelegate', '      GMSServices.provideAPIKey(mapsKey)', '      // GMSServices.provideAPIKey(mapsKey)'),
+      ['AppDelegate does not hand the map SDK the key of Info.plist\'s GMSApiKey']],
+    ['no Google subspec', withFile('podfile', "  pod 'react-native-maps/Google'", "  # pod 'react-native-maps/Google'"),
+      ['the Podfile does not declare react-native-maps/Google']],
+    ['the Google subspec after autolinking', {
+      ...files,
+      podfile: edited(edited(files.podfile, "  pod 'react-native-maps/Google', :path => rn_maps_path\n", ''),
+        '  config = use_native_modules!\n', "  config = use_native_modules!\n  pod 'react-native-maps/Google', :path => rn_maps_path\n"),
+    },
+      ['the Podfile declares react-native-maps/Google after autolinking, which has then declared react-native-maps']],
+  ])('%s', (_name, given, problems) => {
+    expect(mapsProblems(given, KEY)).toEqual(problems);
+  });
+});
+
+describe('the background fetch check', () => {
+  const REPOSITORY = 'maven { url("${project(\':react-native-background-fetch\').projectDir}/libs") }';
+  it.each([
+    ['the project, the kit from Maven Central', files, false, []],
+    ['the kit\'s task not permitted', withFile('infoPlist', '<string>com.transistorsoft.fetch</string>', ''), false, ['iOS background task: com.transistorsoft.fetch is missing']],
+    ['a kit with its own repository, not listed', files, true, ['android/build.gradle does not list react-native-background-fetch\'s Maven repository (its android/libs)']],
+    ['a kit with its own repository, listed', withFile('rootGradle', '        google()\n', `        google()\n        ${REPOSITORY}\n`), true, []],
+  ])('%s', (_name, given, ownRepository, problems) => {
+    expect(backgroundFetchProblems(given, ownRepository)).toEqual(problems);
+  });
+});
+
+describe('the push check', () => {
+  const TARGET = { Debug: 'vedizazoviDeza/vedizazoviDeza.entitlements', Release: 'vedizazoviDeza/vedizazoviDeza.entitlements' };
+  const GUARD = 'if (file("google-services.json").exists()) {\n    apply plugin: "com.google.gms.google-services"\n}';
+  it.each([
+    ['the project\'s files', files, TARGET, []],
+    ['the Google services plugin applied without the station\'s file', withFile('appGradle', GUARD, 'apply plugin: "com.google.gms.google-services"'), TARGET,
+      ['android/app/build.gradle does not apply the Google services plugin only where google-services.json is']],
+    ['Firebase started without the station\'s file', withFile('appDelegate', 'if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {', 'if true {'), TARGET,
+      ['AppDelegate does not start Firebase only where GoogleService-Info.plist is']],
+    ['no entitlements file', { ...files, entitlements: undefined }, TARGET, ['ios/vedizazoviDeza/vedizazoviDeza.entitlements is missing']],
+    ['no push entitlement', withFile('entitlements', '<key>aps-environment</key>', '<key>other</key>'), TARGET,
+      ['ios/vedizazoviDeza/vedizazoviDeza.entitlements has no aps-environment (push)']],
+    ['a configuration without the entitlements', files, { ...TARGET, Release: undefined },
+      ['the app target\'s Release CODE_SIGN_ENTITLEMENTS is undefined, not vedizazoviDeza/vedizazoviDeza.entitlements']],
+    ['static frameworks', withFile('podfile', 'use_frameworks! :linkage => :dynamic', 'use_frameworks! :linkage => :static'), TARGET,
+      ['the Podfile does not use dynamic frameworks, which the Firebase Swift packages need']],
+  ])('%s', (_name, given, target, problems) => {
+    expect(pushProblems(given, target)).toEqual(problems);
+  });
+});
+
+describe('the check of the app\'s own Android modules', () => {
+  const KOTLIN = 'android/app/src/main/java/com/example/zkvr7';
+  const MODULE = `${KOTLIN}/AndroidSettingsLauncherModule.kt`;
+  const reading = changes => file => (file in changes ? changes[file] : read(file));
+  it.each([
+    ['the project\'s modules', {}, []],
+    ['a module under another name', { [MODULE]: edited(read(MODULE), 'NAME = "AndroidSettingsLauncher"', 'NAME = "SettingsLauncher"') },
+      ['AndroidSettingsLauncher: AndroidSettingsLauncherModule does not name itself AndroidSettingsLauncher']],
+    ['a method not exported', { [MODULE]: edited(read(MODULE), '  @ReactMethod\n', '') }, ['AndroidSettingsLauncher: AndroidSettingsLauncherModule does not export launch()']],
+    ['the module missing', { [MODULE]: undefined }, ['AndroidSettingsLauncher: AndroidSettingsLauncherModule.kt is missing']],
+    ['the package not added', { [`${KOTLIN}/MainApplication.kt`]: edited(read(`${KOTLIN}/MainApplication.kt`), 'add(AppPackage())', '') },
+      ['MainApplication does not add AppPackage']],
+  ])('%s', (_name, changes, problems) => {
+    expect(ownModuleProblems(reading(changes), KOTLIN)).toEqual(problems);
   });
 });
 

@@ -10,7 +10,7 @@ describe('the native identity of a station', () => {
     expect(problems).toEqual([]);
     const files = nativeIdentityFiles(root, 'demo', identity);
     expect(files['android/station.properties']).toContain(`applicationId=${demo.ANDROID_APPLICATION_ID}\ndisplayName=${demo.APP_DISPLAY_NAME}\nversionName=45.3.0\nversionCode=450300\ngoogleMapsApiKey=${demo.GOOGLE_MAPS_API_KEY}\n`);
-    expect(files['ios/station.xcconfig']).toContain(`STATION_IOS_BUNDLE_ID = ${demo.IOS_BUNDLE_ID}\nSTATION_DISPLAY_NAME = ${demo.APP_DISPLAY_NAME}\nSTATION_VERSION = 45.3.0\nSTATION_BUILD_NUMBER = 450300\n`);
+    expect(files['ios/station.xcconfig']).toContain(`STATION_IOS_BUNDLE_ID = ${demo.IOS_BUNDLE_ID}\nSTATION_DISPLAY_NAME = ${demo.APP_DISPLAY_NAME}\nSTATION_VERSION = 45.3.0\nSTATION_BUILD_NUMBER = 450300\nSTATION_GOOGLE_MAPS_API_KEY = ${demo.GOOGLE_MAPS_API_KEY}\n`);
   });
 
   it('escapes a display name for the Android string and the properties file', () => {

@@ -61,6 +61,12 @@ export interface StationBuildConstants {
   GOOGLE_MAPS_API_KEY?: string;
   /** Address of the places service's requests in place of the vendor's own (the demo station's). */
   GOOGLE_PLACES_API_URL?: string;
+  /** The upload service's account (cloud) name for viewers' photos and videos; not a secret. */
+  CLOUDINARY_CLOUD_NAME?: string;
+  /** The account's unsigned upload preset: it fixes what an upload may do, so the app holds no upload secret. */
+  CLOUDINARY_UPLOAD_PRESET?: string;
+  /** Where the web preview's stand-in sends an upload (the demo station's upload endpoint). */
+  CLOUDINARY_UPLOAD_URL?: string;
   TABOOLA_IOS_MODE?: string;
   TABOOLA_IOS_MODE_TABLET?: string;
   TABOOLA_ANDROID_MODE?: string;

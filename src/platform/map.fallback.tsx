@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type {
   HLVMapCamera,
@@ -7,6 +7,7 @@ import type {
   HLVMapMarkerHandle,
   HLVMapMarkerProps,
   HLVMapProps,
+  HLVMapTileLayerHandle,
   HLVMapTileLayerProps,
 } from './map.model';
 import { cameraToFit, longitudeDeltaForZoom, zoomForRegion } from './map.model';
@@ -65,9 +66,17 @@ export const FallbackMapMarker = forwardRef<HLVMapMarkerHandle, HLVMapMarkerProp
   );
 });
 
-export function FallbackMapTileLayer(props: HLVMapTileLayerProps) {
-  return <View testID="hlv-map-tile-layer" accessibilityHint={props.urlTemplate} />;
-}
+export const FallbackMapTileLayer = forwardRef<HLVMapTileLayerHandle, HLVMapTileLayerProps>(function FallbackMapTileLayer(props, ref) {
+  const [opacity, setOpacity] = useState(props.opacity);
+  useImperativeHandle(ref, () => ({
+    setOpacity(next) {
+      // A tile address may carry a key: it is recorded masked.
+      mapRecorder.record('setOpacity', props.urlTemplate.replace(/([?&]apiKey=)[^&]*/i, '$1***'), next);
+      setOpacity(next);
+    },
+  }));
+  return <View testID="hlv-map-tile-layer" accessibilityHint={props.urlTemplate} accessibilityValue={{ text: String(opacity) }} />;
+});
 
 export function FallbackMapFeatureLayer(props: HLVMapFeatureLayerProps) {
   return <View testID="hlv-map-feature-layer" accessibilityHint={String(props.geojson.features.length)} />;

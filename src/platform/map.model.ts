@@ -95,6 +95,11 @@ export interface HLVMapMarkerProps {
   children?: ReactNode;
 }
 
+/** A tile layer's handle: change its opacity in place, without building the layer again. */
+export interface HLVMapTileLayerHandle {
+  setOpacity(opacity: number): void;
+}
+
 export interface HLVMapTileLayerProps {
   urlTemplate: string;
   maximumZ?: number;
@@ -147,3 +152,9 @@ export function cameraToFit(
 export function longitudeDeltaForZoom(zoom: number, width: number): number {
   return (360 * width) / (TILE_SIZE * 2 ** zoom);
 }
+
+/**
+ * The demo server's base map tiles, for maps drawn where the platform has no map of its own (the
+ * web preview); the phones draw Google's map.
+ */
+export const previewBaseTileUrlTemplate = (apiBaseUrl: string): string => `${apiBaseUrl}map-tiles/{z}/{x}/{y}.svg`;

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, ForwardRefExoticComponent, RefAttributes } from 'react';
 import {
   FallbackMap,
@@ -13,19 +13,22 @@ import type {
   HLVMapMarkerHandle,
   HLVMapMarkerProps,
   HLVMapProps,
+  HLVMapTileLayerHandle,
   HLVMapTileLayerProps,
 } from './map.model';
+import { isIOS } from './detection';
 import { bindNative } from './native-binding';
 
 export * from './map.model';
 
 type MapComponent = ForwardRefExoticComponent<HLVMapProps & RefAttributes<HLVMapHandle>>;
 type MarkerComponent = ForwardRefExoticComponent<HLVMapMarkerProps & RefAttributes<HLVMapMarkerHandle>>;
+type TileLayerComponent = ForwardRefExoticComponent<HLVMapTileLayerProps & RefAttributes<HLVMapTileLayerHandle>>;
 
 interface MapKit {
   Map: MapComponent;
   Marker: MarkerComponent;
-  TileLayer: ComponentType<HLVMapTileLayerProps>;
+  TileLayer: TileLayerComponent;
   FeatureLayer: ComponentType<HLVMapFeatureLayerProps>;
 }
 
@@ -64,7 +67,12 @@ function nativeKit(): MapKit {
     // The marker's tap stays with the marker: the map's own press closes callouts.
     return <maps.Marker ref={marker} {...rest} onPress={event => { event.stopPropagation?.(); onPress?.(); }} />;
   });
-  const TileLayer = (props: HLVMapTileLayerProps) => <maps.UrlTile {...props} />;
+  // The opacity is a prop of the same native tile view: a change updates it without a new layer.
+  const TileLayer = forwardRef<HLVMapTileLayerHandle, HLVMapTileLayerProps>(function NativeTileLayer(props, ref) {
+    const [opacity, setOpacity] = useState(props.opacity);
+    useImperativeHandle(ref, () => ({ setOpacity }));
+    return <maps.UrlTile {...props} opacity={opacity} />;
+  });
   const FeatureLayer = (props: HLVMapFeatureLayerProps) => (
     <maps.Geojson geojson={props.geojson as never} zIndex={props.zIndex} tappable={Boolean(props.onPress)} onPress={event => props.onPress?.(event.feature)} />
   );
@@ -84,7 +92,14 @@ const kit = bindNative<MapKit>({
 export const HLVMap = kit.Map;
 /** A marker drawn from its children, anchored at `anchor`. */
 export const HLVMapMarker = kit.Marker;
-/** A raster tile layer from an address template. */
+/** A raster tile layer from an address template; its handle changes the opacity in place. */
 export const HLVMapTileLayer = kit.TileLayer;
+
+/**
+ * Whether a tile layer's opacity takes effect: not on iOS, where Google's map has no tile
+ * opacity (nor tile size or cache age); a frame there is shown by keeping only its layer. The
+ * stand-in map of the tests records opacities everywhere.
+ */
+export const tileLayerOpacityWorks = (): boolean => kit === FALLBACK_KIT || !isIOS();
 /** A GeoJSON layer: polygons by their `fill`, tappable features. */
 export const HLVMapFeatureLayer = kit.FeatureLayer;

@@ -9,6 +9,7 @@ import type {
   HLVMapMarkerProps,
   HLVMapProps,
   HLVMapRegion,
+  HLVMapTileLayerHandle,
   HLVMapTileLayerProps,
 } from './map.model';
 import { zoomForRegion } from './map.model';
@@ -194,17 +195,22 @@ export const HLVMapMarker = forwardRef<HLVMapMarkerHandle, HLVMapMarkerProps>(fu
   );
 });
 
-/** A raster tile layer over the base map. */
-export function HLVMapTileLayer(props: HLVMapTileLayerProps) {
+/** Leaflet changes every tile layer's opacity. */
+export const tileLayerOpacityWorks = (): boolean => true;
+
+/** A raster tile layer over the base map; its handle changes the opacity in place. */
+export const HLVMapTileLayer = forwardRef<HLVMapTileLayerHandle, HLVMapTileLayerProps>(function WebTileLayer(props, ref) {
   const map = useContext(MapContext);
   const layer = useRef<L.TileLayer | undefined>(undefined);
+  useImperativeHandle(ref, () => ({ setOpacity: opacity => layer.current?.setOpacity(opacity) }));
   useEffect(() => {
     if (!map) return undefined;
     const created = L.tileLayer(props.urlTemplate, {
       maxNativeZoom: props.maximumZ,
       tileSize: props.tileSize ?? 256,
       opacity: props.opacity ?? 1,
-      zIndex: props.zIndex,
+      // Leaflet's own 1 when none is given, as the base layer's: a later layer then draws above it.
+      ...(props.zIndex === undefined ? {} : { zIndex: props.zIndex }),
     }).addTo(map);
     layer.current = created;
     return () => {
@@ -216,7 +222,7 @@ export function HLVMapTileLayer(props: HLVMapTileLayerProps) {
     layer.current?.setOpacity(props.opacity ?? 1);
   }, [props.opacity]);
   return null;
-}
+});
 
 /** A GeoJSON layer: polygons filled with their `fill`, tappable features. */
 export function HLVMapFeatureLayer(props: HLVMapFeatureLayerProps) {

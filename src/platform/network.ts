@@ -5,13 +5,16 @@ import { isWeb } from './detection';
 export interface NetworkReport {
   isConnected: boolean | null;
   type: string;
+  /** Whether the internet answers; null while the platform has not found out. */
+  isInternetReachable?: boolean | null;
 }
 
 type Listener = (report: NetworkReport) => void;
 
-const toReport = (state: { isConnected: boolean | null; type: string }): NetworkReport => ({
+const toReport = (state: { isConnected: boolean | null; type: string; isInternetReachable?: boolean | null }): NetworkReport => ({
   isConnected: state.isConnected,
   type: state.type,
+  isInternetReachable: typeof state.isInternetReachable === 'boolean' ? state.isInternetReachable : null,
 });
 
 // The library reads the connection state when the first call creates its state, and reads it
@@ -46,6 +49,28 @@ export const network = {
   fetch: async (): Promise<NetworkReport> => {
     await afterFirstRead();
     return toReport(await NetInfo.fetch());
+  },
+  /**
+   * Whether the internet answers: the current state's word, or, while it is still undetermined,
+   * the first boolean a change reports within `waitMs`; null when none came (or the platform failed).
+   */
+  internetReachable: async (waitMs: number): Promise<boolean | null> => {
+    const now = await network.fetch().catch(() => undefined);
+    if (typeof now?.isInternetReachable === 'boolean') return now.isInternetReachable;
+    return new Promise(resolve => {
+      let settled = false;
+      const finish = (answer: boolean | null) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        stop();
+        resolve(answer);
+      };
+      const timer = setTimeout(() => finish(null), waitMs);
+      const stop = network.addListener(report => {
+        if (typeof report.isInternetReachable === 'boolean') finish(report.isInternetReachable);
+      });
+    });
   },
   /** Every later change; answers the unsubscribe function. */
   addListener: (listener: Listener): (() => void) => {

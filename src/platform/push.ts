@@ -71,9 +71,23 @@ function loadNative(): PushService {
   };
 }
 
+/**
+ * True when the native side has configured Firebase's default app. A station's build without its
+ * Firebase files has the messaging module but no app, and the kit throws as soon as it is asked.
+ */
+function firebaseAppConfigured(): boolean {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where the messaging module is present
+    const app = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
+    return app.getApps().length > 0;
+  } catch {
+    return false;
+  }
+}
+
 export const push: PushService = bindNative<PushService>({
   module: 'NativeRNFBTurboMessaging',
-  native: TurboModuleRegistry.get('NativeRNFBTurboMessaging') ? loadNative : undefined,
+  native: TurboModuleRegistry.get('NativeRNFBTurboMessaging') && firebaseAppConfigured() ? loadNative : undefined,
   standIn: () => pushFallback,
   // A device build without the kit receives nothing and has no permission.
   missing: () => ({

@@ -13,25 +13,39 @@ export interface SharedEntry {
   extension?: string | null;
 }
 
-interface ShareReceiverNativeModule {
-  getFileNames(onFiles: (entries: SharedEntry[]) => void, onError: (error: unknown) => void, urlScheme?: string): void;
-  clearFileNames?(): void;
+/** What the app asks of the receiver kit. */
+interface ShareReceiverKit {
+  getReceivedFiles(onFiles: (entries: SharedEntry[]) => void, onError: (error: unknown) => void, urlScheme?: string): void;
+  clearReceivedFiles(): void;
 }
 
 const recorder = createRecorder('share-receiver');
 
-const nativeReceiver = NativeModules.ReceiveSharingIntent as ShareReceiverNativeModule | undefined;
+// The kit's wrapper listens for the launch link and later links (iOS) or each return to the
+// foreground (Android) and asks the native module. Its own clear only stops that listening for
+// the rest of the run, so consumed files are cleared in the native module instead, and a later
+// share still arrives.
+function loadKit(native: { clearFileNames?: () => void }): ShareReceiverKit {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit is loaded only where its native module is present
+  const wrapper = (require('react-native-receive-sharing-intent') as { default: ShareReceiverKit }).default;
+  return {
+    getReceivedFiles: (onFiles, onError, urlScheme) => wrapper.getReceivedFiles(onFiles, onError, urlScheme),
+    clearReceivedFiles: () => native.clearFileNames?.(),
+  };
+}
+
+const nativeReceiver = NativeModules.ReceiveSharingIntent as { clearFileNames?: () => void } | undefined;
 
 // Without the native receiver no app can share into this one: nothing is ever reported. The
 // stand-in of Jest and the preview records the asks.
-const receiver: ShareReceiverNativeModule = bindNative<ShareReceiverNativeModule>({
+const receiver: ShareReceiverKit = bindNative<ShareReceiverKit>({
   module: 'ReceiveSharingIntent',
-  native: nativeReceiver ? () => nativeReceiver : undefined,
+  native: nativeReceiver ? () => loadKit(nativeReceiver) : undefined,
   standIn: () => ({
-    getFileNames: (_onFiles, _onError, urlScheme) => recorder.record('getFileNames', urlScheme),
-    clearFileNames: () => recorder.record('clearFileNames'),
+    getReceivedFiles: (_onFiles, _onError, urlScheme) => recorder.record('getReceivedFiles', urlScheme),
+    clearReceivedFiles: () => recorder.record('clearReceivedFiles'),
   }),
-  missing: () => ({ getFileNames: () => undefined, clearFileNames: () => undefined }),
+  missing: () => ({ getReceivedFiles: () => undefined, clearReceivedFiles: () => undefined }),
 });
 
 export const shareReceiver = {
@@ -45,7 +59,7 @@ export const shareReceiver = {
     urlScheme?: string,
   ): void {
     try {
-      receiver.getFileNames(onFiles, onError, urlScheme);
+      receiver.getReceivedFiles(onFiles, onError, urlScheme);
     } catch (error) {
       onError(error);
     }
@@ -53,7 +67,7 @@ export const shareReceiver = {
   /** Marks the delivered files as consumed, so that they are not delivered again. */
   clearReceivedFiles(): void {
     try {
-      receiver.clearFileNames?.();
+      receiver.clearReceivedFiles();
     } catch {
       // nothing more can be done: the files may come once more
     }

@@ -108,6 +108,8 @@ export class FormElementLocation extends PureComponent<FormElementLocationProps,
     }
     const position = await getCurrentPosition(PositionMode.Cached);
     if (this.unmounted) return;
+    // The lookup's failure value (-1, -1, "error") is no place: the field keeps its value and placeholder.
+    if (!position.success) return;
     this.setValue(
       { friendlyName: filterInvalidFriendlyNames(position.friendlyName), latitude: position.lat, longitude: position.lon, source: 'current location' },
       validate,

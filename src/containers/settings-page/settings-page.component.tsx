@@ -311,8 +311,9 @@ export function renderGroup(page: SettingsPageC, { item }: { item: SettingsGroup
     <RestrictedWidth breakpoint={page.props.breakpoint} style={styles.group as ViewStyle}>
       {item.title ? renderTitle(page, item.title, role) : null}
       {description ? renderDescription(page, description) : null}
+      {/* Row ids need not be unique (two topics may share a name): the position keeps keys apart. */}
       {sections.map((section, index) => (
-        <React.Fragment key={section.sectionId ?? `section-${index}`}>
+        <React.Fragment key={`${index}:${section.sectionId ?? ''}`}>
           {renderSection(page, index === 0 && !item.title, section, item.title)}
         </React.Fragment>
       ))}

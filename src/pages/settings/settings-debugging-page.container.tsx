@@ -1,4 +1,5 @@
-// The debugging settings: the dictionary's own entry, drawn by the settings framework.
-import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
+// The debugging settings: the dictionary's own entry (no groups), with the default dispatchers.
+import { connectSettingsPage } from '../../containers/settings-page/settings-page.container';
+import { settingsPagePropsSelector } from '../../store/settings/settings.selectors';
 
-export const SettingsDebuggingPageContainer = settingsPageContainer('settingsDebugging');
+export const SettingsDebuggingPageContainer = connectSettingsPage(settingsPagePropsSelector);

@@ -1,26 +1,47 @@
-// Interim: the notification settings' links to the system settings and the weather alerts page,
-// until the page's own data is built here under this name.
-import { ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL } from '../../config/environment';
-import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
-import { APP_SETTINGS_HREF } from '../../platform/android-settings-launcher';
-import type { SettingsPageData } from '../../store/settings/settings.state';
+// The notification settings: the system settings, and the topic and weather alert pages.
+import { createSelector } from 'reselect';
+import {
+  connectSettingsPage,
+  settingsPageSelector,
+  withOwnGroups,
+} from '../../containers/settings-page/settings-page.container';
+import { AnalyticsEventName } from '../../services/analytics/analytics-ga4.vocabulary';
+import { settingsStateDictionarySelector } from '../../store/settings/settings.selectors';
+import type { SettingsGroup } from '../../store/settings/settings.state';
+import { deviceGroup, stationBaseUrlInput, trackedLink } from './settings-links';
 
-const NOTIFICATIONS_PAGE: SettingsPageData = {
-  groups: [
-    { title: 'Device', sections: [{ sectionId: 'systemSettingsLink', link: { text: 'System Settings', href: APP_SETTINGS_HREF } }] },
+/** The groups of "settingsNotifications" (pure). */
+export function notificationsPageGroups(base: string): SettingsGroup[] {
+  return [
+    deviceGroup(),
+    {
+      title: 'Topics',
+      sections: [
+        {
+          sectionId: 'topicAlertsLink',
+          link: trackedLink('Topic Alerts and Notifications', `${base}settingsTopicAlerts`, AnalyticsEventName.ClickTopicsSettings, 'topics'),
+        },
+      ],
+    },
     {
       title: 'Weather',
       sections: [
         {
           sectionId: 'severeWeatherAlertsLink',
-          link: { text: 'Severe Weather Alerts', href: `${ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL}settingsWeatherAlerts` },
+          link: trackedLink('Severe Weather Alerts', `${base}settingsWeatherAlerts`, AnalyticsEventName.ClickWeatherAlertSettings, 'weather'),
         },
       ],
     },
-  ],
-};
+  ];
+}
 
-export const SettingsNotificationsPageContainer = settingsPageContainer('settingsNotifications', {
-  pageData: () => NOTIFICATIONS_PAGE,
+const notificationsPageData = createSelector(settingsStateDictionarySelector, stationBaseUrlInput, (dictionary, base) =>
+  withOwnGroups(dictionary.settingsNotifications, notificationsPageGroups(base)),
+);
+
+export const settingsPagePropsSelector = settingsPageSelector('settingsNotifications', {
+  pageData: notificationsPageData,
   withAppState: true,
 });
+
+export const SettingsNotificationsPageContainer = connectSettingsPage(settingsPagePropsSelector);

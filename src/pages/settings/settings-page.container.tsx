@@ -1,60 +1,47 @@
-// Interim: the settings page's links to the system settings and the notification and video pages,
-// and its development switches, until the page's own data is built here under this name.
+// The settings page: links to the system settings and the other settings pages, the app's facts and
+// the station's links, and the development switches.
+import type { ImageSourcePropType } from 'react-native';
 import { createSelector } from 'reselect';
-import { ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL } from '../../config/environment';
-import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
-import { APP_SETTINGS_HREF } from '../../platform/android-settings-launcher';
-import { settingsStateLocalPreferencesSelector } from '../../store/settings/settings.selectors';
+import { ENVIRONMENT_APP_DISPLAY_NAME, ENVIRONMENT_DEVICE_UNIQUE_ID } from '../../config/environment';
 import {
-  SettingsLocalPreference,
-  SettingsNetworkType,
-  type LocalPreferenceRecord,
-  type SettingsPageData,
-  type SettingsSection,
-} from '../../store/settings/settings.state';
+  connectSettingsPage,
+  settingsPageSelector,
+  withOwnGroups,
+} from '../../containers/settings-page/settings-page.container';
+import { getFeedbackEmailAddress, getFeedbackEmailUrl } from '../../services/app-review/feedback-email';
+import { settingsStateDictionarySelector, settingsStateLocalPreferencesSelector } from '../../store/settings/settings.selectors';
+import { stationStateApiDataSelector } from '../../store/station/station.selectors';
+import { stationBaseUrlInput } from './settings-links';
+import { settingsPageGroups } from './settings-page.data';
 
-const base = ENVIRONMENT_DEFAULT_CANONICAL_BASE_URL;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled pictures are named by require(), which the bundlers resolve
+const APP_ICON: ImageSourcePropType = require('../../../assets/station-assets/app-icons/icon.png');
 
-const DEVELOPMENT_SWITCHES = [
-  ['Ads', SettingsLocalPreference.DebuggingAds],
-  ['Responsive Images', SettingsLocalPreference.DebuggingResponsiveImages],
-  ['Layout', SettingsLocalPreference.DebuggingLayout],
-  ['Console', SettingsLocalPreference.DebuggingConsole],
-] as const;
-
-function developmentSwitch([title, id]: (typeof DEVELOPMENT_SWITCHES)[number], preferences: LocalPreferenceRecord): SettingsSection {
-  return { sectionId: id, title, switchOption: { id, value: preferences[id] === true } };
-}
-
-const settingsPageData = createSelector(
-  settingsStateLocalPreferencesSelector,
-  (preferences): SettingsPageData => ({
-    groups: [
-      { title: 'Device', sections: [{ sectionId: 'systemSettingsLink', link: { text: 'System Settings', href: APP_SETTINGS_HREF } }] },
-      {
-        title: 'Notifications',
-        sections: [
-          {
-            sectionId: 'notificationSettingsLink',
-            description: 'To enable or disable alerts, go to your system settings.',
-            link: { text: 'Notification Settings', href: `${base}settingsNotifications` },
-          },
-        ],
-      },
-      {
-        title: 'Video',
-        sections: [
-          {
-            sectionId: 'autoPlayVideoLink',
-            title: 'Auto-Play Video',
-            description: 'Adjust how videos preview throughout the app.',
-            link: { text: preferences.autoPlayVideoNetwork ?? SettingsNetworkType.Enabled, href: `${base}settingsVideo` },
-          },
-        ],
-      },
-      { title: 'Development', sections: DEVELOPMENT_SWITCHES.map(entry => developmentSwitch(entry, preferences)) },
-    ],
-  }),
+const feedbackHrefSelector = createSelector(stationStateApiDataSelector, station =>
+  getFeedbackEmailUrl(getFeedbackEmailAddress(station.metadata?.externalLinks?.feedback)),
 );
 
-export const SettingsPageContainer = settingsPageContainer('settings', { pageData: settingsPageData });
+const settingsPageData = createSelector(
+  settingsStateDictionarySelector,
+  stationStateApiDataSelector,
+  settingsStateLocalPreferencesSelector,
+  stationBaseUrlInput,
+  feedbackHrefSelector,
+  (dictionary, station, preferences, base, feedbackHref) =>
+    withOwnGroups(
+      dictionary.settings,
+      settingsPageGroups({
+        base,
+        preferences,
+        externalLinks: station.metadata?.externalLinks,
+        feedbackHref,
+        appIcon: APP_ICON,
+        stationName: ENVIRONMENT_APP_DISPLAY_NAME,
+        deviceId: ENVIRONMENT_DEVICE_UNIQUE_ID,
+      }),
+    ),
+);
+
+export const settingsPagePropsSelector = settingsPageSelector('settings', { pageData: settingsPageData });
+
+export const SettingsPageContainer = connectSettingsPage(settingsPagePropsSelector);

@@ -1,12 +1,17 @@
-// Interim: the auto-play video choice, until the page's own data is built here under this name.
+// The auto-play video choice: always, on Wi-Fi only, or never.
 import { createSelector } from 'reselect';
-import { settingsPageContainer } from '../../containers/settings-page/settings-page.container';
+import { connectSettingsPage, settingsPageSelector } from '../../containers/settings-page/settings-page.container';
 import { settingsStateLocalPreferencesSelector } from '../../store/settings/settings.selectors';
-import { SettingsLocalPreference, SettingsNetworkType, type SettingsPageData } from '../../store/settings/settings.state';
+import {
+  SettingsLocalPreference,
+  SettingsNetworkType,
+  type LocalPreferenceRecord,
+  type SettingsPageData,
+} from '../../store/settings/settings.state';
 
-const videoPageData = createSelector(
-  settingsStateLocalPreferencesSelector,
-  (preferences): SettingsPageData => ({
+/** The whole entry of "settingsVideo" (pure): one radio group, the current choice selected. */
+export function videoPageData(preferences: LocalPreferenceRecord): SettingsPageData {
+  return {
     groups: [
       {
         sections: [
@@ -21,7 +26,11 @@ const videoPageData = createSelector(
         ],
       },
     ],
-  }),
-);
+  };
+}
 
-export const SettingsVideoPageContainer = settingsPageContainer('settingsVideo', { pageData: videoPageData });
+export const settingsPagePropsSelector = settingsPageSelector('settingsVideo', {
+  pageData: createSelector(settingsStateLocalPreferencesSelector, videoPageData),
+});
+
+export const SettingsVideoPageContainer = connectSettingsPage(settingsPagePropsSelector);

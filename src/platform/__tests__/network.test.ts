@@ -28,7 +28,7 @@ describe('network', () => {
     expect(netInfo.addEventListener).not.toHaveBeenCalled();
 
     settleFirstRead({ isConnected: true, type: 'wifi', isInternetReachable: true });
-    await expect(report).resolves.toEqual({ isConnected: true, type: 'cellular' });
+    await expect(report).resolves.toEqual({ isConnected: true, type: 'cellular', isInternetReachable: true });
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
 
@@ -42,7 +42,7 @@ describe('network', () => {
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
     const [[handler]] = netInfo.addEventListener.mock.calls;
     handler({ isConnected: false, type: 'none', isInternetReachable: false } as never);
-    expect(reports).toEqual([{ isConnected: false, type: 'none' }]);
+    expect(reports).toEqual([{ isConnected: false, type: 'none', isInternetReachable: false }]);
   });
 
   it('a first read that fails still lets the subscription start', async () => {
@@ -51,5 +51,31 @@ describe('network', () => {
     network.addListener(() => undefined);
     await flush();
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  describe('whether the internet answers', () => {
+    const state = (isInternetReachable: boolean | null | undefined) => ({ isConnected: true, type: 'wifi', isInternetReachable });
+
+    it.each([
+      ['reachable now', true, [], true],
+      ['unreachable now', false, [], false],
+      ['undetermined, then a change says reachable', null, [state(null), state(true)], true],
+      ['undetermined, and no change says anything in time', undefined, [state(null)], null],
+    ])('%s', async (_case, now, changes, expected) => {
+      jest.useFakeTimers();
+      try {
+        netInfo.fetch.mockResolvedValue(state(now) as never);
+        const { network } = loadNetwork();
+        const answer = network.internetReachable(3000);
+        await jest.advanceTimersByTimeAsync(0);
+        const handler = netInfo.addEventListener.mock.calls.at(-1)?.[0];
+        if (changes.length) changes.forEach(change => handler?.(change as never));
+        await jest.advanceTimersByTimeAsync(3000);
+        await expect(answer).resolves.toBe(expected);
+      } finally {
+        netInfo.fetch.mockResolvedValue(state(true) as never);
+        jest.useRealTimers();
+      }
+    });
   });
 });

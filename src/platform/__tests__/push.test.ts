@@ -30,7 +30,7 @@ function stubKit() {
   return { kit, listeners, removals };
 }
 
-function nativeBinding(os: 'ios' | 'android', kit: ReturnType<typeof stubKit>['kit']): PushService {
+function nativeBinding(os: 'ios' | 'android', kit: ReturnType<typeof stubKit>['kit'], firebaseApps: unknown[] = [{}]): PushService {
   let binding: PushService | undefined;
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   jest.isolateModules(() => {
@@ -39,6 +39,7 @@ function nativeBinding(os: 'ios' | 'android', kit: ReturnType<typeof stubKit>['k
     Object.defineProperty(isolated.Platform, 'OS', { value: os, configurable: true });
     jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(name => (name === 'NativeRNFBTurboMessaging' ? ({} as never) : null));
     jest.doMock('@react-native-firebase/messaging', () => kit);
+    jest.doMock('@react-native-firebase/app', () => ({ getApps: () => firebaseApps }));
     binding = (require('../push') as typeof import('../push')).push;
   });
   return binding!;
@@ -108,6 +109,13 @@ describe('the push kit binding', () => {
     const binding = nativeBinding('ios', kit);
     await expect(binding.getInitialNotification()).resolves.toMatchObject({ userInteraction: true, foreground: false, title: 'Breaking' });
     await expect(binding.checkPermissions()).resolves.toEqual({ alert: false, badge: false, sound: false });
+  });
+
+  it('leaves the kit alone when the build has no Firebase app configured (no station Firebase files)', () => {
+    const { kit } = stubKit();
+    nativeBinding('android', kit, []).configure(configuration().given);
+    expect(kit.getMessaging).not.toHaveBeenCalled();
+    expect(kit.onMessage).not.toHaveBeenCalled();
   });
 
   it('hands a delivery while the app does not run to the configured receive callback', async () => {

@@ -31,12 +31,12 @@ function feedbackEmailBody(): string {
   return '\n\n\n' + lines.map(line => INDENT + line + '\n').join('') + INDENT;
 }
 
-/** The feedback mail as a "mailto:" link, from the station data in the store. */
-export function getFeedbackEmailUrl(): string {
+/** The feedback mail as a "mailto:" link, to the given address or the one of the station data in the store. */
+export function getFeedbackEmailUrl(address: string = getFeedbackEmailAddress()): string {
   const subject = 'App Feedback for ' + ENVIRONMENT_CALL_LETTERS + ' version ' + ENVIRONMENT_APP_VERSION;
   return (
     MAILTO +
-    getFeedbackEmailAddress() +
+    address +
     '?subject=' +
     encodeURIComponent(subject) +
     '&body=' +

@@ -5,6 +5,8 @@ export interface UserInfoFields {
   /** credit name and e-mail address of the last successful submission */
   name?: string;
   email?: string;
+  /** the user already receives the station's newsletter */
+  isSubscribed?: boolean;
 }
 
 export class UserInfoState implements UserInfoFields {
@@ -13,4 +15,5 @@ export class UserInfoState implements UserInfoFields {
   isUgcBlocked?: boolean;
   name?: string;
   email?: string;
+  isSubscribed?: boolean;
 }

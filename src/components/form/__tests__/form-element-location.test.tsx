@@ -92,11 +92,11 @@ describe('the field by source', () => {
     expect(placeholder()).toBe(shown);
   });
 
-  it('a failed position fills the value and shows its name only as the placeholder', async () => {
+  it('a failed position lookup leaves the field empty with its placeholder, never a place at -1, -1', async () => {
     (getCurrentPosition as jest.Mock).mockResolvedValue({ success: false, lat: -1, lon: -1, source: PositionSource.None, friendlyName: 'error' });
     await drawField({ location: {} });
-    expect(location()).toEqual({ friendlyName: undefined, latitude: -1, longitude: -1, source: 'current location' });
-    expect(placeholder()).toBe('error');
+    expect(location()).toEqual({});
+    expect(placeholder()).toBe('Address, City, State or Zip Code');
   });
 
   it('a pick sets the cleaned address as a manual value', async () => {

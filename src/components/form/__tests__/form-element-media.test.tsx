@@ -123,7 +123,7 @@ describe('the media field', () => {
     const shared = ['a.jpg', 'b.gif', 'c.jpg', 'd.jpg'].map(name => picked(name));
     shared.forEach(file => standInFiles.putFile(file.path, jpegWithPosition(1, 1)));
     render(<MediaForm shareIntentFiles={shared} />);
-    await waitFor(() => expect(getRecorder('share-receiver').calls.map(call => call.method)).toContain('clearFileNames'));
+    await waitFor(() => expect(getRecorder('share-receiver').calls.map(call => call.method)).toContain('clearReceivedFiles'));
     expect(form.values.image1).toMatchObject({ fileName: 'a.jpg' });
     expect(form.values.image2).toMatchObject({ fileName: 'c.jpg' });
     expect(form.values.image3).toEqual({});

@@ -31,7 +31,7 @@ jest.mock('../../community-view/community-view.container', () => {
 type Row = ComponentDescriptor & { ref: React.RefObject<RowVisibilityHandle | null> };
 const row = (name: ComponentNameValue, id: string): Row => ({ name, props: { id, title: id }, ref: createRef() });
 
-// Interim rows answer what their real rows answer: the hero both calls, the carousel and the feed
+// The rows answer their visibility calls as drawn: the hero both calls, the carousel and the feed
 // item the any-part call, the body picture the 60 % call, the community map none.
 const makeRows = (): Row[] => [
   row(ComponentName.HeroStory, 'hero'),

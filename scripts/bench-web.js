@@ -29,7 +29,8 @@ const median = values => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
 
-// The titles of Home's stories, in page order: the first headline and the story to open.
+// Home's stories in page order: the first headline and the story to open. A card under a headline
+// test shows one of its variants instead of the story's title, so each story's headlines are all of them.
 function homeStories() {
   const station = readJson('station-config.json');
   const home = station.metadata.navigation.find(tab => tab.name === 'Home');
@@ -41,7 +42,9 @@ function homeStories() {
       const answer = readJson(path.join('content', `${item.id}.json`));
       const first = answer.metadata.body.find(part => part.type === 'text');
       const paragraph = first ? first.value.replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim().slice(0, 40) : '';
-      return { id: item.id, title: answer.metadata.title, paragraph };
+      const variants = (item.abTesting ?? []).flatMap(test => test.variants ?? []).map(variant => variant.text);
+      const headlines = [...new Set([answer.metadata.title, ...variants].filter(text => typeof text === 'string' && text))];
+      return { id: item.id, title: answer.metadata.title, headlines, paragraph };
     });
 }
 
@@ -145,12 +148,15 @@ async function measureStory(page, stories) {
   let found;
   for (let step = 0; step < 40 && !found; step += 1) {
     for (const candidate of stories) {
-      const title = page.getByText(candidate.title, { exact: true }).first();
-      const box = (await title.count()) ? await title.boundingBox().catch(() => null) : null;
-      if (box && box.y > 0 && box.y + box.height < viewport.height - 120 && box.x >= 0 && box.x < viewport.width) {
-        found = { story: candidate, title };
-        break;
+      for (const headline of candidate.headlines) {
+        const title = page.getByText(headline, { exact: true }).first();
+        const box = (await title.count()) ? await title.boundingBox().catch(() => null) : null;
+        if (box && box.y > 0 && box.y + box.height < viewport.height - 120 && box.x >= 0 && box.x < viewport.width) {
+          found = { story: candidate, title };
+          break;
+        }
       }
+      if (found) break;
     }
     if (!found) {
       await page.mouse.wheel(0, 300);
@@ -165,7 +171,13 @@ async function measureStory(page, stories) {
       if (article && window.__paragraphAt === undefined && article.textContent.includes(paragraph)) window.__paragraphAt = performance.now();
     };
     new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-    window.__tapAt = performance.now();
+    // The tap is the finger's touch, not the driver's preparations before it (scrolling the card
+    // into view, waiting for it to stand still), which take a few frames on the phone profile.
+    const touched = event => {
+      window.__tapAt = event.timeStamp;
+      removeEventListener('pointerdown', touched, true);
+    };
+    addEventListener('pointerdown', touched, true);
     /* eslint-enable no-undef */
   }, found.story.paragraph);
   await found.title.click();
@@ -193,7 +205,7 @@ async function main() {
   if (!fs.existsSync(path.join(distDir, APP_PAGE)) || process.env.BENCH_WEB_BUILD !== '0') await buildWeb();
   console.log(`web bundle: ${formatChunkSizes(chunkSizes(APP_PAGE))}`);
   const stories = homeStories();
-  const headlines = stories.map(story => story.title);
+  const headlines = stories.flatMap(story => story.headlines);
   const { chromium } = require('playwright-core');
   const server = await startDemoServer({ port: 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -225,7 +237,11 @@ async function main() {
   }
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exitCode = 1;
-});
+module.exports = { PROFILES, homeStories, newPage, measureStart, measureScroll, measureStory };
+
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

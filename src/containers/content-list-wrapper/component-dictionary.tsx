@@ -60,6 +60,10 @@ export function ProgressSpinner({ size, color, style, testID }: ActivityIndicato
 const linkPress: readonly ComponentCallback[] = [{ from: 'onLinkPress', to: ComponentCallbackType.NavigateToHref }];
 const press: readonly ComponentCallback[] = [{ from: 'onPress', to: ComponentCallbackType.NavigateToHref }];
 
+// The rows that act on their screen's focus (an ad loads and counts only on a focused screen, the
+// community map pauses): the others are not drawn again when the reader leaves or returns.
+const FOCUS_ROWS: readonly ComponentNameValue[] = [ComponentName.Advertisement, ComponentName.CommunityView];
+
 type Entries = readonly [ComponentNameValue, ComponentDictionaryEntry['class'], (readonly ComponentCallback[])?][];
 
 const entries: Entries = [
@@ -121,7 +125,12 @@ const entries: Entries = [
  * entry: such a row draws nothing.
  */
 export const ComponentDictionary: Readonly<Partial<Record<ComponentNameValue, ComponentDictionaryEntry>>> = Object.freeze(
-  Object.fromEntries(entries.map(([name, component, callbacks]) => [name, callbacks ? { name, class: component, callbacks } : { name, class: component }])),
+  Object.fromEntries(
+    entries.map(([name, component, callbacks]) => [
+      name,
+      { name, class: component, ...(callbacks ? { callbacks } : {}), ...(FOCUS_ROWS.includes(name) ? { followsFocus: true } : {}) },
+    ]),
+  ),
 );
 
 /** The dictionary entry of a row name; none for an unknown or absent name. */

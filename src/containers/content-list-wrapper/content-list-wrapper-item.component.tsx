@@ -16,6 +16,7 @@ export interface ContentListWrapperItemProps {
   index: number;
   allTopicsDictionary?: Readonly<Record<string, TopicItem>>;
   containerWidth?: number;
+  /** The screen is focused; read only by rows whose entry follows focus. */
   isActive: boolean;
   typeSizeIncrease?: TypeSizeIncrease;
   navigateToHref?: NavigateToHref;
@@ -44,7 +45,7 @@ export function contentListRowProps(
   props.theme = screen.theme;
   props.containerWidth = containerWidth;
   props.tabName = screen.tabName;
-  props.isTabActive = isActive;
+  if (entry.followsFocus) props.isTabActive = isActive;
   props.refresh = screen.refreshScreen;
   if (own.supportsTypeSizeIncrease) props.typeSizeIncrease = typeSizeIncrease;
   if (TOPIC_HEADERS.includes(item.name) && typeof own.topicId === 'string') {

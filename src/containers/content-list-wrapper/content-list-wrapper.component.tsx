@@ -11,6 +11,7 @@ import { flexStyle } from '../../styles/layout-constants';
 import type { Theme } from '../../styles/theme';
 import type { TypeSizeIncrease } from '../../styles/typography';
 import { ContentListPreload } from './content-list-preload.component';
+import { componentDictionaryEntry } from './component-dictionary';
 import { ContentListWrapperItem } from './content-list-wrapper-item.component';
 import { FlatListWithStyledRefreshControl } from './flat-list-with-styled-refresh-control.component';
 import type { ContentListWrapperProps, NavigateToHref, ScrollToComponentIndex } from './content-list-wrapper.types';
@@ -211,7 +212,8 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
         index={index}
         allTopicsDictionary={allTopicsDictionary}
         containerWidth={containerWidth}
-        isActive={isActive}
+        // Only a row that follows focus is drawn again when the screen is left or shown again.
+        isActive={componentDictionaryEntry(item?.name)?.followsFocus === true ? isActive : true}
         typeSizeIncrease={typeSizeIncrease}
         navigateToHref={onNavigateToHref}
       />

@@ -18,6 +18,8 @@ export interface ComponentDictionaryEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows take whatever their descriptor's props hold, so the dictionary cannot type them
   class: ComponentType<any>;
   callbacks?: readonly ComponentCallback[];
+  /** The row is told whether its screen is focused (and draws again when that changes). */
+  followsFocus?: boolean;
 }
 
 /** The list's link operation: a row's mapped callback, called with (href, promoItemId). */

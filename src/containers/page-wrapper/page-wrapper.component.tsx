@@ -69,9 +69,11 @@ export function pageWrapperRows(
 
 /**
  * The frame of every list screen: the page header, the row list with the alert stack first and
- * the live-stream banner floating above the bottom edge.
+ * the live-stream banner floating above the bottom edge. It draws again only when its own props or
+ * what it reads change: a screen drawn again for a change of the navigation state elsewhere (a
+ * nested navigator joining, another screen's parameters) leaves its frame and rows as they are.
  */
-export function PageWrapper({
+export const PageWrapper = React.memo(function PageWrapper({
   components,
   pageId,
   articleType,
@@ -124,4 +126,4 @@ export function PageWrapper({
       {showsLiveVideoBanner ? <LiveVideoBanner bottomOffset={(tabName ? navBarHeight : 0) + (bottom || 0)} /> : null}
     </View>
   );
-}
+});

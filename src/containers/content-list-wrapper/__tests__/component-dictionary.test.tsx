@@ -89,9 +89,10 @@ describe('row properties', () => {
       breakpoint: GET_BREAKPOINT(),
       containerWidth: 390,
       tabName: 'Home',
-      isTabActive: true,
       refresh: screenValues.refreshScreen,
     });
+    // Only a row that follows focus is told it (and drawn again when it changes).
+    expect(props).not.toHaveProperty('isTabActive');
     expect(props).not.toHaveProperty('typeSizeIncrease');
     expect(props).not.toHaveProperty('isContentListAd');
   });
@@ -103,6 +104,7 @@ describe('row properties', () => {
     ['no topic when the topic is missing', ComponentName.PackageHeader, { topicId: 'gone' }, { topic: undefined }],
     ['no topic to other rows', ComponentName.DynamicContentFeedHeader, { topicId: 'topic-1' }, { topic: undefined }],
     ['the list-ad flags to an ad row', ComponentName.Advertisement, { adUnitID: 'front_mid1' }, { isContentListAd: true, isActive: false }],
+    ["the screen's focus to the community map", ComponentName.CommunityView, {}, { isTabActive: false }],
   ])('gives %s', (_case, name, own, expected) => {
     const props = rowProps(name, own, { isActive: false });
     Object.entries(expected).forEach(([key, value]) => expect(props[key]).toEqual(value));

@@ -1,5 +1,5 @@
 // Which rows draw again when the page list draws again: only a row whose own descriptor or row
-// values changed, never its neighbours.
+// values changed, never its neighbours; the screen's focus only for the rows that follow it.
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import type { FlatList } from 'react-native';
@@ -21,9 +21,20 @@ jest.mock('../../../components/package/package-footer.component', () => {
     },
   };
 });
+// The dictionary's ad row, which follows the screen's focus.
+jest.mock('../../../components/ad-manager/ad-manager.component', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AdManagerModule: ({ adUnitID, isActive }: { adUnitID: string; isActive: boolean }) => {
+      mockDrawn.push(adUnitID);
+      return <Text>{`${adUnitID} ${String(isActive)}`}</Text>;
+    },
+  };
+});
 
 const row = (id: string, title = id): ComponentDescriptor => ({ name: ComponentName.PackageFooter, props: { id, title }, ref: createRef() });
-const ROWS: readonly ComponentDescriptor[] = [row('a'), row('b'), row('c')];
+const AD: ComponentDescriptor = { name: ComponentName.Advertisement, props: { adUnitID: 'ad' }, ref: createRef() };
+const ROWS: readonly ComponentDescriptor[] = [row('a'), AD, row('b'), row('c')];
 
 interface PageState {
   rows: readonly ComponentDescriptor[];
@@ -55,16 +66,16 @@ describe('page rows drawn again', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, Partial<PageState>, string[]]>([
-    ['another row of the page is replaced: that row alone', { rows: [ROWS[0], row('b', 'B changed'), ROWS[2]] }, ['b']],
+    ['another row of the page is replaced: that row alone', { rows: [ROWS[0], AD, row('b', 'B changed'), ROWS[3]] }, ['b']],
     ['a row is added at the end: that row alone', { rows: [...ROWS, row('d')] }, ['d']],
     ['the same rows in a new list: none', { rows: [...ROWS] }, []],
     ['the screen reports another ad address: none', { adContentUrl: 'https://station.test/b' }, []],
-    ['the theme changes: every row', { theme: Theme.Dark }, ['a', 'b', 'c']],
-    ['the screen loses focus: every row', { isActive: false }, ['a', 'b', 'c']],
+    ['the theme changes: every row', { theme: Theme.Dark }, ['a', 'ad', 'b', 'c']],
+    ['the screen loses focus: the row that follows focus alone', { isActive: false }, ['ad']],
   ])('%s', async (_case, change, drawnAgain) => {
     const view = render(<Page {...START} />);
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect([...mockDrawn].sort()).toEqual(['a', 'b', 'c']);
+    expect([...mockDrawn].sort()).toEqual(['a', 'ad', 'b', 'c']);
     mockDrawn.length = 0;
     view.rerender(<Page {...START} {...change} />);
     await act(() => jest.advanceTimersByTimeAsync(100));

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ComponentName } from '../../../services/screen-config/component-name';
 import type { ComponentDescriptor } from '../../../services/screen-config/screen-config.types';
 import { UnsafeRootNavigator } from '../../../services/navigation/unsafe-root-navigator';
+import * as tabConfigHelper from '../../../services/station/tab-config.helper';
 import { COLOR } from '../../../styles/colors';
 import { HLVScreenContextProvider2 } from '../../../styles/hlv-screen-context.component';
 import { PageWrapperHeader } from '../../page-wrapper-header/page-wrapper-header.component';
@@ -59,6 +60,15 @@ describe('pageWrapperRows', () => {
 });
 
 describe('PageWrapper', () => {
+  it('is not drawn again when its screen draws again with the same props, and is for new ones', () => {
+    const { rerenderWith } = renderFrame({ pageId: 'home' }, 'Home');
+    const drawn = jest.spyOn(tabConfigHelper, 'tabConfig');
+    rerenderWith({ pageId: 'home' });
+    expect(drawn).not.toHaveBeenCalled();
+    rerenderWith({ pageId: 'other' });
+    expect(drawn).toHaveBeenCalled();
+  });
+
   it.each([
     { screen: 'a tab page', tabName: 'Home', props: {}, header: true, alerts: true, banner: 72 + 34, background: COLOR.BACKGROUND },
     { screen: 'the Near Me tab', tabName: 'NearMe', props: {}, header: true, alerts: false, banner: 72 + 34, background: COLOR.BACKGROUND },

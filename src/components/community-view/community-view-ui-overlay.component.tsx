@@ -18,6 +18,7 @@ import {
 } from '../../store/community-view/community-view.selectors';
 import { COLOR } from '../../styles/colors';
 import { Icon, ICON } from '../../styles/icons';
+import { circularMapButton } from '../../styles/map-button';
 import { translate } from '../../styles/strings';
 import { TYPOGRAPHY } from '../../styles/typography';
 import { ArrowButton } from '../buttons/arrow-button.component';
@@ -182,19 +183,7 @@ const styles = StyleSheet.create({
   pagerRow: { position: 'absolute', bottom: 60, left: 145, right: 0, alignItems: 'flex-end' },
   pager: {},
   pagerText: { color: COLOR.DARK_GRAY, marginHorizontal: 4 },
-  circularButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: COLOR.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: COLOR.BLACK,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.4,
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  circularButton: circularMapButton,
   centre: { position: 'absolute', left: 0, bottom: 0 },
   searchBottom: { position: 'absolute', left: 60, right: 0, bottom: 0 },
   searchTop: { position: 'absolute', left: 0, right: 0, top: 0 },

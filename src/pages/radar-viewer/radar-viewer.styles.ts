@@ -1,8 +1,7 @@
 import { COLOR } from '../../styles/colors';
 import { HLVStyleBuilder } from '../../styles/hlv-style-builder';
+import { circularMapButton, MAP_BUTTON_SIZE } from '../../styles/map-button';
 
-/** The white circle of a map button. */
-export const RADAR_BUTTON_SIZE = 48;
 /** The legend picture's box. */
 export const RADAR_LEGEND_SIZE = { mobile: { width: 258, height: 47 }, tablet: { width: 397, height: 80 } } as const;
 /** The widest the timeline bar grows. */
@@ -12,7 +11,7 @@ export const NOW_MARK_OFFSET = 6;
 
 const pill = { height: 48, borderRadius: 24, backgroundColor: COLOR.WHITE } as const;
 
-/** The radar viewer's sizes by breakpoint; the community map takes `circularButton` and `radarButtonNoMargin`. */
+/** The radar viewer's sizes by breakpoint. */
 export const radarViewerPatternStyles = HLVStyleBuilder({
   base: {
     screen: { flex: 1, backgroundColor: COLOR.WHITE },
@@ -23,21 +22,9 @@ export const radarViewerPatternStyles = HLVStyleBuilder({
     bottomPanel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
     buttonRow: { position: 'absolute', left: 16, right: 16, bottom: 96, flexDirection: 'row', alignItems: 'center' },
     radarButton: { marginRight: 16 },
-    circularButton: {
-      width: RADAR_BUTTON_SIZE,
-      height: RADAR_BUTTON_SIZE,
-      borderRadius: RADAR_BUTTON_SIZE / 2,
-      backgroundColor: COLOR.WHITE,
-      alignItems: 'center',
-      justifyContent: 'center',
-      shadowColor: COLOR.BLACK,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.4,
-      shadowRadius: 2,
-      elevation: 2,
-    },
+    circularButton: circularMapButton,
     radarButtonNoMargin: {
-      width: RADAR_BUTTON_SIZE,
+      width: MAP_BUTTON_SIZE,
       shadowColor: COLOR.BLACK,
       shadowOffset: { width: 0, height: 1 },
       shadowOpacity: 0.1,

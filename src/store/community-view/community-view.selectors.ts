@@ -1,16 +1,13 @@
 import { createSelector } from 'reselect';
 import { ENVIRONMENT_CALL_LETTERS } from '../../config/environment';
 import type { UgcTopic } from '../../services/community-view/community-view-markers';
-import { defaultPreference } from '../settings/settings.state';
+import { settingsStateLocalPreferencesSelector as localPreferencesSelector } from '../settings/settings.selectors';
 import { stationStateSelector } from '../station/station.selectors';
 import type { RootState } from '../store';
 
 const EMPTY_TOPICS: UgcTopic[] = [];
 
-export const settingsStateSelector = (state: RootState) => state.settings;
 export const communityViewStateSelector = (state: RootState) => state.communityView;
-
-const localPreferencesSelector = createSelector(settingsStateSelector, settings => settings?.localPreference ?? defaultPreference);
 
 export const communityViewStateLocalPreferencesFilterSourceSelector = createSelector(
   localPreferencesSelector,

@@ -8,7 +8,7 @@ export const settingsStateDictionarySelector = createSelector(settingsStateSelec
 
 export const settingsStateLocalPreferencesSelector = createSelector(
   settingsStateSelector,
-  settings => settings.localPreference ?? defaultPreference,
+  settings => settings?.localPreference ?? defaultPreference,
 );
 
 export const layoutDebuggerSelector = createSelector(settingsStateLocalPreferencesSelector, preferences =>

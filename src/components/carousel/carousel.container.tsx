@@ -9,6 +9,7 @@ import { getStyleFromProps } from '../../styles/hlv-style-builder';
 import { HLVWrapper } from '../../styles/hlv-wrapper.component';
 import type { Theme } from '../../styles/theme';
 import { Carousel } from './carousel.component';
+import { SlideVisibility } from './slide-visibility';
 import type { CarouselItem, CarouselSettings } from './carousel.types';
 import { videoCarouselStyles } from './video-carousel.styles';
 
@@ -23,8 +24,6 @@ export interface CarouselContainerProps {
   theme: Theme;
 }
 
-type SlideRef = React.RefObject<CardArticleComponentC | null>;
-
 const SLIDE_PADDING = 16;
 const EMPTY_SLOT: CarouselItem = { id: '', imageUrl: '', imageUrlSrcSet: [], title: '' };
 
@@ -37,25 +36,15 @@ export class CarouselContainerC extends React.PureComponent<CarouselContainerPro
   static defaultProps = { carouselProps: { itemWidth: 220, loop: false, inactiveSlideOpacity: 0.5 } };
 
   /** One reference per slide index, kept for the component's life. */
-  slideRefs: SlideRef[] = [];
+  private readonly slides = new SlideVisibility<CardArticleComponentC>();
 
-  /** Hands the page's visibility on to every mounted card. */
-  handleVisibilityChange = (visible: boolean) => {
-    for (const slide of this.slideRefs) {
-      const card = slide?.current;
-      if (card && typeof card.handleVisibilityChange === 'function') card.handleVisibilityChange(visible);
-    }
-  };
-
-  private slideRef(index: number): SlideRef {
-    if (!this.slideRefs[index]) this.slideRefs[index] = React.createRef<CardArticleComponentC>();
-    return this.slideRefs[index];
-  }
+  /** Hands the page's visibility on to every mounted card, and to each card drawn later. */
+  handleVisibilityChange = (visible: boolean) => this.slides.handleVisibilityChange(visible);
 
   renderItem = ({ item, index }: { item: CarouselItem | null | undefined; index: number }) => {
     const { tabName, breakpoint, theme, onLinkPress } = this.props;
     const { itemWidth } = this.settings();
-    const ref = this.slideRef(index);
+    const ref = this.slides.refAt(index);
     const titleBlock =
       tabName === TabNames.Watch ? (getStyleFromProps(videoCarouselStyles, { breakpoint, theme }).itemTitleStyleLarge as ViewStyle) : undefined;
     const video = item?.videoInstance;

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   ScrollView,
@@ -10,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { interactionQueue } from '../../platform/interactions';
+import { nextSlideToDraw, slidesInReach, withSlidesDrawn } from './snap-carousel-slides';
 import { snapScrollStyles } from './snap-scroll.styles';
 
 export type CarouselScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -40,7 +42,11 @@ export interface SnapCarouselProps<T> extends ListOptions<T> {
   layoutCardOffset?: number;
   /** Where the current slide rests: in the middle (the default) or at the start edge. */
   activeSlideAlignment?: 'center' | 'start';
-  /** Draws every slide at once in a plain scroll view instead of a virtualised list. */
+  /**
+   * Lays every slide out at once in a plain scroll view instead of a virtualised list: the slides
+   * in view and their neighbours are drawn at once, the others as they come near or when the page
+   * is idle, each in an empty box of the slide's width until then.
+   */
   useScrollView?: boolean;
   containerCustomStyle?: StyleProp<ViewStyle>;
   contentContainerCustomStyle?: StyleProp<ViewStyle>;
@@ -94,6 +100,30 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
   const scrollX = useRef(new Animated.Value(startIndex * step)).current;
   const restingIndex = useRef(startIndex);
   const freeWidth = Math.max(0, (Number(sliderWidth) || 0) - step);
+  const reachAt = useCallback(
+    (offset: number) => slidesInReach({ length, step, sliderWidth: Number(sliderWidth) || 0, alignment: activeSlideAlignment, offset }),
+    [length, step, sliderWidth, activeSlideAlignment],
+  );
+  const [drawnState, setDrawn] = useState<readonly boolean[]>(() => withSlidesDrawn([], length, reachAt(startIndex * step)));
+  const lastOffset = useRef(startIndex * step);
+  // Another number of slides keeps the drawn ones and draws those now in reach.
+  const drawn = drawnState.length === length ? drawnState : withSlidesDrawn(drawnState, length, reachAt(lastOffset.current));
+  const drawSlidesAt = useCallback(
+    (offset: number) => {
+      lastOffset.current = offset;
+      const reach = reachAt(offset);
+      setDrawn(current => withSlidesDrawn(current, length, reach));
+    },
+    [reachAt, length],
+  );
+  // One more slide at each idle moment, until every slide is drawn.
+  useEffect(() => {
+    if (!useScrollView) return undefined;
+    const next = nextSlideToDraw(drawn, length);
+    if (next === undefined) return undefined;
+    const task = interactionQueue.runAfterInteractions(() => setDrawn(current => withSlidesDrawn(current, length, [next])));
+    return () => task.cancel();
+  }, [drawn, length, useScrollView]);
   // Start-aligned, the room after the last slide lets it rest at the start edge too.
   const contentPadding: ViewStyle =
     activeSlideAlignment === 'start' ? { paddingRight: freeWidth } : { paddingHorizontal: freeWidth / 2 };
@@ -114,7 +144,9 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: false,
         listener: (event: CarouselScrollEvent) => {
-          const position = Math.round(((event?.nativeEvent?.contentOffset?.x ?? 0) / step) * 100) / 100;
+          const offset = event?.nativeEvent?.contentOffset?.x ?? 0;
+          if (useScrollView) drawSlidesAt(offset);
+          const position = Math.round((offset / step) * 100) / 100;
           // At rest on a slide when the position is a whole number.
           if (Number.isInteger(position) && position !== restingIndex.current && position >= 0 && position < length) {
             restingIndex.current = position;
@@ -123,7 +155,7 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
           onScroll?.(event);
         },
       }),
-    [scrollX, step, length, onSnapToItem, onScroll],
+    [scrollX, step, length, onSnapToItem, onScroll, useScrollView, drawSlidesAt],
   );
 
   const drawSlide = ({ item, index }: ListRenderItemInfo<T>) => {
@@ -169,7 +201,7 @@ function SnapCarouselInner<T>(props: SnapCarouselProps<T>, ref: Ref<SnapCarousel
         onScroll={handleScroll}>
         {items.map((item, index) => (
           <View key={keyExtractor(item, index)} style={snap.slide}>
-            {drawSlide({ item, index } as ListRenderItemInfo<T>)}
+            {drawn[index] ? drawSlide({ item, index } as ListRenderItemInfo<T>) : <View style={[{ width: step }, slideStyle]} />}
           </View>
         ))}
       </Animated.ScrollView>

@@ -6,6 +6,7 @@ import { cleanCustomDimensions } from '../../services/analytics/custom-dimension
 import { getStyleFromProps, layoutStyles } from '../../styles/hlv-style-builder';
 import { HLVWrapper, type HLVWrappedProps } from '../../styles/hlv-wrapper.component';
 import { TYPOGRAPHY } from '../../styles/typography';
+import { SlideVisibility } from '../carousel/slide-visibility';
 import { SnapCarousel } from '../carousel/snap-carousel.component';
 import { SafeText } from '../safe-text/safe-text.component';
 import { StripedBackgroundPattern } from '../striped-background-pattern/striped-background-pattern.component';
@@ -26,18 +27,15 @@ function reportDiscoverSwipe(entry: DiscoverModuleEntry | undefined): void {
 
 /** The blue topic panel: title, stripes and one slide per topic in a snap carousel. */
 export class DiscoverModuleComponentC extends React.Component<DiscoverModuleProps> {
-  slideRefs: React.RefObject<DiscoverModuleItemComponentC | null>[] = [];
+  private readonly slides = new SlideVisibility<DiscoverModuleItemComponentC>();
 
-  handleVisibilityChange = (visible: boolean) => {
-    for (const slide of this.slideRefs) slide?.current?.handleVisibilityChange(visible);
-  };
+  handleVisibilityChange = (visible: boolean) => this.slides.handleVisibilityChange(visible);
 
   private handleSnapToItem = (index: number) => reportDiscoverSwipe(this.props.contentList?.[index]);
 
   private renderSlide = ({ item, index }: { item: DiscoverModuleEntry; index: number }) => {
-    if (!this.slideRefs[index]) this.slideRefs[index] = React.createRef<DiscoverModuleItemComponentC>();
     const { breakpoint, theme, onLinkPress } = this.props;
-    return <DiscoverModuleItemComponent ref={this.slideRefs[index]} breakpoint={breakpoint} theme={theme} onLinkPress={onLinkPress} item={item} />;
+    return <DiscoverModuleItemComponent ref={this.slides.refAt(index)} breakpoint={breakpoint} theme={theme} onLinkPress={onLinkPress} item={item} />;
   };
 
   render() {

@@ -17,7 +17,7 @@ jest.mock('../../card-article/card-article.component', () => {
   return {
     CardArticleComponent: mockForwardRef(function FakeCard(props: Record<string, unknown>, ref: unknown) {
       mockCards.push(props);
-      mockUseImperativeHandle(ref, () => ({ handleVisibilityChange: (visible: boolean) => mockCardVisibility(props.id, visible) }));
+      mockUseImperativeHandle(ref, () => ({ handleVisibilityChange: (visible: boolean) => mockCardVisibility(props.id, visible) }), [props.id]);
       return null;
     }),
   };
@@ -254,5 +254,46 @@ describe('Carousel reports and snap-back', () => {
     expect(scroll).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
     rerender({ isRefreshing: false });
     expect(scroll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Carousel slides drawn as they come near', () => {
+  // Jest's window leaves a slider of 718: slides 0 to 3 show at rest, 4 is their neighbour.
+  const many = Array.from({ length: 9 }, (_unused, index) => story(`s${index}`));
+  const drawnIds = () => [...new Set(cards.map(card => card.id))];
+  // Each idle moment draws one slide and asks for the next moment.
+  const idleMoments = (count: number) => {
+    for (let moment = 0; moment < count; moment += 1) act(() => jest.runOnlyPendingTimers());
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the slides in view and the next one at once, each other slide a box of the same width', () => {
+    renderCarousel({ carouselItems: many });
+    expect(drawnIds()).toEqual(['s0', 's1', 's2', 's3', 's4']);
+    // The scroll extent stays that of nine slides.
+    expect(slideBoxes().map(box => (box as { width?: number }).width)).toEqual(Array(9).fill(220));
+  });
+
+  it('draws the slides a scroll brings near, then the rest one by one when the page is idle', () => {
+    renderCarousel({ carouselItems: many });
+    scrollTo(440);
+    expect(drawnIds()).toEqual(['s0', 's1', 's2', 's3', 's4', 's5', 's6']);
+    idleMoments(1);
+    expect(drawnIds()).toHaveLength(8);
+    idleMoments(5);
+    expect(drawnIds()).toEqual(many.map(item => item.id));
+    expect(slideBoxes().map(box => (box as { width?: number }).width)).toEqual(Array(9).fill(220));
+  });
+
+  it('tells a card drawn later that its row is in view', () => {
+    const { ref } = renderCarousel({ carouselItems: many });
+    act(() => ref.current!.handleVisibilityChange(true));
+    expect(cardVisibility.mock.calls.map(call => call[0])).toEqual(['s0', 's1', 's2', 's3', 's4']);
+    idleMoments(5);
+    expect(drawnIds()).toEqual(many.map(item => item.id));
+    expect(cardVisibility.mock.calls.map(call => call[0])).toEqual(many.map(item => item.id));
+    expect(cardVisibility.mock.calls.every(call => call[1] === true)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { GLOBAL } from '../../global';
+import { interactionQueue } from '../../platform/interactions';
 import { AnalyticsAction } from '../../services/analytics/analytics-event.vocabulary';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
 import { COLOR } from '../../styles/colors';
@@ -30,6 +31,11 @@ interface SocialEmbedCarouselState {
   containerWidth: number;
   /** The slide the user last settled on; it alone takes its content's full height. */
   visibleIndexes: number[];
+  /**
+   * The posts' web views are mounted once the page is idle after the row mounts: until then each
+   * slide is its empty box at the height it keeps before its post has measured itself.
+   */
+  postsDrawn: boolean;
 }
 
 export const socialEmbedCarouselStyles = HLVStyleBuilder({
@@ -68,10 +74,25 @@ export class SocialEmbedCarouselComponentC extends React.Component<SocialEmbedCa
   state: SocialEmbedCarouselState = {
     containerWidth: isWidth(this.props.containerWidth) ? this.props.containerWidth : 0,
     visibleIndexes: [0],
+    postsDrawn: false,
   };
+
+  private postsTask?: { cancel(): void };
 
   /** The smallest height a web view has measured; a change does not redraw, the next drawing uses it. */
   private smallestHeight: number | undefined;
+
+  componentDidMount() {
+    this.postsTask = interactionQueue.runAfterInteractions(() => {
+      this.postsTask = undefined;
+      this.setState({ postsDrawn: true });
+    });
+  }
+
+  componentWillUnmount() {
+    this.postsTask?.cancel();
+    this.postsTask = undefined;
+  }
 
   componentDidUpdate(previous: SocialEmbedCarouselProps) {
     const width = this.props.containerWidth;
@@ -109,15 +130,27 @@ export class SocialEmbedCarouselComponentC extends React.Component<SocialEmbedCa
     const box: ViewStyle = { minHeight: floor, maxHeight: settled ? undefined : floor, overflow: 'hidden' };
     return (
       <View style={box} testID={`social-embed-slide-${index}`}>
-        <AutoHeightWebView
-          testID={`social-embed-${index}`}
-          source={{ html: socialEmbedPage(item.htmlString, this.props.theme), baseUrl: GLOBAL.stationBaseUrl }}
-          scrollEnabled={false}
-          onLayout={this.handleWebViewLayout}
-        />
+        {this.state.postsDrawn ? (
+          <AutoHeightWebView
+            testID={`social-embed-${index}`}
+            source={{ html: socialEmbedPage(item.htmlString, this.props.theme), baseUrl: GLOBAL.stationBaseUrl }}
+            scrollEnabled={false}
+            onLayout={this.handleWebViewLayout}
+          />
+        ) : null}
       </View>
     );
   };
+
+  private lastSlideValues?: readonly unknown[];
+
+  /** What the slides are drawn with besides their posts: one record while it stays the same. */
+  private slideValues(): readonly unknown[] {
+    const { visibleIndexes, postsDrawn } = this.state;
+    const previous = this.lastSlideValues;
+    if (!previous || previous[0] !== visibleIndexes || previous[1] !== postsDrawn) this.lastSlideValues = [visibleIndexes, postsDrawn];
+    return this.lastSlideValues as readonly unknown[];
+  }
 
   private renderCarousel(data: SocialEmbed[]) {
     const width = this.state.containerWidth;
@@ -141,7 +174,7 @@ export class SocialEmbedCarouselComponentC extends React.Component<SocialEmbedCa
           windowSize={3}
           loop={false}
           keyExtractor={this.keyOf}
-          extraData={this.state.visibleIndexes}
+          extraData={this.slideValues()}
           onSnapToItem={this.handleSettle}
           paginationAbove
           testID="social-embed-list"
@@ -162,7 +195,8 @@ export class SocialEmbedCarouselComponentC extends React.Component<SocialEmbedCa
     const styles = getStyleFromProps(socialEmbedCarouselStyles, this.props);
     const inset = layoutStyles[breakpoint]?.insetContainerPadding ?? layoutStyles.MOBILE.insetContainerPadding;
     return (
-      <View style={styles.overallViewContainer} onLayout={this.handleFrameLayout}>
+      // The frame's size is read only when no width is given.
+      <View style={styles.overallViewContainer} onLayout={isWidth(this.props.containerWidth) ? undefined : this.handleFrameLayout}>
         {Array.isArray(data) ? (
           <View style={[inset, styles.overallViewContainer]}>
             <FloatingHeader title={title} inline />

@@ -13,10 +13,17 @@ import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
 
 const POSTS = [300, 500, 700].map(height => ({ htmlString: `<blockquote style="height:${height}px">post ${height}</blockquote>`, html: 'x' }));
 
-function draw(props: Partial<SocialEmbedCarouselProps> = {}) {
+function drawFrame(props: Partial<SocialEmbedCarouselProps> = {}) {
   return render(
     <SocialEmbedCarouselComponent id="row-1" data={POSTS} containerWidth={375} theme={Theme.Light} breakpoint={Breakpoint.Mobile} {...props} />,
   );
+}
+
+/** The row as it stands once the page has been idle: the posts' web views are mounted. */
+function draw(props: Partial<SocialEmbedCarouselProps> = {}) {
+  const view = drawFrame(props);
+  act(() => jest.runOnlyPendingTimers());
+  return view;
 }
 
 const webViewOf = (index: number) => screen.UNSAFE_getAllByType(PlatformWebView).find(view => view.props.testID === `social-embed-${index}`)!;
@@ -129,6 +136,15 @@ describe('SocialEmbedCarouselComponent', () => {
     settleOn(2);
     expect(pagination).toHaveBeenCalledWith('swipe', 'social embed', { title: undefined });
     expect(tapped).not.toHaveBeenCalled();
+  });
+
+  it('draws each slide as its empty box first and its post once the page is idle, at the same height', () => {
+    drawFrame();
+    expect(screen.UNSAFE_queryAllByType(PlatformWebView)).toHaveLength(0);
+    expect(slideStyle(0)).toMatchObject({ minHeight: 200, maxHeight: undefined });
+    act(() => jest.runOnlyPendingTimers());
+    expect(webViewOf(0)).toBeTruthy();
+    expect(slideStyle(0)).toMatchObject({ minHeight: 200, maxHeight: undefined });
   });
 
   it('draws an empty entry as an empty slide that the dots still count', () => {

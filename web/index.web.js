@@ -2,6 +2,7 @@
 /* global document, performance */
 import './startup-mark';
 import './app-window';
+import './shown-layout-only';
 import { AppRegistry } from 'react-native';
 import iconFontUrl from '../assets/fonts/halvo-mobile-apps-icons.ttf';
 import regularUrl from '../assets/fonts/ProximaNova-Regular.ttf';

@@ -39,8 +39,12 @@ export function Panel({ route, navigation, onToggleNavSwipe }: PanelProps) {
   const classification = data?.classification;
   const [panelHeight, setPanelHeight] = useState(windowHeight);
 
+  // After the drawing: a parameter change redraws the whole navigation tree, which in the same
+  // task would hold back the page's first paint.
   useEffect(() => {
-    if (isFocused && classification) navigation.setParams({ screenName: label, customDimensions: { classification } });
+    if (!isFocused || !classification) return undefined;
+    const timer = setTimeout(() => navigation.setParams({ screenName: label, customDimensions: { classification } }), 0);
+    return () => clearTimeout(timer);
   }, [isFocused, label, classification, navigation]);
 
   if (!data) return null;

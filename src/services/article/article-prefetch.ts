@@ -18,7 +18,7 @@ export function prefetchArticle(id: unknown, now: number = Date.now()): void {
 
 /** The prefetched answer of this story, once; none when it is older than `PREFETCHED_ARTICLE_MAX_AGE_MS`. */
 export function takePrefetchedArticle(id: string, now: number = Date.now()): Promise<FetchResult> | undefined {
-  return slot.take(id, now);
+  return slot.take(id, now)?.answer;
 }
 
 /** Drops a kept prefetch (tests). */

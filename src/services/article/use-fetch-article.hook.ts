@@ -18,8 +18,11 @@ const nothing = () => Promise.resolve();
 export function useFetchArticleById(id: string): UseFetchResult<ArticleData> {
   const valid = isValidArticleId(id);
   const process = useCallback((jsonBody: unknown) => processArticleEndpointBody(jsonBody, id, currentParseContext()).article, [id]);
-  const takeEarlyAnswer = useCallback(() => takePrefetchedArticle(id), [id]);
-  const state = useFetch<ArticleData>(valid ? articleByIdUrl(id) : '', undefined, process, valid, takeEarlyAnswer);
+  const takeEarly = useCallback(() => {
+    const answer = takePrefetchedArticle(id);
+    return answer && { answer };
+  }, [id]);
+  const state = useFetch<ArticleData>(valid ? articleByIdUrl(id) : '', undefined, process, valid, takeEarly);
   const refused = useMemo(() => (valid ? undefined : failedArticleData(id)), [valid, id]);
   if (!refused) return state;
   return { isLoading: false, error: true, data: refused, abort: state.abort, reload: nothing, load: nothing };

@@ -18,6 +18,33 @@ export type UseFetchResult<T> = {
   load: () => Promise<void>;
 };
 
+/** How a load ended: whether it succeeded, and the value it gave. */
+export interface LoadOutcome<T> {
+  ok: boolean;
+  value: T | undefined;
+}
+
+/**
+ * What the load at mount may start from instead of sending its request: the answer of the same
+ * request sent before the component existed (`answer`, read by the hook's transform), or that
+ * answer already read (`outcome`), still on its way or arrived; an arrived outcome is the
+ * component's state from its first drawing.
+ */
+export type EarlyLoad<T> = { answer: Promise<FetchResult> } | { outcome: Promise<LoadOutcome<T>> | LoadOutcome<T> };
+
+function arrivedOutcome<T>(early: EarlyLoad<T> | undefined): LoadOutcome<T> | undefined {
+  return early && 'outcome' in early && !(early.outcome instanceof Promise) ? early.outcome : undefined;
+}
+
+async function transformed<T>(result: FetchResult, transform: FetchTransform<T> | undefined): Promise<LoadOutcome<T>> {
+  try {
+    return { ok: result.ok, value: transform ? await transform(result.jsonBody) : (result.jsonBody as T | undefined) };
+  } catch {
+    // an answer the transform cannot handle counts as a failed load
+    return { ok: false, value: undefined };
+  }
+}
+
 function withNoCacheHeaders(options: FetchOptions | undefined): FetchOptions {
   return { ...options, headers: { ...options?.headers, ...FETCH_NO_CACHE_HEADERS } };
 }
@@ -27,20 +54,22 @@ function withNoCacheHeaders(options: FetchOptions | undefined): FetchOptions {
  * (fresh) when `url` changes or `auto` becomes true. Only the newest load sets the state, so an
  * answer to a load that was superseded or aborted, or that arrives after the component went
  * away, changes nothing. A change of `options` or `transform` alone loads nothing.
- * `takeEarlyAnswer` may give the answer of the same request sent before the component existed;
- * the load at mount then waits for it instead of sending the request again.
+ * `takeEarly`, asked once when the component first draws, may give what the load at mount starts
+ * from instead of sending the request (`EarlyLoad`).
  */
 export function useFetch<T = unknown>(
   url: string,
   options?: FetchOptions,
   transform?: FetchTransform<T>,
   auto: boolean = true,
-  takeEarlyAnswer?: () => Promise<FetchResult> | undefined,
+  takeEarly?: () => EarlyLoad<T> | undefined,
 ): UseFetchResult<T> {
   const [instanceId] = useState(() => String(Math.random() + Date.now()));
+  const [earlyOnMount] = useState(() => (auto ? takeEarly?.() : undefined));
+  const [arrived] = useState(() => arrivedOutcome(earlyOnMount));
   const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState(false);
-  const [data, setData] = useState<T | undefined>(undefined);
+  const [error, setError] = useState(arrived ? !arrived.ok : false);
+  const [data, setData] = useState<T | undefined>(arrived?.value);
 
   const isShown = useRef(true);
   // Number of the newest load; a load whose number is no longer current is superseded.
@@ -52,22 +81,16 @@ export function useFetch<T = unknown>(
   });
 
   const innerLoad = useCallback(
-    async (noCache: boolean, earlyAnswer?: Promise<FetchResult>) => {
+    async (noCache: boolean, early?: EarlyLoad<T>) => {
       const sequence = ++loadSequence.current;
       running.current = true;
       setIsLoading(true);
       const { url: requestUrl, options: requestOptions, transform: transformAnswer } = latest.current;
       const sent = noCache ? withNoCacheHeaders(requestOptions) : requestOptions && { ...requestOptions };
-      const result = await (earlyAnswer ?? fetchHelper(requestUrl, sent, instanceId));
-      let ok = result.ok;
-      let value: T | undefined;
-      try {
-        value = transformAnswer ? await transformAnswer(result.jsonBody) : (result.jsonBody as T | undefined);
-      } catch {
-        // an answer the transform cannot handle counts as a failed load
-        ok = false;
-        value = undefined;
-      }
+      const { ok, value } =
+        early && 'outcome' in early
+          ? await early.outcome
+          : await transformed(await (early?.answer ?? fetchHelper(requestUrl, sent, instanceId)), transformAnswer);
       if (!isShown.current || sequence !== loadSequence.current) return;
       running.current = false;
       setIsLoading(false);
@@ -93,18 +116,18 @@ export function useFetch<T = unknown>(
 
   const load = useCallback(() => (running.current ? Promise.resolve() : innerLoad(false)), [innerLoad]);
 
-  const autoOnMount = useRef(auto);
-  const earlyAnswerOnMount = useRef(takeEarlyAnswer);
+  // The load at mount, unless the early outcome had already arrived at the first drawing.
+  const loadOnMount = useRef(auto && !arrived);
   useEffect(() => {
     isShown.current = true;
-    if (autoOnMount.current) innerLoad(false, earlyAnswerOnMount.current?.());
+    if (loadOnMount.current) innerLoad(false, earlyOnMount);
     return () => {
       isShown.current = false;
       loadSequence.current += 1;
       running.current = false;
       fetchHelperAbort(instanceId);
     };
-  }, [innerLoad, instanceId]);
+  }, [innerLoad, instanceId, earlyOnMount]);
 
   useOnChangeEffect(() => {
     if (auto) reload();

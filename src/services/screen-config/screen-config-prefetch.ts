@@ -1,6 +1,8 @@
-import { fetchHelper, type FetchResult } from '../http/fetch-helper';
+import { fetchHelper } from '../http/fetch-helper';
 import { createPrefetchSlot } from '../http/prefetch-slot';
-import { SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.service';
+import type { EarlyLoad, LoadOutcome } from '../http/use-fetch.hook';
+import { FAILED_SCREEN_CONFIG_BODY, processScreenConfigEndpointBody, SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.service';
+import type { ScreenConfig } from './screen-config.types';
 
 /**
  * How old a prefetched answer may be when its page first draws: the shortest refresh period of
@@ -8,23 +10,34 @@ import { SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.s
  */
 export const PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS = 60000;
 
-const slot = createPrefetchSlot(PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS);
+const slot = createPrefetchSlot<LoadOutcome<ScreenConfig>>(PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS);
 
 /**
  * Sends the request a tab page sends when it first draws (no classification), before the page
- * exists: the first tab's configuration while the splash shows. One prefetch is kept; asking
- * again for the same page while it is kept sends nothing.
+ * exists: the first tab's configuration while the splash shows. The answer is read as that page
+ * reads it, so a page drawn after it has arrived draws its rows at once. One prefetch is kept;
+ * asking again for the same page while it is kept sends nothing.
  */
 export function prefetchScreenConfig(pageConfigId: string, now: number = Date.now()): void {
-  slot.prefetch(pageConfigId, () => fetchHelper(SCREEN_CONFIG_URL(), screenConfigRequestOptions(pageConfigId)), now);
+  slot.prefetch(
+    pageConfigId,
+    async () => {
+      const result = await fetchHelper(SCREEN_CONFIG_URL(), screenConfigRequestOptions(pageConfigId));
+      const value = await processScreenConfigEndpointBody(result.jsonBody ?? FAILED_SCREEN_CONFIG_BODY, undefined, pageConfigId);
+      return { ok: result.ok, value };
+    },
+    now,
+  );
 }
 
 /**
- * The prefetched answer for this page, once: a page that draws again later asks for itself. An
+ * The prefetched page for this page id, once: a page that draws again later asks for itself. An
  * answer started more than `PREFETCHED_SCREEN_CONFIG_MAX_AGE_MS` ago is dropped unused.
  */
-export function takePrefetchedScreenConfig(pageConfigId: string, now: number = Date.now()): Promise<FetchResult> | undefined {
-  return slot.take(pageConfigId, now);
+export function takePrefetchedScreenConfig(pageConfigId: string, now: number = Date.now()): EarlyLoad<ScreenConfig> | undefined {
+  const early = slot.take(pageConfigId, now);
+  if (!early) return undefined;
+  return { outcome: early.arrived ? early.arrived.value : early.answer };
 }
 
 /** Drops a kept prefetch (tests, and a reload of the station's data). */

@@ -31,7 +31,8 @@ export function useFetchScreenConfigById(
     (jsonBody: unknown) => processScreenConfigEndpointBody(jsonBody ?? FAILED_SCREEN_CONFIG_BODY, topicHref, id),
     [topicHref, id],
   );
-  // A tab page takes its configuration prefetched during the splash, when there is one.
+  // A tab page takes its configuration prefetched during the splash, when there is one: when it
+  // has arrived, the page draws its rows from its first drawing.
   const takePrefetched = useCallback(() => (hasClassification ? undefined : takePrefetchedScreenConfig(id)), [hasClassification, id]);
   return useFetch<ScreenConfig>(SCREEN_CONFIG_URL(), options, process, id !== '', takePrefetched);
 }

@@ -124,10 +124,13 @@ describe('the tab shell on the demo station', () => {
       showBannerWrapper: true,
     });
     expect(lastPageProps(DEMO_TABS.Home)?.components.length).toBeGreaterThan(0);
+    // named just after the page's first drawing, not in the same task
+    await settle(0);
     expect(tabParams('Home')).toMatchObject({ screenName: 'Home', customDimensions: { classification: expect.any(Object) } });
     expect(trackScreenView).toHaveBeenLastCalledWith('Home', expect.objectContaining({ classification: expect.any(Object) }));
 
     await press('NearMe');
+    await settle(0);
     expect(trackScreenView).toHaveBeenLastCalledWith('Near Me', expect.objectContaining({ classification: expect.any(Object) }));
   });
 

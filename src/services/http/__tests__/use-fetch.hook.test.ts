@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fetchHelper, type FetchOptions } from '../fetch-helper';
-import { useFetch, useFetchInstanceIds, useRequestBody, type FetchTransform, type UseFetchResult } from '../use-fetch.hook';
+import { useFetch, useFetchInstanceIds, useRequestBody, type EarlyLoad, type FetchTransform, type UseFetchResult } from '../use-fetch.hook';
 import { useOnChangeEffect } from '../use-on-change-effect.hook';
 import { apiUrl, installDemoFetch, restoreFetch, STATION_CONFIG_PATH, type DemoFetch } from '../../../test/demo-fetch';
 import { runEachTestOnFakeTimers } from '../../../test/fake-timers';
@@ -78,6 +78,32 @@ describe('useFetch', () => {
     const { result } = renderUseFetch({ url: apiUrl(STATION_CONFIG_PATH), transform });
     await advance(0);
     expect(result.current).toMatchObject({ isLoading: false, error, data: undefined });
+  });
+
+  describe('starting from an early load', () => {
+    const answer = { ok: true, status: 200, jsonBody: { n: 7 } };
+    const read = (json: unknown) => (json as { n: number }).n * 10;
+    it.each<[string, () => EarlyLoad<unknown>, { first: object; settled: object }]>([
+      ['an arrived outcome', () => ({ outcome: { ok: true, value: 'kept' } }), { first: { isLoading: false, data: 'kept' }, settled: { data: 'kept' } }],
+      ['an arrived failed outcome', () => ({ outcome: { ok: false, value: undefined } }), { first: { isLoading: false, error: true }, settled: { error: true } }],
+      ['an outcome on its way', () => ({ outcome: Promise.resolve({ ok: true, value: 'later' }) }), { first: { data: undefined }, settled: { isLoading: false, data: 'later' } }],
+      ['an answer on its way, read by the transform', () => ({ answer: Promise.resolve(answer) }), { first: { data: undefined }, settled: { isLoading: false, data: 70 } }],
+    ])('%s: sends no request', async (_name, early, expected) => {
+      const demoFetch = installCountingFetch();
+      const takeEarly = jest.fn(early);
+      const history: UseFetchResult<unknown>[] = [];
+      const { result, rerender } = renderHook(() => {
+        const state = useFetch<unknown>(URL_A, undefined, read, true, takeEarly);
+        history.push(state);
+        return state;
+      });
+      expect(history[0]).toMatchObject(expected.first);
+      await advance(DELAY);
+      rerender({});
+      expect(result.current).toMatchObject(expected.settled);
+      expect(demoFetch.calls).toHaveLength(0);
+      expect(takeEarly).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('with auto false loads nothing until load is called', async () => {

@@ -55,7 +55,15 @@ describe('prefetchScreenConfig', () => {
     const demoFetch = installDemoFetch({ delayMs: DELAY });
     prefetchScreenConfig(PAGES.home);
     await advance();
-    const first = renderHook(() => useFetchScreenConfigById(PAGES.home));
+    // arrived: the page has its rows from its first drawing
+    const firstDrawings: unknown[] = [];
+    const first = renderHook(() => {
+      const state = useFetchScreenConfigById(PAGES.home);
+      firstDrawings.push(state.data);
+      return state;
+    });
+    expect(firstDrawings[0]).toMatchObject({ id: PAGES.home, name: 'Home' });
+    expect(first.result.current).toMatchObject({ isLoading: false, error: false });
     await advance(0);
     expect(first.result.current.data).toMatchObject({ id: PAGES.home, name: 'Home' });
     expect(screenCalls(demoFetch)).toHaveLength(1);

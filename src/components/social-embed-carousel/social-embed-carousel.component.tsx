@@ -32,8 +32,9 @@ interface SocialEmbedCarouselState {
   /** The slide the user last settled on; it alone takes its content's full height. */
   visibleIndexes: number[];
   /**
-   * The posts' web views are mounted once the page is idle after the row mounts: until then each
-   * slide is its empty box at the height it keeps before its post has measured itself.
+   * The posts' web views are mounted once the page is idle after the row mounts (a second later
+   * at most): until then each slide is its empty box at the height it keeps before its post has
+   * measured itself.
    */
   postsDrawn: boolean;
 }
@@ -50,6 +51,8 @@ const SOCIAL_EMBED_SLIDE_INSET = 34;
 const SOCIAL_EMBED_DEFAULT_FLOOR = 200;
 
 const BORDER_LIGHT = '#e1e8ed';
+/** The longest the posts wait for an idle moment after the row mounts. */
+const POSTS_LATEST_MS = 1000;
 
 function themeColours(theme: Theme) {
   const dark = theme === Theme.Dark;
@@ -83,10 +86,14 @@ export class SocialEmbedCarouselComponentC extends React.Component<SocialEmbedCa
   private smallestHeight: number | undefined;
 
   componentDidMount() {
-    this.postsTask = interactionQueue.runAfterInteractions(() => {
-      this.postsTask = undefined;
-      this.setState({ postsDrawn: true });
-    });
+    // A page that is never idle still gets its posts, a second late at most.
+    this.postsTask = interactionQueue.runAfterInteractions(
+      () => {
+        this.postsTask = undefined;
+        this.setState({ postsDrawn: true });
+      },
+      { timeoutMs: POSTS_LATEST_MS },
+    );
   }
 
   componentWillUnmount() {

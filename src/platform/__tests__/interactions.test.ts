@@ -25,6 +25,18 @@ describe('interactionQueue', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a time limit', { timeoutMs: 1000 }, [{ timeout: 1000 }]],
+    ['no time limit', undefined, []],
+    ['a limit that is no time', { timeoutMs: 0 }, []],
+  ])('asks the idle callback for %s', (_name, options, extra) => {
+    const request = jest.fn((_callback: () => void, ..._rest: unknown[]) => 1);
+    idle.requestIdleCallback = request;
+    idle.cancelIdleCallback = jest.fn();
+    interactionQueue.runAfterInteractions(() => undefined, options);
+    expect(request.mock.calls[0].slice(1)).toEqual(extra);
+  });
+
   it('without idle callbacks runs the task after the current one, unless cancelled', () => {
     jest.useFakeTimers();
     const kept = jest.fn();

@@ -242,9 +242,7 @@ export class ContentListWrapperC extends ComponentWithSafeSetState<ContentListWr
         // changes or its own descriptor does, not at every drawing of the list.
         extraData={this.rowValues()}
         initialNumToRender={5}
-        // Rows that come into reach mount five at a time: a batch of ten small rows (a package's
-        // header, hero and links with a carousel) held the page for a quarter of a second on a phone.
-        maxToRenderPerBatch={5}
+        maxToRenderPerBatch={10}
         windowSize={5}
         removeClippedSubviews={isAndroid()}
         ListHeaderComponent={header}

@@ -6,49 +6,15 @@
 
 const assert = require('node:assert/strict');
 const sharp = require('sharp');
+const { gpsExifSegment } = require('../../scripts/exif-gps-segment');
 const { openTabs } = require('../support');
 
 const PLACE = { latitude: 41.5868, longitude: -93.625 };
 
-// The APP1 segment of an Exif block with the four GPS fields (whole degrees and minutes, seconds
-// in hundredths), big-endian.
-function gpsExifSegment({ latitude, longitude }) {
-  const tiff = [];
-  const u16 = value => tiff.push((value >> 8) & 0xff, value & 0xff);
-  const u32 = value => tiff.push((value >>> 24) & 0xff, (value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff);
-  const entry = (tag, type, count, value) => {
-    u16(tag);
-    u16(type);
-    u32(count);
-    if (Array.isArray(value)) tiff.push(...value, ...Array(4 - value.length).fill(0));
-    else u32(value);
-  };
-  tiff.push(0x4d, 0x4d, 0x00, 0x2a);
-  u32(8);
-  u16(1);
-  entry(0x8825, 4, 1, 26);
-  u32(0);
-  u16(4);
-  entry(0x0001, 2, 2, [latitude < 0 ? 0x53 : 0x4e, 0]);
-  entry(0x0002, 5, 3, 80);
-  entry(0x0003, 2, 2, [longitude < 0 ? 0x57 : 0x45, 0]);
-  entry(0x0004, 5, 3, 104);
-  u32(0);
-  for (const value of [Math.abs(latitude), Math.abs(longitude)]) {
-    const degrees = Math.floor(value);
-    const minutes = Math.floor((value - degrees) * 60);
-    const seconds = Math.round(((value - degrees) * 60 - minutes) * 60 * 100);
-    [degrees, 1, minutes, 1, seconds, 100].forEach(u32);
-  }
-  const exif = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
-  const length = exif.length + 2;
-  return Buffer.from([0xff, 0xe1, length >> 8, length & 0xff, ...exif]);
-}
-
 // A small real photo with the position put in right after its start marker.
 async function photoTakenAt(place) {
   const jpeg = await sharp({ create: { width: 16, height: 12, channels: 3, background: '#3a6ea5' } }).jpeg().toBuffer();
-  return Buffer.concat([jpeg.subarray(0, 2), gpsExifSegment(place), jpeg.subarray(2)]);
+  return Buffer.concat([jpeg.subarray(0, 2), Buffer.from(gpsExifSegment(place.latitude, place.longitude)), jpeg.subarray(2)]);
 }
 
 async function openForm(t) {

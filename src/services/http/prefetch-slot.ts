@@ -18,12 +18,14 @@ export interface PrefetchSlot<A = FetchResult> {
   clear(): void;
 }
 
+type KeptAnswer<A> = { answer: Promise<A>; arrived?: { value: A } };
+
 export function createPrefetchSlot<A = FetchResult>(maxAgeMs: number): PrefetchSlot<A> {
-  let kept: { key: string; startedAt: number; early: { answer: Promise<A>; arrived?: { value: A } } } | undefined;
+  let kept: { key: string; startedAt: number; early: KeptAnswer<A> } | undefined;
   return {
     prefetch(key, send, now = Date.now()) {
       if (!key || kept?.key === key) return;
-      const early: { answer: Promise<A>; arrived?: { value: A } } = { answer: send() };
+      const early: KeptAnswer<A> = { answer: send() };
       early.answer.then(
         value => {
           early.arrived = { value };

@@ -66,7 +66,7 @@ export function useFetch<T = unknown>(
 ): UseFetchResult<T> {
   const [instanceId] = useState(() => String(Math.random() + Date.now()));
   const [earlyOnMount] = useState(() => (auto ? takeEarly?.() : undefined));
-  const [arrived] = useState(() => arrivedOutcome(earlyOnMount));
+  const arrived = arrivedOutcome(earlyOnMount);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState(arrived ? !arrived.ok : false);
   const [data, setData] = useState<T | undefined>(arrived?.value);

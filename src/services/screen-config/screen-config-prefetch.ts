@@ -1,7 +1,7 @@
 import { fetchHelper } from '../http/fetch-helper';
 import { createPrefetchSlot } from '../http/prefetch-slot';
 import type { EarlyLoad, LoadOutcome } from '../http/use-fetch.hook';
-import { FAILED_SCREEN_CONFIG_BODY, processScreenConfigEndpointBody, SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.service';
+import { readScreenConfigAnswer, SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.service';
 import type { ScreenConfig } from './screen-config.types';
 
 /**
@@ -23,7 +23,7 @@ export function prefetchScreenConfig(pageConfigId: string, now: number = Date.no
     pageConfigId,
     async () => {
       const result = await fetchHelper(SCREEN_CONFIG_URL(), screenConfigRequestOptions(pageConfigId));
-      const value = await processScreenConfigEndpointBody(result.jsonBody ?? FAILED_SCREEN_CONFIG_BODY, undefined, pageConfigId);
+      const value = await readScreenConfigAnswer(result.jsonBody, undefined, pageConfigId);
       return { ok: result.ok, value };
     },
     now,

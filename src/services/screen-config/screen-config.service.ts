@@ -56,3 +56,8 @@ export async function processScreenConfigEndpointBody(body: unknown, topicHref?:
   }
   return screen;
 }
+
+/** A page's configuration from its request's JSON answer; no answer reads as the failed one. */
+export function readScreenConfigAnswer(jsonBody: unknown, topicHref: string | undefined, pageConfigId: string): Promise<ScreenConfig> {
+  return processScreenConfigEndpointBody(jsonBody ?? FAILED_SCREEN_CONFIG_BODY, topicHref, pageConfigId);
+}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Classification } from '../../utils/classification.utils';
 import { useFetch, useRequestBody, type UseFetchResult } from '../http/use-fetch.hook';
 import { takePrefetchedScreenConfig } from './screen-config-prefetch';
-import { FAILED_SCREEN_CONFIG_BODY, processScreenConfigEndpointBody, SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.service';
+import { readScreenConfigAnswer, SCREEN_CONFIG_URL, screenConfigRequestOptions } from './screen-config.service';
 import type { ScreenConfig } from './screen-config.types';
 
 /**
@@ -28,7 +28,7 @@ export function useFetchScreenConfigById(
     [id, hasClassification, section, subsection, topic, subtopic],
   );
   const process = useCallback(
-    (jsonBody: unknown) => processScreenConfigEndpointBody(jsonBody ?? FAILED_SCREEN_CONFIG_BODY, topicHref, id),
+    (jsonBody: unknown) => readScreenConfigAnswer(jsonBody, topicHref, id),
     [topicHref, id],
   );
   // A tab page takes its configuration prefetched during the splash, when there is one: when it

@@ -180,14 +180,25 @@ export class DynamicContentFeedItemC extends React.Component<DynamicContentFeedI
     );
   }
 
+  // The stripes and the card as last drawn, with the props they were drawn from. A redraw for a new
+  // stepped height alone reuses them as they are: the box is resized and the card is not drawn again.
+  private drawn?: { props: DynamicContentFeedItemProps; stripes: React.ReactNode; content: React.ReactNode };
+
   render() {
     const { hideBackgroundSlashes, theme, breakpoint } = this.props;
     if (hideBackgroundSlashes) return this.renderContentBox();
+    if (!this.drawn || feedPropsDiffer(this.drawn.props, this.props)) {
+      this.drawn = {
+        props: this.props,
+        stripes: <StripedBackgroundPattern theme={theme} breakpoint={breakpoint} fillParent />,
+        content: this.renderContentBox(),
+      };
+    }
     return (
       <View testID="dynamic-content-feed-item" style={{ minHeight: this.state.height }}>
-        <StripedBackgroundPattern theme={theme} breakpoint={breakpoint} fillParent />
+        {this.drawn.stripes}
         <View testID="dynamic-content-feed-item-content" onLayout={this.setSteppedHeight}>
-          {this.renderContentBox()}
+          {this.drawn.content}
         </View>
       </View>
     );

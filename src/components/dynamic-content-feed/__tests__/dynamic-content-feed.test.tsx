@@ -204,6 +204,15 @@ describe('redraw rules', () => {
     expect(draws).toHaveBeenCalledTimes(redraws ? 1 : 0);
   });
 
+  it('a new stepped height resizes the row without drawing its card again', () => {
+    mountItem();
+    const draws = jest.spyOn(DynamicContentFeedItemC.prototype, 'renderContent');
+    layout('dynamic-content-feed-item-content', 100);
+    expect(styleOf('dynamic-content-feed-item').minHeight).toBe(112);
+    expect(draws).not.toHaveBeenCalled();
+    expect(screen.getByText('Bridge reopens')).toBeTruthy();
+  });
+
   it('a link pressed after a skipped redraw goes to the newest callback', () => {
     const first = jest.fn();
     const newest = jest.fn();

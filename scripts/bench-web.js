@@ -164,8 +164,19 @@ async function measureStory(page, stories) {
     }
   }
   if (!found) throw new Error('no story of Home came on screen');
-  await page.evaluate(paragraph => {
+  await page.evaluate(({ paragraph, id }) => {
     /* eslint-disable no-undef -- this function runs in the page, where the browser globals are */
+    // When the story's answer reaches the page: the network's part of the wait, as the page sees it.
+    const pageFetch = window.fetch;
+    window.fetch = (...args) => {
+      const answer = pageFetch(...args);
+      if (String(args[0]).includes(`getFullContentV3MobileV2/${id}/`)) {
+        answer.then(() => {
+          if (window.__answerAt === undefined) window.__answerAt = performance.now();
+        }, () => undefined);
+      }
+      return answer;
+    };
     const seen = () => {
       const article = document.querySelector('[data-testid="article-page"]');
       if (article && window.__paragraphAt === undefined && article.textContent.includes(paragraph)) window.__paragraphAt = performance.now();
@@ -179,13 +190,17 @@ async function measureStory(page, stories) {
     };
     addEventListener('pointerdown', touched, true);
     /* eslint-enable no-undef */
-  }, found.story.paragraph);
+  }, { paragraph: found.story.paragraph, id: found.story.id });
   await found.title.click();
   await page.waitForFunction(() => window.__paragraphAt !== undefined, null, { timeout: 60000 }); // eslint-disable-line no-undef -- runs in the page
   return page.evaluate(id => {
     /* eslint-disable no-undef -- this function runs in the page, where the browser globals are */
     const entry = performance.getEntriesByType('resource').find(item => item.name.includes(`getFullContentV3MobileV2/${id}/`));
-    return { paragraph: window.__paragraphAt - window.__tapAt, request: entry ? entry.responseEnd - entry.startTime : NaN };
+    return {
+      paragraph: window.__paragraphAt - window.__tapAt,
+      request: entry ? entry.responseEnd - entry.startTime : NaN,
+      answer: window.__answerAt - window.__tapAt,
+    };
     /* eslint-enable no-undef */
   }, found.story.id);
 }
@@ -228,7 +243,7 @@ async function main() {
       console.log(`${name} profile (median of ${runs}):`);
       console.log(`  first headline after the splash has gone: ${ms(m('afterSplash'))} (headline at ${ms(m('headline'))}, splash gone at ${ms(m('splashGone'))}; floor the two requests ${ms(m('requests'))}, ratio ${ratio(m('headline'), m('requests'))})`);
       console.log(`  evaluation of the start code: ${ms(m('evaluation'))}`);
-      console.log(`  tap to first paragraph: ${ms(m('paragraph'))} (floor the story request ${ms(m('request'))}, ratio ${ratio(m('paragraph'), m('request'))})`);
+      console.log(`  tap to first paragraph: ${ms(m('paragraph'))} (the story's answer in the page at ${ms(m('answer'))}; floor the story request ${ms(m('request'))}, ratio ${ratio(m('paragraph'), m('request'))})`);
       console.log(`  scrolling Home: ${slowShare.toFixed(1)} % of frames over 50 ms, longest task ${ms(m('longestTask'))} (mean frame ${ms(m('meanFrame'))} against the 16.7 ms floor, ratio ${ratio(m('meanFrame'), 1000 / 60)})`);
     }
   } finally {
